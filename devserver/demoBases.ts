@@ -1,0 +1,45 @@
+/**
+ * Where the demo build and its local server put every service: paths below one origin on
+ * 127.0.0.1. The same table gives the build settings (EXPO_PUBLIC_…) and the server's bases.
+ */
+import type { ServiceBases } from './services/router';
+
+export function demoOrigin(port: number): string {
+  return `http://127.0.0.1:${port}`;
+}
+
+/** The build settings of a demo build served at `origin`. */
+export function demoBuildSettings(origin: string): Record<string, string> {
+  const { host } = new URL(origin);
+  return {
+    EXPO_PUBLIC_ENV: 'prod',
+    EXPO_PUBLIC_WEB_HOST: origin,
+    EXPO_PUBLIC_LIVE_CHAT_HOST: `${origin}/live`,
+    EXPO_PUBLIC_ANALYTICS_HOST: `${origin}/analytics`,
+    EXPO_PUBLIC_CORE_HOST: `${origin}/core`,
+    EXPO_PUBLIC_FEEDS_HOST: `${origin}/feeds`,
+    EXPO_PUBLIC_GIVING_HOST: `${origin}/giving`,
+    EXPO_PUBLIC_IMAGES_HOST: `${origin}/images`,
+    EXPO_PUBLIC_PLATFORM_DOMAINS: `${host},${host.replace('127.0.0.1', 'localhost')}`,
+  };
+}
+
+/** The service bases of a demo server at `origin`, as the demo build's settings make them. */
+export function demoServiceBases(origin: string): ServiceBases {
+  const core = `${origin}/core`;
+  return {
+    host: origin,
+    feedsService: `${origin}/feeds/api/v1`,
+    analyticsService: `${origin}/analytics/api/v1`,
+    chatService: `${core}/chat/v1`,
+    mediaService: `${core}/media/v1`,
+    bibleService: `${core}/bible/v1`,
+    accountsService: `${core}/accounts/v1`,
+    imageService: `${core}/files/v1`,
+    locationService: `${core}/locations/v1`,
+    searchHost: `${core}/search/v1`,
+    imagesHost: `${origin}/images`,
+    givingUrl: `${origin}/giving/ui/access`,
+    liveChatHost: `${origin}/live`,
+  };
+}

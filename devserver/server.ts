@@ -1,0 +1,124 @@
+/**
+ * The local server of the demo and the browser tests: the exported web build plus the stand-in
+ * platform services, on 127.0.0.1 only.
+ */
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { demoOrigin, demoServiceBases } from './demoBases';
+import { createServiceHandler, type ServiceHandler } from './services';
+
+export interface DevServerOptions {
+  port: number;
+  /** Folder of the exported web build; none serves the services only. */
+  distDir?: string;
+  /** Milliseconds every service answer waits (benchmarks). */
+  delayMs?: number;
+}
+
+export interface DevServer {
+  server: Server;
+  origin: string;
+  services: ServiceHandler;
+  close(): Promise<void>;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.map': 'application/json',
+};
+
+async function toRequest(message: IncomingMessage, origin: string): Promise<Request> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of message) chunks.push(chunk as Buffer);
+  const body = chunks.length > 0 ? Buffer.concat(chunks) : undefined;
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(message.headers)) {
+    if (value === undefined) continue;
+    headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+  }
+  const method = message.method ?? 'GET';
+  return new Request(new URL(message.url ?? '/', origin), {
+    method,
+    headers,
+    body: method === 'GET' || method === 'HEAD' ? undefined : body,
+  });
+}
+
+async function sendResponse(response: Response, res: ServerResponse): Promise<void> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  res.writeHead(response.status, headers);
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+function serveStatic(distDir: string, pathname: string, res: ServerResponse): void {
+  const root = resolve(distDir);
+  let file = normalize(join(root, decodeURIComponent(pathname)));
+  if (!file.startsWith(root)) {
+    res.writeHead(403).end();
+    return;
+  }
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    const index = join(file, 'index.html');
+    // Web routes ("/APPKEY/auth/…") all load the one page.
+    file = existsSync(index) ? index : join(root, 'index.html');
+  }
+  if (!existsSync(file)) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found: build the web app first');
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': 'no-store',
+  });
+  createReadStream(file).pipe(res);
+}
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const origin = demoOrigin(options.port);
+  const services = createServiceHandler(demoServiceBases(origin));
+  const server = createServer((req, res) => {
+    void (async () => {
+      try {
+        const request = await toRequest(req, origin);
+        const answer = await services(request);
+        if (answer) {
+          if (options.delayMs) await new Promise((done) => setTimeout(done, options.delayMs));
+          await sendResponse(answer, res);
+          return;
+        }
+        if (options.distDir) {
+          serveStatic(options.distDir, new URL(request.url).pathname, res);
+          return;
+        }
+        res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+      } catch (error) {
+        res.writeHead(500, { 'Content-Type': 'text/plain' }).end(String(error));
+      }
+    })();
+  });
+  await new Promise<void>((ready, fail) => {
+    server.once('error', fail);
+    server.listen(options.port, '127.0.0.1', () => ready());
+  });
+  return {
+    server,
+    origin,
+    services,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}

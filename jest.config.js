@@ -1,0 +1,81 @@
+// Three projects: iOS (the default), Android and web. A test runs on Android or the web only when
+// its file name says so (`*.android.test.tsx`, `*.web.test.tsx`).
+const allowList = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  '@react-native-async-storage',
+  '@react-native-picker',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sendbird/.*',
+  '@sentry/.*',
+  '@shopify/flash-list',
+  'react-native-.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'redux-thunk',
+  'reselect',
+  'msw',
+  '@mswjs/.*',
+  'rettime',
+  '@open-draft/.*',
+  'until-async',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
+  '@r2wc/.*',
+  '@mdi/js',
+];
+const transformIgnorePatterns = [`node_modules/(?!(${allowList.join('|')})/)`];
+
+const common = {
+  transformIgnorePatterns,
+  // msw's helpers ship as ES modules only.
+  transform: {
+    '\\.mjs$': 'babel-jest',
+  },
+  setupFiles: ['<rootDir>/src/testing/jestSetupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
+  clearMocks: true,
+};
+
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [
+        ...common.testPathIgnorePatterns,
+        '\\.android\\.test\\.',
+        '\\.web\\.test\\.',
+      ],
+    },
+    {
+      ...common,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/**/*.android.test.ts?(x)'],
+    },
+    {
+      ...common,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetupWeb.ts'],
+    },
+  ],
+};

@@ -1,0 +1,31 @@
+#!/usr/bin/env bash
+# Every check: type-check, lint, formatting, Jest (iOS, Android and web presets) and the browser
+# tests in Debian's chromium against the exported web build and the local services. Ends with
+# one line "N passed, N failed" over Jest and the browser tests.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p test-results
+status=0
+
+bash scripts/ensure-chromium.sh || status=1
+
+echo "== type-check"; npx tsc --noEmit || status=1
+echo "== lint"; npx eslint . --max-warnings=0 || status=1
+echo "== format"; npx prettier --check . >/dev/null || { npx prettier --list-different .; status=1; }
+
+echo "== jest"
+npx jest --ci --json --outputFile=test-results/jest.json || status=1
+
+echo "== browser tests"
+E2E_PORT="${E2E_PORT:-8931}"
+export E2E_PORT
+if npx tsx devserver/buildWeb.ts --port "$E2E_PORT" --out "dist-e2e" >test-results/web-build.log 2>&1; then
+  npx playwright test --config e2e/playwright.config.ts || status=1
+else
+  tail -40 test-results/web-build.log
+  echo "web build failed"
+  status=1
+fi
+
+node scripts/summarise-results.mjs test-results/jest.json test-results/e2e.json || status=1
+exit "$status"

@@ -1,0 +1,91 @@
+/**
+ * The build settings: the one module that reads them. Each is an Expo public environment variable,
+ * inlined when the bundle is built; the defaults are placeholders of the right shape on reserved
+ * names, so a build without settings talks to nothing real. No real secret lives in the repository.
+ *
+ * Every `process.env.EXPO_PUBLIC_…` access below must stay a plain member access: the bundler
+ * only inlines that form.
+ */
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function list(value: string | undefined, fallback: string[]): string[] {
+  if (value === undefined || value.trim() === '') return fallback;
+  return value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
+
+/** A placeholder JSON Web Token of exactly `length` characters (header.payload.signature). */
+export function placeholderJwt(length: number, label: string): string {
+  const header = 'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0';
+  const payload = `placeholder-${label}`;
+  const used = header.length + payload.length + 2;
+  return `${header}.${payload}.${'x'.repeat(Math.max(0, length - used))}`;
+}
+
+/** A placeholder browser key of the maps service: 39 characters, never valid. */
+const PLACEHOLDER_MAPS_KEY = 'AIzaPlaceholderKeyNotValid0000000000000';
+
+export type EnvName = 'dev' | 'stage' | 'prod';
+
+function envName(value: string | undefined): EnvName {
+  return value === 'dev' || value === 'stage' ? value : 'prod';
+}
+
+export const settings = {
+  /** The environment this build is made for. */
+  env: envName(process.env.EXPO_PUBLIC_ENV),
+
+  /**
+   * Hosts of the environment the build is made for. Empty means "the environment's own
+   * placeholder host" (see environment.ts); the local demo points all of them at 127.0.0.1.
+   */
+  webHost: text(process.env.EXPO_PUBLIC_WEB_HOST, ''),
+  liveChatHost: text(process.env.EXPO_PUBLIC_LIVE_CHAT_HOST, ''),
+  analyticsHost: text(process.env.EXPO_PUBLIC_ANALYTICS_HOST, ''),
+  coreHost: text(process.env.EXPO_PUBLIC_CORE_HOST, ''),
+  feedsHost: text(process.env.EXPO_PUBLIC_FEEDS_HOST, ''),
+  givingHost: text(process.env.EXPO_PUBLIC_GIVING_HOST, ''),
+  imagesHost: text(process.env.EXPO_PUBLIC_IMAGES_HOST, ''),
+
+  /**
+   * The platform's two domains: hosts (optionally with a port) whose addresses may carry the
+   * signed-in user's token.
+   */
+  platformDomains: list(process.env.EXPO_PUBLIC_PLATFORM_DOMAINS, [
+    'veltrane.example.invalid',
+    'veltrane-cdn.example.invalid',
+  ]),
+
+  googleMapsKey: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY, PLACEHOLDER_MAPS_KEY),
+  googleMapsKeyDev: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY_DEV, PLACEHOLDER_MAPS_KEY),
+  euaGuestToken: text(process.env.EXPO_PUBLIC_EUA_GUEST_TOKEN, placeholderJwt(84, 'eua')),
+  mobileAppGuestToken: text(
+    process.env.EXPO_PUBLIC_MOBILE_APP_GUEST_TOKEN,
+    placeholderJwt(217, 'mobile-app-guest'),
+  ),
+  webAppGuestToken: text(
+    process.env.EXPO_PUBLIC_WEB_APP_GUEST_TOKEN,
+    placeholderJwt(195, 'web-app-guest'),
+  ),
+  /** A sign-in token for local development of the web build; empty unless set by hand. */
+  returnUrlToken: text(process.env.EXPO_PUBLIC_RETURN_URL_TOKEN, ''),
+
+  /** Crash-report address with its client key; empty sends nothing. */
+  sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+
+  /** Address of the maker's data-privacy policy page. */
+  privacyPolicyUrl: text(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    'https://www.veltrane.example.invalid/privacy',
+  ),
+
+  /** App key of the platform's own church directory app. */
+  directoryAppKey: text(process.env.EXPO_PUBLIC_DIRECTORY_APP_KEY, 'DIRECTORY'),
+} as const;
+
+export type Settings = typeof settings;

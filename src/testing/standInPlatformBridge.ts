@@ -1,0 +1,178 @@
+/**
+ * A stand-in of the host app's bridge module: every operation, an event emitter, and a record of
+ * what it was asked. Tests and the demo page's host mode install it with `installPlatformBridge`.
+ * Answers are configurable; an operation named in `failing` throws, like a broken bridge.
+ */
+import type {
+  ActionRecord,
+  Frame,
+  HostTheme,
+  InstalledBridge,
+  Insets,
+  MediaDownloadState,
+  MediaPlaybackState,
+  PlatformBridgeEventName,
+  PlatformBridgeEvents,
+  PlatformBridgeModule,
+} from '../kit/bridge/PlatformBridge';
+
+export interface BridgeCall {
+  operation: keyof PlatformBridgeModule;
+  args: unknown[];
+}
+
+export interface StandInAnswers {
+  theme: HostTheme;
+  headers: Record<string, string>;
+  topBarHeight: number;
+  safeAreaInsets: Insets;
+  actionMenuCoordinates: Frame;
+  pushToken: string;
+  mediaPlaybackState: MediaPlaybackState;
+  mediaDownloadStates: Record<string, MediaDownloadState>;
+  appLaunchCount: number;
+}
+
+export const defaultStandInAnswers: StandInAnswers = {
+  theme: 'light',
+  headers: {
+    'kel-app-version': '7.4.0',
+    'kel-device-os': 'ios',
+    'kel-device-os-version': '18.2',
+    'kel-device-model': 'iPhone16,1',
+    'kel-user-install-id': 'install-0001',
+    'kel-platform': 'ios',
+  },
+  topBarHeight: 44,
+  safeAreaInsets: { left: 0, right: 0, top: 47, bottom: 34 },
+  actionMenuCoordinates: { x: 320, y: 60, width: 44, height: 44 },
+  pushToken: 'push-token-0001',
+  mediaPlaybackState: { isPlaying: false, isLoading: false },
+  mediaDownloadStates: {},
+  appLaunchCount: 3,
+};
+
+type Listener = (payload: unknown) => void;
+
+export interface StandInPlatformBridge extends InstalledBridge {
+  readonly calls: BridgeCall[];
+  answers: StandInAnswers;
+  /** Operations that throw when called. */
+  failing: Set<keyof PlatformBridgeModule>;
+  /** Operations whose callbacks are never called (a host that does not answer). */
+  silent: Set<keyof PlatformBridgeModule>;
+  emit<E extends PlatformBridgeEventName>(event: E, payload: PlatformBridgeEvents[E]): void;
+  listenerCount(event: PlatformBridgeEventName): number;
+  callsOf(operation: keyof PlatformBridgeModule): unknown[][];
+  /** Announces every call as it happens (the demo's host panel). */
+  onCall?: (call: BridgeCall) => void;
+  reset(): void;
+}
+
+export function createStandInPlatformBridge(
+  answers: Partial<StandInAnswers> = {},
+): StandInPlatformBridge {
+  const listeners = new Map<PlatformBridgeEventName, Set<Listener>>();
+
+  const stand = {} as StandInPlatformBridge;
+  const calls: BridgeCall[] = [];
+
+  function record(operation: keyof PlatformBridgeModule, args: unknown[]): void {
+    const call = { operation, args };
+    calls.push(call);
+    stand.onCall?.(call);
+    if (stand.failing.has(operation)) throw new Error(`${operation} failed`);
+  }
+
+  function oneWay(operation: keyof PlatformBridgeModule) {
+    return (...args: unknown[]) => record(operation, args);
+  }
+
+  function answering<T>(operation: keyof PlatformBridgeModule, value: () => T) {
+    return (...args: unknown[]) => {
+      record(operation, args);
+      const callback = args[args.length - 1] as (answer: T) => void;
+      if (!stand.silent.has(operation)) callback(value());
+    };
+  }
+
+  const operations: PlatformBridgeModule = {
+    dispatchAction: oneWay('dispatchAction') as (record: ActionRecord) => void,
+    dismiss: oneWay('dismiss'),
+    setEmbeddedAppIsAtRoot: oneWay('setEmbeddedAppIsAtRoot'),
+    setTopBarStyle: oneWay('setTopBarStyle'),
+    setTopBarTitle: oneWay('setTopBarTitle'),
+    getTopBarHeight: answering('getTopBarHeight', () => stand.answers.topBarHeight),
+    setCustomStatusBarStyle: oneWay('setCustomStatusBarStyle'),
+    setStatusBarVisibility: oneWay('setStatusBarVisibility'),
+    setNavigationBarVisibility: oneWay('setNavigationBarVisibility'),
+    setTabBarVisibility: oneWay('setTabBarVisibility'),
+    logEvent: oneWay('logEvent'),
+    getHeaders: answering('getHeaders', () => JSON.stringify(stand.answers.headers)),
+    getTheme: answering('getTheme', () => stand.answers.theme),
+    getSafeAreaInsets: answering('getSafeAreaInsets', () => stand.answers.safeAreaInsets),
+    getActionMenuCoordinates: answering(
+      'getActionMenuCoordinates',
+      () => stand.answers.actionMenuCoordinates,
+    ),
+    getPushToken: answering('getPushToken', () => stand.answers.pushToken),
+    promptLogin: oneWay('promptLogin'),
+    authFailed: oneWay('authFailed'),
+    resetAuthRetryState: oneWay('resetAuthRetryState'),
+    setRefreshToken: oneWay('setRefreshToken'),
+    notifyAppUserSettingsUpdated: oneWay('notifyAppUserSettingsUpdated'),
+    updateChatTotalUnreadNumber: oneWay('updateChatTotalUnreadNumber'),
+    togglePlayPause: oneWay('togglePlayPause'),
+    getMediaPlaybackStateInfo: answering(
+      'getMediaPlaybackStateInfo',
+      () => stand.answers.mediaPlaybackState,
+    ),
+    getMediaDownloadState: (key: string, callback: (state: MediaDownloadState) => void) => {
+      record('getMediaDownloadState', [key, callback]);
+      if (!stand.silent.has('getMediaDownloadState')) {
+        callback(stand.answers.mediaDownloadStates[key] ?? 'none');
+      }
+    },
+    toggleAppMenu: oneWay('toggleAppMenu'),
+    getAppLaunchCount: answering('getAppLaunchCount', () => stand.answers.appLaunchCount),
+    dispatchLink: oneWay('dispatchLink'),
+    playPrevious: oneWay('playPrevious'),
+    playNext: oneWay('playNext'),
+    seekPlayerWithDelta: oneWay('seekPlayerWithDelta'),
+    showSnackMessage: oneWay('showSnackMessage'),
+  };
+
+  return Object.assign(stand, operations, {
+    calls,
+    answers: { ...defaultStandInAnswers, ...answers },
+    failing: new Set<keyof PlatformBridgeModule>(),
+    silent: new Set<keyof PlatformBridgeModule>(),
+    addListener<E extends PlatformBridgeEventName>(
+      event: E,
+      listener: (payload: PlatformBridgeEvents[E]) => void,
+    ) {
+      const set = listeners.get(event) ?? new Set<Listener>();
+      listeners.set(event, set);
+      set.add(listener as Listener);
+      return () => {
+        set.delete(listener as Listener);
+      };
+    },
+    emit<E extends PlatformBridgeEventName>(event: E, payload: PlatformBridgeEvents[E]) {
+      for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
+    },
+    listenerCount(event: PlatformBridgeEventName) {
+      return listeners.get(event)?.size ?? 0;
+    },
+    callsOf(operation: keyof PlatformBridgeModule) {
+      return calls.filter((call) => call.operation === operation).map((call) => call.args);
+    },
+    reset() {
+      calls.length = 0;
+      listeners.clear();
+      stand.failing.clear();
+      stand.silent.clear();
+      stand.answers = { ...defaultStandInAnswers, ...answers };
+    },
+  });
+}
