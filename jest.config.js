@@ -45,6 +45,7 @@ const common = {
   transform: {
     '\\.mjs$': 'babel-jest',
   },
+  resolver: '<rootDir>/src/testing/jestResolver.js',
   setupFiles: ['<rootDir>/src/testing/jestSetupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
@@ -75,6 +76,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
+      setupFiles: ['<rootDir>/src/testing/jestSetupEnvWeb.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetupWeb.ts'],
     },
   ],

@@ -1,5 +1,18 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Jest mock factories load modules lazily */
+import 'react-native-gesture-handler/jestSetup';
+
 // Device store: AsyncStorage's own Jest mock.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Safe-area insets: the library's own mock (a phone with a notch).
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+require('react-native-reanimated').setUpTests();
+
+// Crash reporting: a recording stand-in (see sentryStandIn.ts).
+jest.mock('@sentry/react-native', () => require('./sentryStandIn'));
