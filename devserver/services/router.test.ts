@@ -1,7 +1,7 @@
 import EnvironmentConfig from '../../src/kit/environment';
-import { useStandInServices } from '../../src/testing/standInServices';
+import { setUpStandInServices } from '../../src/testing/standInServices';
 
-useStandInServices();
+setUpStandInServices();
 
 it('answers a stand-in service through real fetch', async () => {
   const response = await fetch(`${EnvironmentConfig.feedsService}/health`);

@@ -2,7 +2,7 @@
  * The platform's stand-in services in Jest: the same handlers as the local server, reached
  * through msw, so tests exercise real fetch, real headers and real status codes.
  *
- *   const services = useStandInServices();   // in a test file, at the top level
+ *   const services = setUpStandInServices();   // in a test file, at the top level
  *   services.context.state ...               // the handlers' state, cleared after each test
  */
 import { http, passthrough } from 'msw';
@@ -36,7 +36,7 @@ export interface StandInServicesInTest {
 }
 
 /** Starts msw with the stand-in services for the current test file. */
-export function useStandInServices(): StandInServicesInTest {
+export function setUpStandInServices(): StandInServicesInTest {
   const handler = createServiceHandler(testServiceBases);
   const requests: Request[] = [];
   const server = setupServer(
