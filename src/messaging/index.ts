@@ -1,0 +1,2 @@
+// What other subsystems use of the messaging core.
+export * from './types';
