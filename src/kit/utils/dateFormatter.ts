@@ -1,0 +1,15 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+// "LL" (January 31, 2024) is a localised pattern.
+dayjs.extend(localizedFormat);
+
+/** A date in any form dayjs reads, formatted with `pattern`; with a zone, in that zone first. */
+export function dateFormatter(date: dayjs.ConfigType, pattern: string, timeZone?: string): string {
+  const parsed = timeZone ? dayjs(date).tz(timeZone) : dayjs(date);
+  return parsed.format(pattern);
+}

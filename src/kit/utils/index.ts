@@ -1,0 +1,19 @@
+export { ImageServiceType, imageTypeFromContentType, parseImageUrl } from './imageUrl';
+export { logButtonPressEvent, logEvent, logItemPressEvent } from './analytics';
+export { dateFormatter } from './dateFormatter';
+export { useCoalescedSize, usePrevious, type CoalescedSize } from './hooks';
+export { getQueryParams } from './queryParams';
+export {
+  b64encode,
+  capitalizeFirstLetter,
+  isAppKeyRYN,
+  isLocalFileUrl,
+  transparentHexColor,
+} from './text';
+export {
+  nativeImageToAgnosticFile,
+  webImageToAgnosticFile,
+  type AgnosticFile,
+  type PickerImage,
+} from './files';
+export { SCREEN_HEIGHT, SCREEN_WIDTH } from './screenSize';
