@@ -1,0 +1,25 @@
+/** A colour chosen by scheme; `default` serves every scheme without an entry of its own. */
+export type ColorSpec = {
+  dark?: string;
+  light?: string;
+  default?: string;
+};
+
+/**
+ * Resolves a spec against a scheme. An unknown scheme (the host may hand over any text) reads
+ * only `default`; an absent scheme (outside every provider) resolves nothing.
+ */
+export function resolveColorForScheme(
+  spec: ColorSpec,
+  theme: string | undefined,
+): string | undefined {
+  if (theme === undefined) return undefined;
+  if (theme === 'dark') return spec.dark ?? spec.default;
+  if (theme === 'light') return spec.light ?? spec.default;
+  return spec.default;
+}
+
+/** The static picker, for views whose colours do not follow the scheme: `default` alone counts. */
+export function colorForScheme(spec: ColorSpec): string | undefined {
+  return spec.default;
+}
