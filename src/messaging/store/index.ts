@@ -1,0 +1,27 @@
+export * from './chatSelectors';
+export { ChatActionTypes, type ChatActionType } from './ChatActionTypes';
+export { SystemActionTypes, type SystemActionType } from './SystemActionTypes';
+export { ChatReducer } from './ChatReducer';
+export { SystemReducer } from './SystemReducer';
+export {
+  chatInitialChatState,
+  chatInitialSystemState,
+  type AppBranding,
+  type ChatState,
+  type MessagingState,
+  type SystemState,
+} from './chatState';
+export type {
+  AnyAction,
+  ChatAction,
+  ChatPayloads,
+  MessagingAction,
+  MessagingDispatch,
+  MessagingThunk,
+  SystemAction,
+  SystemPayloads,
+} from './actions';
+export type { ChatChannel, ChatMessage, ChatUser } from './sdkTypes';
+export { createMessagingStore, getStore, type MessagingStore } from './store';
+export { default } from './store';
+export { useMessagingDispatch, useMessagingSelector } from './hooks';
