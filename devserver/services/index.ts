@@ -2,6 +2,8 @@
  * Every stand-in service of the platform. Each service lives in a file of its own and is listed
  * here once; the Node server and msw in Jest both answer through `createServiceHandler`.
  */
+import { analyticsService } from './analytics';
+import { feedsService } from './feeds';
 import { healthService } from './health';
 import {
   createRouter,
@@ -9,8 +11,14 @@ import {
   type ServiceHandler,
   type StandInService,
 } from './router';
+import { tokenService } from './tokens';
 
-export const standInServices: StandInService[] = [healthService];
+export const standInServices: StandInService[] = [
+  healthService,
+  feedsService,
+  tokenService,
+  analyticsService,
+];
 
 export function createServiceHandler(bases: ServiceBases): ServiceHandler {
   return createRouter(bases, standInServices);

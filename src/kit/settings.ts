@@ -84,6 +84,12 @@ export const settings = {
     'https://www.veltrane.example.invalid/privacy',
   ),
 
+  /** Id (a UUID) of the platform's own authentication provider. */
+  veltraneAuthProviderId: text(
+    process.env.EXPO_PUBLIC_VELTRANE_AUTH_PROVIDER_ID,
+    '5e1f0c2a-7b3d-4c8e-9a61-0d2f4b6c8e10',
+  ),
+
   /** App key of the platform's own church directory app. */
   directoryAppKey: text(process.env.EXPO_PUBLIC_DIRECTORY_APP_KEY, 'DIRECTORY'),
 } as const;
