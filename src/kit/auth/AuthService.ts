@@ -6,8 +6,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { dispatch } from '../ActionHandler';
 import { addBridgeListener } from '../bridge/PlatformBridge';
-import { dispatchAction, setRefreshToken } from '../NativeHelpers';
+import { setRefreshToken } from '../NativeHelpers';
 import { createLogger } from '../logging/logger';
 import { appendQuery } from '../requests/appendQuery';
 
@@ -137,7 +138,7 @@ export class AuthService {
     platformProvider: AuthProviderRef,
     chosenProvider: AuthProviderRef,
   ): Promise<void> {
-    dispatchAction({
+    dispatch({
       handler: 'appUser',
       command: 'authenticate',
       authProviderId: platformProvider.authproviderid,
