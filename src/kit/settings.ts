@@ -90,6 +90,9 @@ export const settings = {
     '5e1f0c2a-7b3d-4c8e-9a61-0d2f4b6c8e10',
   ),
 
+  /** API key of the GIF search service: 32 letters and digits. */
+  giphyApiKey: text(process.env.EXPO_PUBLIC_GIPHY_API_KEY, 'PlaceholderGiphyKeyNotValid00000'),
+
   /** App key of the platform's own church directory app. */
   directoryAppKey: text(process.env.EXPO_PUBLIC_DIRECTORY_APP_KEY, 'DIRECTORY'),
 } as const;

@@ -2,3 +2,7 @@
 export * from './types';
 export * from './store';
 export { default as store } from './store';
+export * from './utils/chatListUtils';
+export * from './navigation/navigationConstants';
+export { whatsNewBlocks, type WhatsNewDocument } from './navigation/whatsNewBlocks';
+export * from './storage/mobileStorage';

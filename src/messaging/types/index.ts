@@ -12,6 +12,7 @@ export type {
   ChannelMember,
   ChatSession,
   InviteEntry,
+  ModuleCommand,
   ServiceError,
   ServiceResponse,
 } from './records';

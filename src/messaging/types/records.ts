@@ -57,3 +57,21 @@ export interface ServiceError {
   /** The `detail` of the first entry of `errors`, else the raw body text. */
   message: string;
 }
+
+/** A command the host sends to messaging (JSON when it waits in device storage). */
+export interface ModuleCommand {
+  name: string;
+  /** The command needs a chat user; true and "true" both count. */
+  require_login?: boolean | 'true';
+  /** The invitation's id. */
+  resource_uuid?: string;
+  /** The channel URL. */
+  chat_client_channel_id?: string;
+  /** The chat service's notification payload, as JSON text. */
+  sendbird?: string;
+  /** "access_token" or "kel_token". */
+  resource?: string;
+  value?: string;
+  appKey?: string;
+  error?: string;
+}
