@@ -1,17 +1,19 @@
 import { MemberRole } from '../types/memberEnums';
+import type { ChatMessage, GroupChannel } from '../sdk/types';
 import type { ChannelMember } from '../types/records';
 import type { AnyAction } from './actions';
 import { ChatActionTypes } from './ChatActionTypes';
 import { ChatReducer } from './ChatReducer';
 import { chatInitialChatState, createInitialChatState, type ChatState } from './chatState';
-import type { ChatChannel, ChatMessage } from './sdkTypes';
 import { SystemActionTypes } from './SystemActionTypes';
 
-function message(messageId: number): ChatMessage {
-  return { messageId, createdAt: messageId, isIdentical: (other) => other.messageId === messageId };
-}
+// The reducers only hold the chat service's objects by reference; a few fields tell them apart.
+const message = (messageId: number) =>
+  ({ messageId, createdAt: messageId }) as unknown as ChatMessage;
+const groupChannel = (url: string, name: string) => ({ url, name }) as unknown as GroupChannel;
 
-const channel: ChatChannel = { url: 'sendbird_group_channel_1', name: 'Youth', createdAt: 1 };
+const channel = groupChannel('sendbird_group_channel_1', 'Youth');
+const choir = groupChannel('x', 'Choir');
 const member: ChannelMember = {
   id: 'm1',
   appKey: 'APP',
@@ -40,7 +42,7 @@ function filled(): ChatState {
     isLoading: true,
     sendToChannel: true,
     inviteAccepted: true,
-    blockedUserList: [{ userId: 'u9', nickname: 'Bo' }],
+    blockedUserList: [{ userId: 'u9', nickname: 'Bo', profileUrl: '' }],
     blockedUser: member,
     unblockedUser: member,
     parentMessageId: 7,
@@ -85,8 +87,8 @@ describe('ChatReducer', () => {
     ['SET_REMOVED_MEMBER', { type: 'SET_REMOVED_MEMBER', payload: null }, { removedUser: null }],
     [
       'SET_CHANNEL',
-      { type: 'SET_CHANNEL', payload: { url: 'x', name: 'Choir', createdAt: 2 } },
-      { channel: { url: 'x', name: 'Choir', createdAt: 2 } as ChatChannel, channelName: 'Choir' },
+      { type: 'SET_CHANNEL', payload: choir },
+      { channel: choir, channelName: 'Choir' },
     ],
     [
       'SET_CHANNEL(null)',

@@ -1,19 +1,19 @@
 import EnvironmentConfig from '../../kit/environment';
 import { PushPreference } from '../types/memberEnums';
+import type { GroupChannel } from '../sdk/types';
 import type { AnyAction } from './actions';
 import { chatInitialSystemState, createInitialSystemState, type SystemState } from './chatState';
-import type { ChatChannel } from './sdkTypes';
 import { SystemActionTypes } from './SystemActionTypes';
 import { SystemReducer } from './SystemReducer';
 
-const channel = (url: string): ChatChannel => ({ url, name: url, createdAt: 1 });
+const channel = (url: string) => ({ url, name: url }) as unknown as GroupChannel;
 const a = channel('a');
 const b = channel('b');
 const c = channel('c');
 
 function filled(): SystemState {
   return {
-    user: { userId: 'u1', nickname: 'Ana' },
+    user: { userId: 'u1', nickname: 'Ana', profileUrl: '' },
     userId: 'u1',
     channel: a,
     canCreateDirectMessage: true,
@@ -22,7 +22,7 @@ function filled(): SystemState {
     accessToken: 'Bearer access',
     environment: 'https://chat.example.invalid/chat/v1',
     systemError: 'old error',
-    userList: [{ userId: 'u2', nickname: 'Bo' }],
+    userList: [{ userId: 'u2', nickname: 'Bo', profileUrl: '' }],
     channelsList: [a, b],
     publicChannels: [c],
     deletedChannel: 'gone',
@@ -48,7 +48,7 @@ describe('SystemReducer', () => {
     expect(state.pushPreference).toBe('default');
   });
 
-  const user = { userId: 'u3', nickname: 'Cy' };
+  const user = { userId: 'u3', nickname: 'Cy', profileUrl: '' };
   it.each<[string, AnyAction, Partial<SystemState>]>([
     [
       'INIT_STATE',
@@ -162,9 +162,13 @@ describe('SystemReducer', () => {
     [
       'channelsList',
       SystemActionTypes.UPDATE_CHANNEL_LIST,
-      (list: ChatChannel[]) => ({ append: false, channelsList: list }),
+      (list: GroupChannel[]) => ({ append: false, channelsList: list }),
     ],
-    ['publicChannels', SystemActionTypes.UPDATE_PUBLIC_CHANNEL_LIST, (list: ChatChannel[]) => list],
+    [
+      'publicChannels',
+      SystemActionTypes.UPDATE_PUBLIC_CHANNEL_LIST,
+      (list: GroupChannel[]) => list,
+    ],
   ] as const)('stores the %s it already holds as a new list', (field, type, payloadOf) => {
     const before = filled();
     const held = before[field] ?? [];

@@ -4,7 +4,7 @@ import type { PushPreference } from '../types/memberEnums';
 import type { ChannelInvite, ChannelMember } from '../types/records';
 import { ChatActionTypes } from './ChatActionTypes';
 import type { AppBranding, MessagingState } from './chatState';
-import type { ChatChannel, ChatMessage, ChatUser } from './sdkTypes';
+import type { ChatMessage, ChatUser, GroupChannel } from '../sdk/types';
 import { SystemActionTypes } from './SystemActionTypes';
 
 /** The payload of each `chat` action type; `undefined` where the type carries none. */
@@ -22,7 +22,7 @@ export interface ChatPayloads {
   SET_UNBLOCKED_USER: ChatUser | ChannelMember | null;
   SET_ADDED_USERS: string | null;
   SET_REMOVED_MEMBER: ChannelMember | null;
-  SET_CHANNEL: ChatChannel | null;
+  SET_CHANNEL: GroupChannel | null;
   SET_CHANNEL_NAME: string;
   SET_PARENT_MESSAGE_ID: number | undefined;
   SET_SEND_TO_CHANNEL: boolean;
@@ -54,13 +54,13 @@ export interface SystemPayloads {
   PUBLIC_CHANNEL_LIST_FAIL: undefined;
   SET_APP_BRANDING: AppBranding;
   SET_APP_KEY: string;
-  SET_CURRENT_CHANNEL: ChatChannel | null;
+  SET_CURRENT_CHANNEL: GroupChannel | null;
   SET_DELETED_CHANNEL: string | null;
   SET_USER_ID: string;
   SET_VIEW_READY: boolean;
   SET_WEB_DETAILS_EXPANDED: unknown;
-  UPDATE_CHANNEL_LIST: { append: boolean; channelsList: readonly ChatChannel[] };
-  UPDATE_PUBLIC_CHANNEL_LIST: readonly ChatChannel[];
+  UPDATE_CHANNEL_LIST: { append: boolean; channelsList: readonly GroupChannel[] };
+  UPDATE_PUBLIC_CHANNEL_LIST: readonly GroupChannel[];
   UPDATE_PUSH_PREF: PushPreference;
   UPDATE_USER_LIST: ChatUser[];
   UPDATE_USER: ChatUser | null;

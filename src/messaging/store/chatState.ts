@@ -1,7 +1,7 @@
 import EnvironmentConfig from '../../kit/environment';
 import { PushPreference } from '../types/memberEnums';
 import type { ChannelInvite, ChannelMember } from '../types/records';
-import type { ChatChannel, ChatMessage, ChatUser } from './sdkTypes';
+import type { ChatMessage, ChatUser, GroupChannel } from '../sdk/types';
 
 /** The open channel: its messages, prayers, members, invitations, typing text, thread and flags. */
 export interface ChatState {
@@ -9,7 +9,7 @@ export interface ChatState {
   prayerList: ChatMessage[];
   memberList: ChannelMember[];
   invitedList: ChannelInvite[];
-  channel: ChatChannel | null;
+  channel: GroupChannel | null;
   channelName?: string;
   addedUsersList: string | null;
   removedUser: ChannelMember | null;
@@ -39,7 +39,7 @@ export interface AppBranding {
 export interface SystemState {
   user: ChatUser | null;
   userId?: string;
-  channel: ChatChannel | null;
+  channel: GroupChannel | null;
   canCreateDirectMessage: boolean;
   canCreateChannels: boolean;
   userToken: string;
@@ -50,8 +50,8 @@ export interface SystemState {
   systemError: string;
   userList: ChatUser[];
   /** Null until the first page arrives. */
-  channelsList: ChatChannel[] | null;
-  publicChannels: ChatChannel[];
+  channelsList: GroupChannel[] | null;
+  publicChannels: GroupChannel[];
   deletedChannel: string | null;
   isLoading: boolean;
   appKey: string;

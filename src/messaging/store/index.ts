@@ -21,7 +21,6 @@ export type {
   SystemAction,
   SystemPayloads,
 } from './actions';
-export type { ChatChannel, ChatMessage, ChatUser } from './sdkTypes';
 export { createMessagingStore, getStore, type MessagingStore } from './store';
 export { default } from './store';
 export { useMessagingDispatch, useMessagingSelector } from './hooks';

@@ -1,18 +1,16 @@
+import type { ChatMessage } from '../sdk/types';
 import type { MessagingThunk } from './actions';
 import { ChatActionTypes } from './ChatActionTypes';
 import { currentMessagesSelector } from './chatSelectors';
 import store, { createMessagingStore, getStore } from './store';
-import type { ChatMessage } from './sdkTypes';
 import { SystemActionTypes } from './SystemActionTypes';
 
-class SdkMessage implements ChatMessage {
+// Stands for an SDK message: a class instance that the store must neither copy nor check.
+class SdkMessage {
   constructor(
     public messageId: number,
     public createdAt: number,
   ) {}
-  isIdentical(other: ChatMessage): boolean {
-    return other.messageId === this.messageId;
-  }
 }
 
 describe('the messaging store', () => {
@@ -37,7 +35,7 @@ describe('the messaging store', () => {
     const local = createMessagingStore({ development: false });
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const held = new SdkMessage(1, 10);
+    const held = new SdkMessage(1, 10) as unknown as ChatMessage;
     local.dispatch({ type: ChatActionTypes.UPDATE_MESSAGE_LIST, payload: [held] });
     currentMessagesSelector(local.getState())[0].createdAt = 11;
     local.dispatch({ type: ChatActionTypes.INIT_CHAT_SCREEN });

@@ -1,5 +1,7 @@
-import type { ChatChannel, ChatMessage } from '../store/sdkTypes';
+import type { ChatMessage } from '../sdk/types';
 import {
+  type ChannelActivity,
+  type ThreadedMessage,
   findMessageIndex,
   findNewChannelIndex,
   formatDirectChannelName,
@@ -9,20 +11,27 @@ import {
   mapThreads,
 } from './chatListUtils';
 
-interface Fixture extends ChatMessage {
+interface Fixture extends ThreadedMessage {
   name: string;
+  isIdentical(other: Pick<ChatMessage, 'messageId'>): boolean;
 }
 
-function msg(name: string, createdAt: number, extra: Partial<ChatMessage> = {}): Fixture {
+function msg(name: string, createdAt: number, extra: Partial<ThreadedMessage> = {}): Fixture {
   const messageId = extra.messageId ?? createdAt;
   return {
     name,
     messageId,
     createdAt,
+    updatedAt: 0,
+    parentMessageId: 0,
+    threadInfo: null,
     ...extra,
     isIdentical: (other) => other.messageId === messageId,
   };
 }
+
+// The SDK's messages carry much more; these helpers read only the fields above.
+const asMessages = (list: Fixture[]) => list as unknown as ChatMessage[];
 
 const names = (list: readonly Fixture[]) => list.map((entry) => entry.name);
 
@@ -45,14 +54,13 @@ describe('getMessageIndex', () => {
     [20, 1],
     [99, -1],
   ])('finds message %p at %p', (messageId, expected) => {
-    expect(getMessageIndex(msg('x', 1, { messageId }), list)).toBe(expected);
+    expect(getMessageIndex(msg('x', 1, { messageId }), asMessages(list))).toBe(expected);
   });
 });
 
 describe('findNewChannelIndex', () => {
-  const channel = (url: string, createdAt: number, last?: number): ChatChannel => ({
+  const channel = (url: string, createdAt: number, last?: number): ChannelActivity => ({
     url,
-    name: url,
     createdAt,
     lastMessage: last === undefined ? null : { createdAt: last },
   });

@@ -2,9 +2,24 @@
  * Pure helpers that keep messaging's lists in order. They read the chat service's message and
  * channel objects and never change what they are given.
  */
-import type { ChatChannel, ChatMessage, ChatUser } from '../store/sdkTypes';
+import {
+  GROUP_CHANNEL_URL_PREFIX as GROUP_CHANNEL_PREFIX,
+  type ChatMessage,
+  type ChatUser,
+  type GroupChannel,
+  type ThreadInfo,
+} from '../sdk/types';
 
-const GROUP_CHANNEL_PREFIX = 'sendbird_group_channel_';
+/** What the channel-order helpers read of a channel. */
+export type ChannelActivity = Pick<GroupChannel, 'url' | 'createdAt'> & {
+  lastMessage: Pick<ChatMessage, 'createdAt'> | null;
+};
+
+/** What the thread grouping reads of a message. */
+export type ThreadedMessage = Pick<
+  ChatMessage,
+  'messageId' | 'createdAt' | 'updatedAt' | 'parentMessageId'
+> & { threadInfo: Pick<ThreadInfo, 'replyCount'> | null };
 
 /** Where a message goes in a list sorted newest first: before the first older element. */
 export function findMessageIndex(
@@ -16,11 +31,14 @@ export function findMessageIndex(
 }
 
 /** The index of the element the chat service reports identical to the message; -1 when none. */
-export function getMessageIndex(message: ChatMessage, list: readonly ChatMessage[]): number {
+export function getMessageIndex(
+  message: Pick<ChatMessage, 'isIdentical'>,
+  list: readonly ChatMessage[],
+): number {
   return list.findIndex((entry) => message.isIdentical(entry));
 }
 
-function activityTime(channel: Pick<ChatChannel, 'createdAt' | 'lastMessage'>): number {
+function activityTime(channel: ChannelActivity): number {
   return channel.lastMessage ? channel.lastMessage.createdAt : channel.createdAt;
 }
 
@@ -28,7 +46,10 @@ function activityTime(channel: Pick<ChatChannel, 'createdAt' | 'lastMessage'>): 
  * The position of a channel in a list sorted by latest activity: the channel's own entry when it
  * is already at its place, else before the first element with earlier activity.
  */
-export function findNewChannelIndex(channel: ChatChannel, list: readonly ChatChannel[]): number {
+export function findNewChannelIndex(
+  channel: ChannelActivity,
+  list: readonly ChannelActivity[],
+): number {
   const time = activityTime(channel);
   const index = list.findIndex((entry) => {
     const entryTime = activityTime(entry);
@@ -71,13 +92,13 @@ export function getFullChannelUrl(url: string): string {
   return url.includes(GROUP_CHANNEL_PREFIX) ? url : `${GROUP_CHANNEL_PREFIX}${url}`;
 }
 
-function threadKey(message: ChatMessage): number | undefined {
+function threadKey(message: ThreadedMessage): number | undefined {
   if (message.parentMessageId) return message.parentMessageId;
   if (message.threadInfo?.replyCount) return message.messageId;
   return undefined;
 }
 
-function lastChangeTime(message: ChatMessage): number {
+function lastChangeTime(message: ThreadedMessage): number {
   return message.updatedAt ? message.updatedAt : message.createdAt;
 }
 
@@ -85,7 +106,9 @@ function lastChangeTime(message: ChatMessage): number {
  * Groups a newest-first list by thread: each group runs oldest first (its parent first when
  * listed), and the groups run by the time of their last message, latest first.
  */
-export function mapThreads<Message extends ChatMessage>(messages: readonly Message[]): Message[][] {
+export function mapThreads<Message extends ThreadedMessage>(
+  messages: readonly Message[],
+): Message[][] {
   const groups = new Map<number, Message[]>();
   for (const message of messages) {
     const key = threadKey(message);
