@@ -1,0 +1,21 @@
+import { AppRegistry } from 'react-native';
+
+import { recorded, resetRecorded } from './testing/sentryStandIn';
+import i18n from './kit/i18n';
+import { appEntry } from '.';
+
+afterEach(() => resetRecorded());
+
+it('sets up localisation and, once, starts crash reporting as "mobile" after registering', () => {
+  const registered: string[] = [];
+  jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
+    registered.push(`${name} before crash reporting: ${recorded.inits.length === 0}`);
+    return name;
+  });
+  expect(i18n.isInitialized).toBe(true);
+  appEntry();
+  appEntry();
+  expect(recorded.inits).toHaveLength(1);
+  expect(recorded.inits[0]).toMatchObject({ release: 'mobile@5.18.0', environment: 'prod' });
+  expect(registered.every((line) => line.endsWith('true'))).toBe(true);
+});

@@ -1,0 +1,19 @@
+import { act } from '@testing-library/react';
+import { Text } from 'react-native';
+
+import { registerRoots, startRoot, webRootContainer } from './registry';
+
+function Greeting({ name }: { name?: string }): React.JSX.Element {
+  return <Text>Hello {name ?? 'nobody'}</Text>;
+}
+
+it('mounts a root by name into the page element "root" with its initial properties', () => {
+  document.body.innerHTML = '<div id="root"></div>';
+  registerRoots({ Gallery: Greeting });
+  const container = webRootContainer();
+  expect(container?.id).toBe('root');
+  act(() => {
+    expect(startRoot('Gallery', container as HTMLElement, { name: 'Ruth' })).toBe(true);
+  });
+  expect(container?.textContent).toBe('Hello Ruth');
+});
