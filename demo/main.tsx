@@ -1,6 +1,79 @@
+/**
+ * The demo host page of the web build: it mounts a registered root by name with initial
+ * properties from its address, in web mode (no host bridge, as the real web build) or host mode
+ * (the stand-in host bridge, with a panel of what the root asked of the host).
+ */
 import { AppRegistry } from 'react-native';
 
+import { installPlatformBridge } from '../src/kit/bridge/PlatformBridge';
+import { registeredRoots, startRoot, webRootContainer } from '../src/kit/registry';
+import {
+  createStandInPlatformBridge,
+  type StandInPlatformBridge,
+} from '../src/testing/standInPlatformBridge';
+import { DemoForm } from './DemoForm';
+import { HostPanel } from './HostPanel';
+import { parseDemoAddress } from './demoAddress';
+import { createHostCallLog } from './hostCalls';
+
+declare global {
+  interface Window {
+    /** Host mode: the stand-in host, so browser tests can send host events. */
+    demoHost?: StandInPlatformBridge;
+  }
+}
+
+/** Puts the root's container and the host panel side by side; returns the panel's element. */
+function besidePanel(container: HTMLElement): HTMLElement {
+  const frame = document.createElement('div');
+  frame.style.cssText = 'display:flex;flex-direction:row;height:100%;';
+  container.replaceWith(frame);
+  const panel = document.createElement('div');
+  panel.style.cssText = 'display:flex;';
+  frame.append(container, panel);
+  return panel;
+}
+
+// The demo's own views are mounted like roots, under names the host never uses.
+const FORM = 'demo:form';
+const PANEL = 'demo:hostPanel';
+
+function mount<P extends object>(
+  name: string,
+  view: React.ComponentType<P>,
+  rootTag: HTMLElement,
+  initialProps: P,
+): void {
+  if (!AppRegistry.getAppKeys().includes(name)) {
+    AppRegistry.registerComponent(name, () => view as React.ComponentType<object>);
+  }
+  AppRegistry.runApplication(name, { rootTag, initialProps });
+}
+
 export function startDemoHost(): void {
-  const root = document.getElementById('root');
-  if (root) root.textContent = `Registered roots: ${AppRegistry.getAppKeys().join(', ')}`;
+  const container = webRootContainer();
+  if (!container) return;
+  const request = parseDemoAddress(window.location.search);
+  const roots = registeredRoots();
+
+  if (!request.root || request.problem || !roots.some((name) => name === request.root)) {
+    installPlatformBridge(undefined);
+    const problem =
+      request.problem ?? (request.root ? `"${request.root}" is not a registered root.` : undefined);
+    mount(FORM, DemoForm, container, { roots, problem });
+    return;
+  }
+
+  if (request.mode === 'host') {
+    const log = createHostCallLog();
+    const stand = createStandInPlatformBridge();
+    stand.onCall = (call) => log.add(call);
+    installPlatformBridge(stand);
+    window.demoHost = stand;
+    mount(PANEL, HostPanel, besidePanel(container), { log });
+  } else {
+    installPlatformBridge(undefined);
+  }
+  document.title = `${request.root} (${request.mode} mode)`;
+  startRoot(request.root, container, request.initialProps);
 }

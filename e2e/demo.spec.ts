@@ -1,14 +1,59 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-test('the demo page starts without console errors and lists the registered roots', async ({
-  page,
-}) => {
+const ROOT_NAMES = [
+  'Chat',
+  'Common',
+  'Dev',
+  'Gallery',
+  'ModuleCommandGallery',
+  'Blocks',
+  'Bible',
+  'BlockPage',
+  'BlockPageEditor',
+  'PlayerOverlay',
+  'Auth',
+  'Search',
+  'Account',
+  'LiveChat',
+];
+
+function collectProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+test('the demo page starts without console errors and lists the registered roots', async ({
+  page,
+}) => {
+  const problems = collectProblems(page);
   await page.goto('/');
-  await expect(page.getByText('Registered roots')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Registered roots' })).toBeVisible();
+
+  const links = page.getByTestId('root-list').getByRole('link', { name: /^[A-Za-z]+$/ });
+  const names = await links.allTextContents();
+  if (names.length === 0) {
+    await expect(page.getByText('No roots registered yet')).toBeVisible();
+  } else {
+    // Listed in the order the host registers them.
+    expect(names).toEqual(ROOT_NAMES.filter((name) => names.includes(name)));
+    await expect(links.first()).toHaveAttribute('href', `/?root=${names[0]}&mode=web`);
+  }
   expect(problems).toEqual([]);
 });
+
+for (const [address, explanation] of [
+  ['/?root=NoSuchRoot&mode=host', '"NoSuchRoot" is not a registered root.'],
+  ['/?root=Chat&props=%7Boops', 'The props field is not valid JSON.'],
+]) {
+  test(`the demo page explains the address ${address}`, async ({ page }) => {
+    const problems = collectProblems(page);
+    await page.goto(address);
+    await expect(page.getByRole('alert')).toHaveText(explanation);
+    await expect(page.getByRole('heading', { name: 'Mount a root' })).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+}

@@ -4,7 +4,10 @@ import { recorded, resetRecorded } from './testing/sentryStandIn';
 import i18n from './kit/i18n';
 import { appEntry } from '.';
 
-afterEach(() => resetRecorded());
+afterEach(() => {
+  resetRecorded();
+  jest.restoreAllMocks();
+});
 
 it('sets up localisation and, once, starts crash reporting as "mobile" after registering', () => {
   const registered: string[] = [];
@@ -12,6 +15,8 @@ it('sets up localisation and, once, starts crash reporting as "mobile" after reg
     registered.push(`${name} before crash reporting: ${recorded.inits.length === 0}`);
     return name;
   });
+  // Jest has no native screen containers; the library says so on the console.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(i18n.isInitialized).toBe(true);
   appEntry();
   appEntry();

@@ -1,3 +1,5 @@
+import { environments } from '../environment';
+import { settings } from '../settings';
 import { createLogger, enableLoggers, redactForLog } from './logger';
 
 describe('redactForLog', () => {
@@ -22,6 +24,25 @@ describe('redactForLog', () => {
     ],
   ])('masks %s', (_name, value, expected) => {
     expect(redactForLog(value)).toEqual(expected);
+  });
+
+  it('masks every key and token of the build settings and the environment record', () => {
+    const printed = JSON.stringify([redactForLog(settings), redactForLog(environments)]);
+    const secrets = [
+      settings.googleMapsKey,
+      settings.googleMapsKeyDev,
+      settings.euaGuestToken,
+      settings.mobileAppGuestToken,
+      settings.webAppGuestToken,
+      'https://0123456789abcdef0123456789abcdef@o1.ingest.example.invalid/2',
+    ];
+    const withDsn = JSON.stringify(redactForLog({ ...settings, sentryDsn: secrets[5] }));
+    for (const secret of secrets) {
+      expect(printed).not.toContain(secret);
+      expect(withDsn).not.toContain(secret);
+    }
+    // Non-secret settings stay readable.
+    expect(printed).toContain(settings.directoryAppKey);
   });
 
   it('survives a cycle', () => {

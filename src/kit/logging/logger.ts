@@ -8,7 +8,8 @@
 export type Logger = ((...args: unknown[]) => void) & { readonly namespace: string };
 
 const REDACTED = '[Redacted]';
-const SECRET_KEY = /token|password|secret|authorization|passcode|^code$/i;
+// Keys of services (maps keys, the crash-report address with its client key) are secrets too.
+const SECRET_KEY = /token|password|secret|authorization|passcode|^code$|(maps|api|client)key|dsn/i;
 const BEARER = /\b(Bearer|Basic)\s+[^\s"',]+/gi;
 
 let enabledPatterns: RegExp[] = [];

@@ -1,0 +1,65 @@
+import type { RootName } from '../src/kit/registry';
+import { demoAddress } from './demoAddress';
+
+interface Props {
+  roots: RootName[];
+  problem?: string;
+}
+
+/** The demo's start page: the registered roots and a form to mount one with initial properties. */
+export function DemoForm({ roots, problem }: Props): React.JSX.Element {
+  return (
+    <main style={{ fontFamily: 'system-ui, sans-serif', padding: 24, overflow: 'auto' }}>
+      <h1>Demo host</h1>
+      {problem ? (
+        <p role="alert" style={{ color: '#b00020' }}>
+          {problem}
+        </p>
+      ) : null}
+      <h2>Registered roots</h2>
+      {roots.length === 0 ? (
+        <p data-testid="no-roots">No roots registered yet</p>
+      ) : (
+        <ul data-testid="root-list">
+          {roots.map((name) => (
+            <li key={name}>
+              <a href={demoAddress(name, 'web')}>{name}</a> (
+              <a href={demoAddress(name, 'host')}>host mode</a>)
+            </li>
+          ))}
+        </ul>
+      )}
+      <h2>Mount a root</h2>
+      <form method="get" action="/">
+        <p>
+          <label>
+            Root{' '}
+            <select name="root" disabled={roots.length === 0}>
+              {roots.map((name) => (
+                <option key={name}>{name}</option>
+              ))}
+            </select>
+          </label>
+        </p>
+        <p>
+          <label>
+            <input type="radio" name="mode" value="web" defaultChecked /> Web (no host bridge)
+          </label>{' '}
+          <label>
+            <input type="radio" name="mode" value="host" /> Host (stand-in host bridge)
+          </label>
+        </p>
+        <p>
+          <label>
+            Initial properties (JSON)
+            <br />
+            <textarea name="props" rows={6} cols={60} defaultValue="{}" />
+          </label>
+        </p>
+        <button type="submit" disabled={roots.length === 0}>
+          Mount
+        </button>
+      </form>
+    </main>
+  );
+}

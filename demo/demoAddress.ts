@@ -1,0 +1,54 @@
+import { getQueryParams } from '../src/kit/utils';
+
+export type DemoMode = 'web' | 'host';
+
+export interface DemoRequest {
+  /** The root to mount; none shows the form. */
+  root?: string;
+  mode: DemoMode;
+  initialProps: Record<string, unknown>;
+  /** What was wrong with the address, when something was. */
+  problem?: string;
+}
+
+const OWN_FIELDS = new Set(['root', 'mode', 'props']);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads the demo address: `?root=BlockPage&mode=host&props=<url-encoded JSON>`, where every other
+ * query field is one more initial property (a text), given after the JSON ones.
+ */
+export function parseDemoAddress(search: string): DemoRequest {
+  const params = getQueryParams({ search });
+  const mode: DemoMode = params.mode === 'host' ? 'host' : 'web';
+  const root = params.root ? params.root : undefined;
+  let initialProps: Record<string, unknown> = {};
+  let problem: string | undefined;
+  if (params.props !== undefined && params.props.trim() !== '') {
+    try {
+      const parsed: unknown = JSON.parse(params.props);
+      if (isRecord(parsed)) initialProps = { ...parsed };
+      else problem = 'The props field must hold a JSON object.';
+    } catch {
+      problem = 'The props field is not valid JSON.';
+    }
+  }
+  for (const [key, value] of Object.entries(params)) {
+    if (!OWN_FIELDS.has(key)) initialProps[key] = value;
+  }
+  return { root, mode, initialProps, problem };
+}
+
+/** The demo address that mounts `root` in `mode` with these initial properties. */
+export function demoAddress(
+  root: string,
+  mode: DemoMode,
+  initialProps: Record<string, unknown> = {},
+): string {
+  const query = new URLSearchParams({ root, mode });
+  if (Object.keys(initialProps).length > 0) query.set('props', JSON.stringify(initialProps));
+  return `/?${query.toString()}`;
+}
