@@ -3,6 +3,7 @@
  * here once; the Node server and msw in Jest both answer through `createServiceHandler`.
  */
 import { analyticsService } from './analytics';
+import { bibleAudioService, bibleService } from './bible';
 import { feedsService } from './feeds';
 import { healthService } from './health';
 import {
@@ -18,6 +19,8 @@ export const standInServices: StandInService[] = [
   feedsService,
   tokenService,
   analyticsService,
+  bibleService,
+  bibleAudioService,
 ];
 
 export function createServiceHandler(bases: ServiceBases): ServiceHandler {

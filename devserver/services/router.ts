@@ -58,6 +58,8 @@ export interface ServiceRoute {
 export interface StandInService {
   name: string;
   base: ServiceBaseName;
+  /** For addresses that sit beside a base rather than below it: the address derived from it. */
+  address?: (bases: ServiceBases) => string;
   routes: ServiceRoute[];
 }
 
@@ -107,7 +109,10 @@ export function createRouter(bases: ServiceBases, services: StandInService[]): S
     const address = `${url.origin}${url.pathname}`;
     // Longest base first, so "…/core/chat/v1" wins over a shorter base on the same host.
     const candidates = services
-      .map((service) => ({ service, base: bases[service.base].replace(/\/+$/, '') }))
+      .map((service) => ({
+        service,
+        base: (service.address?.(bases) ?? bases[service.base]).replace(/\/+$/, ''),
+      }))
       .filter(({ base }) => address === base || address.startsWith(`${base}/`))
       .sort((a, b) => b.base.length - a.base.length);
     for (const { service, base } of candidates) {

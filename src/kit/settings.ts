@@ -93,6 +93,12 @@ export const settings = {
   /** API key of the GIF search service: 32 letters and digits. */
   giphyApiKey: text(process.env.EXPO_PUBLIC_GIPHY_API_KEY, 'PlaceholderGiphyKeyNotValid00000'),
 
+  /** Cover art of the Bible audio playlists: a 560 by 560 picture on the artwork service. */
+  bibleCoverArtUrl: text(
+    process.env.EXPO_PUBLIC_BIBLE_COVER_ART_URL,
+    'https://artwork.veltrane.example.invalid/bible/cover-560x560.jpg',
+  ),
+
   /** App key of the platform's own church directory app. */
   directoryAppKey: text(process.env.EXPO_PUBLIC_DIRECTORY_APP_KEY, 'DIRECTORY'),
 } as const;
