@@ -31,6 +31,8 @@ export interface StandInAnswers {
   mediaPlaybackState: MediaPlaybackState;
   mediaDownloadStates: Record<string, MediaDownloadState>;
   appLaunchCount: number;
+  /** How long the media player loads an "audio" record before it plays. */
+  mediaLoadingMs: number;
 }
 
 export const defaultStandInAnswers: StandInAnswers = {
@@ -50,6 +52,7 @@ export const defaultStandInAnswers: StandInAnswers = {
   mediaPlaybackState: { isPlaying: false, isLoading: false },
   mediaDownloadStates: {},
   appLaunchCount: 3,
+  mediaLoadingMs: 300,
 };
 
 type Listener = (payload: unknown) => void;
@@ -64,6 +67,8 @@ export interface StandInPlatformBridge extends InstalledBridge {
   emit<E extends PlatformBridgeEventName>(event: E, payload: PlatformBridgeEvents[E]): void;
   listenerCount(event: PlatformBridgeEventName): number;
   callsOf(operation: keyof PlatformBridgeModule): unknown[][];
+  /** The media player's playlist: the last "audio" record dispatched, if any. */
+  readonly mediaPlayer: { record?: ActionRecord };
   /** Announces every call as it happens (the demo's host panel). */
   onCall?: (call: BridgeCall) => void;
   reset(): void;
@@ -84,6 +89,40 @@ export function createStandInPlatformBridge(
     if (stand.failing.has(operation)) throw new Error(`${operation} failed`);
   }
 
+  // The media player: an "audio" record loads its selected item, which plays a moment later;
+  // every change of its state is announced as the host announces it.
+  const mediaPlayer: { record?: ActionRecord } = {};
+  let mediaLoading: ReturnType<typeof setTimeout> | undefined;
+
+  function setPlayback(change: MediaPlaybackState): void {
+    stand.answers.mediaPlaybackState = { ...stand.answers.mediaPlaybackState, ...change };
+    stand.emit('MediaPlaybackStateChanged', stand.answers.mediaPlaybackState);
+  }
+
+  function customIdOf(action: ActionRecord): string | undefined {
+    const playlist = Array.isArray(action.playlist) ? (action.playlist as unknown[]) : [];
+    const index = typeof action.selectedIndex === 'number' ? action.selectedIndex : 0;
+    const item = (playlist[index] ?? playlist[0]) as
+      { media?: { customid?: unknown }[] } | undefined;
+    const customid = item?.media?.[0]?.customid;
+    return typeof customid === 'string' ? customid : undefined;
+  }
+
+  function startAudio(action: ActionRecord): void {
+    if (mediaLoading) clearTimeout(mediaLoading);
+    mediaPlayer.record = action;
+    setPlayback({ isLoading: true, isPlaying: false, customid: customIdOf(action) });
+    mediaLoading = setTimeout(() => {
+      mediaLoading = undefined;
+      setPlayback({ isLoading: false, isPlaying: true });
+    }, stand.answers.mediaLoadingMs);
+  }
+
+  function togglePlayback(): void {
+    if (mediaLoading) return;
+    setPlayback({ isPlaying: !stand.answers.mediaPlaybackState.isPlaying });
+  }
+
   function oneWay(operation: keyof PlatformBridgeModule) {
     return (...args: unknown[]) => record(operation, args);
   }
@@ -97,7 +136,10 @@ export function createStandInPlatformBridge(
   }
 
   const operations: PlatformBridgeModule = {
-    dispatchAction: oneWay('dispatchAction') as (record: ActionRecord) => void,
+    dispatchAction: (action: ActionRecord) => {
+      record('dispatchAction', [action]);
+      if (action.handler === 'audio') startAudio(action);
+    },
     dismiss: oneWay('dismiss'),
     setEmbeddedAppIsAtRoot: oneWay('setEmbeddedAppIsAtRoot'),
     setTopBarStyle: oneWay('setTopBarStyle'),
@@ -122,7 +164,10 @@ export function createStandInPlatformBridge(
     setRefreshToken: oneWay('setRefreshToken'),
     notifyAppUserSettingsUpdated: oneWay('notifyAppUserSettingsUpdated'),
     updateChatTotalUnreadNumber: oneWay('updateChatTotalUnreadNumber'),
-    togglePlayPause: oneWay('togglePlayPause'),
+    togglePlayPause: () => {
+      record('togglePlayPause', []);
+      togglePlayback();
+    },
     getMediaPlaybackStateInfo: answering(
       'getMediaPlaybackStateInfo',
       () => stand.answers.mediaPlaybackState,
@@ -144,6 +189,7 @@ export function createStandInPlatformBridge(
 
   return Object.assign(stand, operations, {
     calls,
+    mediaPlayer,
     answers: { ...defaultStandInAnswers, ...answers },
     failing: new Set<keyof PlatformBridgeModule>(),
     silent: new Set<keyof PlatformBridgeModule>(),
@@ -168,6 +214,9 @@ export function createStandInPlatformBridge(
       return calls.filter((call) => call.operation === operation).map((call) => call.args);
     },
     reset() {
+      if (mediaLoading) clearTimeout(mediaLoading);
+      mediaLoading = undefined;
+      mediaPlayer.record = undefined;
       calls.length = 0;
       listeners.clear();
       stand.failing.clear();

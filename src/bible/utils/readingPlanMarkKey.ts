@@ -1,9 +1,21 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
 /**
- * The key of a reading plan day's read mark: the day's local midnight as a UTC time text with
- * milliseconds, "-", the day's OSIS list, "-", the plan id. Being local midnight, the key depends
- * on the device's time zone, so the list and the day screen must both form it through here.
+ * The key of a reading plan day's read mark: the day's midnight as a UTC time text with
+ * milliseconds, "-", the day's OSIS list, "-", the plan id. Midnight is in the device's time zone
+ * unless one is named, so the list and the day screen must both form the key through here.
  */
-export function readingPlanMarkKey(day: Date, osisList: string, planId: string): string {
-  const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+export function readingPlanMarkKey(
+  day: Date,
+  osisList: string,
+  planId: string,
+  timeZone?: string,
+): string {
+  const midnight = (timeZone ? dayjs(day).tz(timeZone) : dayjs(day)).startOf('day');
   return `${midnight.toISOString()}-${osisList}-${planId}`;
 }
