@@ -83,13 +83,14 @@ export function updateBibleVersion(versionId: string, apiName: string): BibleThu
       if (settings.isLoadingNewVersion) {
         // Back to the version shown while another was loading: that switch must not land.
         counters.versionSwitches += 1;
-        await dispatch(
+        void dispatch(
           updateBibleSettingsAndSaveToDevice({ api: apiName, isLoadingNewVersion: false }),
         );
       }
       return;
     }
-    await dispatch(updateBibleSettingsAndSaveToDevice({ api: apiName }));
+    // Settings are merged at once, so the loading flag is up before this returns to the picker.
+    void dispatch(updateBibleSettingsAndSaveToDevice({ api: apiName }));
     await dispatch(getBooksAndCopyrightInfoForVersion(versionId, apiName));
   };
 }

@@ -1,0 +1,67 @@
+import type { MediaPlaybackState } from '../kit/bridge/PlatformBridge';
+import { installPlatformBridge } from '../kit/bridge/PlatformBridge';
+import {
+  dispatchAction,
+  getMediaPlaybackStateInfo,
+  playPauseMediaPlayer,
+} from '../kit/NativeHelpers';
+import { createStandInPlatformBridge } from './standInPlatformBridge';
+
+const audioRecord = {
+  handler: 'audio',
+  mode: 'background',
+  selectedIndex: 1,
+  playlist: [
+    { title: 'Genesis 1', media: [{ customid: 'readingplan.ESV.Gen.1-2', format: 'audio' }] },
+    { title: 'Genesis 2', media: [{ customid: 'readingplan.ESV.Gen.1-2', format: 'audio' }] },
+  ],
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  installPlatformBridge(undefined);
+});
+
+it('plays an audio record: loading, then playing its item, toggled by play/pause', async () => {
+  const stand = createStandInPlatformBridge();
+  installPlatformBridge(stand);
+  const announced: MediaPlaybackState[] = [];
+  const stop = stand.addListener('MediaPlaybackStateChanged', (state) => announced.push(state));
+
+  dispatchAction(audioRecord);
+  expect(await getMediaPlaybackStateInfo()).toMatchObject({
+    isLoading: true,
+    isPlaying: false,
+    customid: 'readingplan.ESV.Gen.1-2',
+  });
+  // Play/pause does nothing while the item loads.
+  playPauseMediaPlayer();
+  jest.advanceTimersByTime(300);
+  expect(await getMediaPlaybackStateInfo()).toMatchObject({ isLoading: false, isPlaying: true });
+
+  playPauseMediaPlayer();
+  expect(await getMediaPlaybackStateInfo()).toMatchObject({
+    isPlaying: false,
+    customid: 'readingplan.ESV.Gen.1-2',
+  });
+  expect(announced.map(({ isLoading, isPlaying }) => [isLoading, isPlaying])).toEqual([
+    [true, false],
+    [false, true],
+    [false, false],
+  ]);
+  expect(stand.mediaPlayer.record).toBe(audioRecord);
+  stop();
+});
+
+it('leaves the player alone for other records and forgets it on reset', async () => {
+  const stand = createStandInPlatformBridge();
+  installPlatformBridge(stand);
+  dispatchAction({ handler: 'page', command: 'open' });
+  expect(await getMediaPlaybackStateInfo()).toEqual({ isPlaying: false, isLoading: false });
+  dispatchAction(audioRecord);
+  stand.reset();
+  jest.advanceTimersByTime(1000);
+  expect(await getMediaPlaybackStateInfo()).toEqual({ isPlaying: false, isLoading: false });
+  expect(stand.mediaPlayer.record).toBeUndefined();
+});
