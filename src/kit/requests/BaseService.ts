@@ -1,8 +1,22 @@
 /**
- * Resource addresses of the platform's JSON services, in one fixed shape:
- * host/resources[/id]?queries&filter[key]=value&page[key]=value&include=entry
+ * The request layer of the JSON service clients: resource addresses in one fixed shape
+ * (host/resources[/id]?queries&filter[key]=value&page[key]=value&include=entry) and reads through
+ * the downloader that hand failures back as plain records.
  */
+import { VELTRANE_AUTH_PROVIDER_ID } from '../auth/constants';
+import { createLogger } from '../logging/logger';
+import type { Cache } from './Cache';
+import {
+  DownloaderError,
+  downloadUrl,
+  type DownloaderRequestDescription,
+  type DownloaderResponse,
+} from './Downloader';
+import type { HeaderRecord } from './headerRecords';
+import { encodeUrlComponent } from './encodeUrlComponent';
 import { pluralize } from './pluralize';
+
+export { encodeUrlComponent };
 
 export enum EBuildParamTypes {
   QUERIES = 'queries',
@@ -26,14 +40,6 @@ export interface BuildUrlParams {
   filters?: readonly ParamPair[];
   pages?: readonly ParamPair[];
   includes?: readonly ParamValue[];
-}
-
-/**
- * Percent-encodes one key, value or path segment, so that text typed by a user can neither add
- * nor change parameters. Every client that builds a query by hand uses it.
- */
-export function encodeUrlComponent(value: ParamValue): string {
-  return encodeURIComponent(String(value));
 }
 
 function pairs(
@@ -64,4 +70,97 @@ export function buildUrl({
     ...(includes ?? []).map((entry) => `include=${encodeUrlComponent(entry)}`),
   ];
   return parts.length > 0 ? `${address}?${parts.join('&')}` : address;
+}
+
+const log = createLogger('ryn:service:BaseService');
+
+export interface ServiceRequest {
+  url: string;
+  appKey?: string;
+  orgKey?: string;
+  /** Defaults to the platform's own provider. */
+  authProviderId?: string;
+  /** Defaults to "GET". */
+  method?: string;
+  headers?: HeaderRecord;
+}
+
+/** As for `downloadUrl`; must be given, even empty. */
+export interface ServiceCacheOptions {
+  cachedResponse?: DownloaderResponse;
+  cache?: Cache;
+  skipCaching?: boolean;
+  skipTimestamp?: boolean;
+}
+
+export interface ServiceSuccess {
+  status: number;
+  body: unknown;
+}
+
+/** An answer outside 200-299 and 304; `message` is the first error's `detail`, when there is one. */
+export interface ServiceAnswerError {
+  status: number;
+  message?: string;
+}
+
+/** The request went out and no answer came; `body` describes the request, without its headers. */
+export interface ServiceNoAnswer {
+  body: { request: DownloaderRequestDescription; message: string };
+}
+
+export interface ServiceFailure {
+  message: string;
+}
+
+export type ServiceResult = ServiceSuccess | ServiceAnswerError | ServiceNoAnswer | ServiceFailure;
+
+function firstErrorDetail(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const errors = (body as Record<string, unknown>).errors;
+  if (!Array.isArray(errors) || errors.length === 0) return undefined;
+  const first: unknown = errors[0];
+  if (typeof first !== 'object' || first === null) return undefined;
+  const detail = (first as Record<string, unknown>).detail;
+  return typeof detail === 'string' ? detail : undefined;
+}
+
+/** Reads the address through the downloader; resolves a result record and never rejects. */
+export async function get(
+  request: ServiceRequest,
+  cacheOptions: ServiceCacheOptions,
+  token?: string,
+): Promise<ServiceResult> {
+  const {
+    url,
+    appKey,
+    orgKey,
+    authProviderId = VELTRANE_AUTH_PROVIDER_ID,
+    method = 'GET',
+    headers,
+  } = request;
+  log('httpRequest url', url);
+  const extraHeaders: HeaderRecord = {
+    ...headers,
+    ...(token ? { Authorization: `Bearer ${token}` } : {}),
+  };
+  try {
+    const { status, body } = await downloadUrl({
+      url,
+      options: { appKey, orgKey, authProviderId, method, extraHeaders },
+      ...cacheOptions,
+    });
+    return { status, body };
+  } catch (error) {
+    if (error instanceof DownloaderError && error.response) {
+      const message = firstErrorDetail(error.response.body);
+      return message === undefined
+        ? { status: error.response.status }
+        : { status: error.response.status, message };
+    }
+    if (error instanceof DownloaderError && error.request) {
+      return { body: { request: error.request, message: error.message } };
+    }
+    return { message: error instanceof Error ? error.message : String(error) };
+  }
 }
