@@ -6,7 +6,11 @@
 import { bearerOf, errors, json } from './responses';
 import type { ServiceContext, ServiceRequest, StandInService } from './router';
 import { TOKEN_REFRESH_PATH } from './sampleData/authProviders';
+
 import { SAMPLE_SESSION } from './sampleData/sessions';
+
+/** Below the feeds service: a POST gives a new signed-in session. */
+export const SESSION_PATH = '/auth/session';
 
 export interface IssuedSession {
   tokenType: string;
@@ -78,14 +82,33 @@ async function refresh(request: ServiceRequest, context: ServiceContext): Promis
   };
   if (!fromCookie) answer.kel_token = session.refreshToken;
   return json(answer, {
-    headers: fromCookie
-      ? { 'Set-Cookie': `kel_token=${session.refreshToken}; Path=/; HttpOnly; SameSite=Lax` }
-      : {},
+    headers: fromCookie ? { 'Set-Cookie': refreshCookie(session.refreshToken) } : {},
   });
+}
+
+function refreshCookie(refreshToken: string): string {
+  return `kel_token=${encodeURIComponent(refreshToken)}; Path=/; HttpOnly; SameSite=Lax`;
+}
+
+/** A new session for browser tests and the demo, as a sign-in would give it (cookie included). */
+function newSession(_request: ServiceRequest, context: ServiceContext): Response {
+  const session = issueSession(context);
+  return json(
+    {
+      token_type: session.tokenType,
+      access_token: session.accessToken,
+      kel_token: session.refreshToken,
+      token_url: `${context.bases.feedsService}${TOKEN_REFRESH_PATH}`,
+    },
+    { headers: { 'Set-Cookie': refreshCookie(session.refreshToken) } },
+  );
 }
 
 export const tokenService: StandInService = {
   name: 'tokens',
   base: 'feedsService',
-  routes: [{ method: 'POST', path: TOKEN_REFRESH_PATH, handle: refresh }],
+  routes: [
+    { method: 'POST', path: TOKEN_REFRESH_PATH, handle: refresh },
+    { method: 'POST', path: SESSION_PATH, handle: newSession },
+  ],
 };

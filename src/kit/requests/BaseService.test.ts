@@ -1,5 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+
+import { errors, text } from '../../../devserver/services/responses';
+import { installPlatformBridge } from '../bridge/PlatformBridge';
 import EnvironmentConfig from '../environment';
-import { buildUrl } from './BaseService';
+import { setUpStandInServices } from '../../testing/standInServices';
+import { buildUrl, get } from './BaseService';
+import { prepareMediaUrl } from './prepareMediaUrl';
+
+const services = setUpStandInServices();
+beforeEach(() => installPlatformBridge(undefined));
+afterEach(() => AsyncStorage.clear());
 
 const media = EnvironmentConfig.mediaService;
 
@@ -63,5 +74,68 @@ describe('buildUrl', () => {
     const query = new URL(address).searchParams;
     expect([...query.keys()]).toEqual(['q', 'filter[app_key]=x&filter[other]']);
     expect(query.get('q')).toBe('faith & hope=love #1');
+  });
+});
+
+describe('get', () => {
+  const welcome = `${EnvironmentConfig.feedsService}/pages/welcome`;
+
+  it('resolves the status and the body of an answer, with the bearer token sent', async () => {
+    const result = await get({ url: welcome, appKey: 'APP1' }, {}, 'user-token');
+    expect(result).toEqual({
+      status: 200,
+      body: { title: 'Welcome', blocks: [{ type: 'text', text: 'Welcome to our church' }] },
+    });
+    expect(services.requests[0].headers.get('authorization')).toBe('Bearer user-token');
+  });
+
+  it('sends no Authorization without a token, and none to a host outside the platform', async () => {
+    await get({ url: welcome }, {}, '');
+    const outside: Request[] = [];
+    services.server.use(
+      http.get('https://example.com/x', ({ request }) => {
+        outside.push(request);
+        return HttpResponse.json({});
+      }),
+    );
+    await get({ url: 'https://example.com/x' }, {}, 'user-token');
+    expect(services.requests[0].headers.has('authorization')).toBe(false);
+    expect(outside[0].headers.has('authorization')).toBe(false);
+  });
+
+  it('resolves 304 for an unchanged record', async () => {
+    const first = await get({ url: welcome }, { skipCaching: true });
+    const cachedResponse = { headers: {}, body: (first as { body: unknown }).body, status: 200 };
+    await expect(get({ url: welcome }, { cachedResponse })).resolves.toMatchObject({ status: 304 });
+  });
+
+  it.each([
+    [
+      'a list of errors',
+      errors(404, 'Page not found', 'Second'),
+      { status: 404, message: 'Page not found' },
+    ],
+    ['an empty list of errors', errors(404), { status: 404 }],
+    ['a body that is no JSON', text('Server error', 500), { status: 500 }],
+  ])('resolves the status of an answer with %s', async (_case, answer, expected) => {
+    services.server.use(http.get(welcome, () => answer));
+    await expect(get({ url: welcome }, {})).resolves.toEqual(expected);
+  });
+
+  it('resolves the request that went out, without its headers, when no answer came', async () => {
+    services.server.use(http.get(welcome, () => HttpResponse.error()));
+    const result = await get({ url: welcome }, { skipTimestamp: true }, 'user-token');
+    expect(result).toEqual({
+      body: { request: { url: welcome, method: 'GET' }, message: expect.any(String) },
+    });
+    expect(JSON.stringify(result)).not.toContain('user-token');
+  });
+});
+
+describe('prepareMediaUrl', () => {
+  it('addresses media items of the media service', () => {
+    expect(
+      prepareMediaUrl({ id: 'm 1', filters: [['app_key', 'ABC']], includes: ['images'] }),
+    ).toBe(`${media}/media-items/m%201?filter[app_key]=ABC&include=images`);
   });
 });
