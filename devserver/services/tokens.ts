@@ -6,7 +6,6 @@
 import { bearerOf, errors, json } from './responses';
 import type { ServiceContext, ServiceRequest, StandInService } from './router';
 import { TOKEN_REFRESH_PATH } from './sampleData/authProviders';
-
 import { SAMPLE_SESSION } from './sampleData/sessions';
 
 /** Below the feeds service: a POST gives a new signed-in session. */
