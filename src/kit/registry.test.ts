@@ -55,7 +55,7 @@ it('starts a registered root by name in a container with its initial properties'
   expect(startRoot('Dev', 11, { accessToken: 'Bearer x' })).toBe(true);
   expect(runApplication).toHaveBeenCalledWith('Dev', {
     rootTag: 11,
-    initialProps: { accessToken: 'Bearer x' },
+    initialProps: { accessToken: 'Bearer x', rootTag: 11 },
   });
 });
 

@@ -83,6 +83,8 @@ export function startRoot(
     log('not a registered root:', name);
     return false;
   }
-  AppRegistry.runApplication(name, { rootTag, initialProps });
+  // Phones hand a root its container as the property `rootTag`; the web does not, so it is
+  // added here for roots that start others in their own container.
+  AppRegistry.runApplication(name, { rootTag, initialProps: { ...initialProps, rootTag } });
   return true;
 }
