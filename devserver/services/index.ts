@@ -2,10 +2,14 @@
  * Every stand-in service of the platform. Each service lives in a file of its own and is listed
  * here once; the Node server and msw in Jest both answer through `createServiceHandler`.
  */
+import { accountsService } from './accounts';
 import { analyticsService } from './analytics';
 import { bibleAudioService, bibleService } from './bible';
+import { chatService } from './chat';
 import { feedsService } from './feeds';
+import { filesService } from './files';
 import { healthService } from './health';
+import { mediaService } from './media';
 import {
   createRouter,
   type ServiceBases,
@@ -21,6 +25,10 @@ export const standInServices: StandInService[] = [
   analyticsService,
   bibleService,
   bibleAudioService,
+  chatService,
+  mediaService,
+  accountsService,
+  filesService,
 ];
 
 export function createServiceHandler(bases: ServiceBases): ServiceHandler {

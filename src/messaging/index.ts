@@ -6,3 +6,4 @@ export * from './utils/chatListUtils';
 export * from './navigation/navigationConstants';
 export { whatsNewBlocks, type WhatsNewDocument } from './navigation/whatsNewBlocks';
 export * from './storage/mobileStorage';
+export * from './services';

@@ -1,0 +1,204 @@
+/** Sample records of the chat, media and accounts services for the sample church app. */
+import type { ServiceBases } from '../router';
+import { SAMPLE_APP_KEY } from './authProviders';
+
+export const SAMPLE_CHAT_APP_ID = 'sample-chat-app-id';
+export const SAMPLE_CHAT_TOKEN = 'sample-chat-token';
+export const SAMPLE_END_USER_ID = 'end-user-ana';
+
+export interface SampleChatUser {
+  id: string;
+  nickname: string;
+  profile_url: string;
+  end_user_id: string;
+  channel_admin: boolean;
+}
+
+/** The signed-in person's chat user comes first. */
+export const sampleChatUsers: SampleChatUser[] = [
+  {
+    id: 'chat-user-ana',
+    nickname: 'Ana Lima',
+    profile_url: '',
+    end_user_id: SAMPLE_END_USER_ID,
+    channel_admin: true,
+  },
+  {
+    id: 'chat-user-ben',
+    nickname: 'Ben Okafor',
+    profile_url: '',
+    end_user_id: 'end-user-ben',
+    channel_admin: false,
+  },
+  {
+    id: 'chat-user-cleo',
+    nickname: 'Cleo Park',
+    profile_url: '',
+    end_user_id: 'end-user-cleo',
+    channel_admin: false,
+  },
+];
+
+export interface SampleChannel {
+  id: string;
+  app_key: string;
+  name: string;
+  custom_type: string;
+  is_public: boolean;
+  cover_url: string;
+  description: string;
+  restricted: boolean;
+}
+
+export const sampleChannels: SampleChannel[] = [
+  {
+    id: 'sendbird_group_channel_youth',
+    app_key: SAMPLE_APP_KEY,
+    name: 'Youth Group',
+    custom_type: 'group',
+    is_public: true,
+    cover_url: '',
+    description: 'Fridays at seven',
+    restricted: false,
+  },
+  {
+    id: 'sendbird_group_channel_prayer',
+    app_key: SAMPLE_APP_KEY,
+    name: 'Prayer Team',
+    custom_type: 'group',
+    is_public: false,
+    cover_url: '',
+    description: '',
+    restricted: true,
+  },
+];
+
+export interface SampleMember {
+  id: string;
+  app_key: string;
+  channel_id: string;
+  user_id: string;
+  nickname: string;
+  profile_url: string;
+  is_online: boolean;
+  role: 'member' | 'operator';
+}
+
+function member(channelId: string, user: SampleChatUser, role: SampleMember['role']): SampleMember {
+  return {
+    id: `${channelId}_${user.id}`,
+    app_key: SAMPLE_APP_KEY,
+    channel_id: channelId,
+    user_id: user.id,
+    nickname: user.nickname,
+    profile_url: user.profile_url,
+    is_online: false,
+    role,
+  };
+}
+
+const [ana, ben, cleo] = sampleChatUsers;
+
+export const sampleMembers: SampleMember[] = [
+  member('sendbird_group_channel_youth', ana, 'operator'),
+  member('sendbird_group_channel_youth', ben, 'member'),
+  member('sendbird_group_channel_youth', cleo, 'member'),
+  member('sendbird_group_channel_prayer', ana, 'operator'),
+  member('sendbird_group_channel_prayer', cleo, 'operator'),
+];
+
+export interface SampleInvite {
+  id: string;
+  app_key: string;
+  chat_client_channel_id: string;
+  message_type: 'email' | 'phone';
+  message_endpoint: string;
+  created_at: string;
+  accepted_at: string | null;
+}
+
+export const sampleInvites: SampleInvite[] = [
+  {
+    id: 'invite-open',
+    app_key: SAMPLE_APP_KEY,
+    chat_client_channel_id: 'sendbird_group_channel_youth',
+    message_type: 'email',
+    message_endpoint: 'dana@example.org',
+    created_at: '2026-12-01T10:00:00Z',
+    accepted_at: null,
+  },
+  {
+    id: 'invite-accepted',
+    app_key: SAMPLE_APP_KEY,
+    chat_client_channel_id: 'sendbird_group_channel_youth',
+    message_type: 'phone',
+    message_endpoint: '+15555550123',
+    created_at: '2026-11-01T10:00:00Z',
+    accepted_at: '2026-11-02T10:00:00Z',
+  },
+];
+
+export const sampleAdminInvites = [
+  {
+    id: 'admin-invite-1',
+    app_key: SAMPLE_APP_KEY,
+    chat_client_channel_id: 'sendbird_group_channel_youth',
+    accepted_at: null as string | null,
+  },
+];
+
+export function sampleMediaItems(bases: ServiceBases): Record<string, unknown>[] {
+  const item = (id: string, title: string, speaker: string) => ({
+    id,
+    app_key: SAMPLE_APP_KEY,
+    status: 'published',
+    title,
+    summary: `${title}, a message for the whole family.`,
+    speaker,
+    short_code: id.replace('media-', 'MC'),
+    _links: { share: { href: `${bases.host}/media/${id}` } },
+  });
+  return [
+    item('media-hope', 'Hope in the Valley', 'Pastor Ruth Adeyemi'),
+    item('media-grace', 'Grace Upon Grace', 'Pastor Ruth Adeyemi'),
+    item('media-psalms', 'Songs of Ascent: Psalms 120-134', 'Elder Tom Vance'),
+  ];
+}
+
+export function sampleApps(bases: ServiceBases): Record<string, Record<string, unknown>> {
+  const app = (appKey: string, title: string, color: string) => ({
+    id: `app-${appKey.toLowerCase()}`,
+    app_key: appKey,
+    title,
+    org_key: 'demo-org',
+    _embedded: {
+      branding: {
+        brand_color_hex: color,
+        _embedded: {
+          'icon-logo-image': {
+            width: 512,
+            height: 512,
+            content_type: 'image/png',
+            _links: {
+              dynamic: {
+                href: `${bases.imagesHost}/{name}.{ext}?id=logo-${appKey}&w={width}&h={height}`,
+              },
+            },
+          },
+        },
+      },
+      'container-app-info': { is_container: appKey === SAMPLE_CONTAINER_APP_KEY },
+      'app-features': [{ feature: 'messaging', enabled: true }],
+    },
+  });
+  return {
+    [SAMPLE_APP_KEY]: app(SAMPLE_APP_KEY, 'Demo Church', '#3a7d44'),
+    [SAMPLE_CONTAINER_APP_KEY]: app(SAMPLE_CONTAINER_APP_KEY, 'Church Directory', '#4f63ff'),
+    NORTHCAMPUS: app('NORTHCAMPUS', 'Demo Church North', '#aa3355'),
+    EASTCAMPUS: app('EASTCAMPUS', 'Demo Church East', '#225599'),
+  };
+}
+
+/** A container app whose members are the sample church's campuses. */
+export const SAMPLE_CONTAINER_APP_KEY = 'DIRECTORY';
+export const sampleContainerMembers = [SAMPLE_APP_KEY, 'NORTHCAMPUS', 'EASTCAMPUS'];

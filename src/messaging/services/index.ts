@@ -1,0 +1,18 @@
+export { AccountsService, type ContainerAppMemberships } from './AccountsService';
+export {
+  ChatService,
+  MediaService,
+  type FilterPair,
+  type MediaResourceClient,
+  type ResourceClient,
+} from './ChatService';
+export {
+  embeddedList,
+  handleAllResponse,
+  handleErrorResponse,
+  handleOneResponse,
+  isServiceError,
+  readServiceError,
+  type EmbeddedRecords,
+} from './serviceResponses';
+export { readChatSession, userService } from './userService';
