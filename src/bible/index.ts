@@ -1,6 +1,17 @@
 /**
- * What the Bible reader offers the rest of the system and its own views: the service client and
- * playlists, device storage, the Bible store with its provider, hooks, actions and selectors.
+ * What the Bible reader offers the rest of the system and its own views.
+ *
+ * - The store: `createBibleStore()` makes one (the Bible root makes it once at module load);
+ *   `BibleStoreProvider` puts it in its own react-redux context, read with `useBibleSelector`
+ *   and changed with `useBibleDispatch`, so no Bible view touches the application store.
+ *   Location changes (`updateBibleLocation`, `updateBibleChapter`) are written to
+ *   "bibleLocation" by the store itself.
+ * - Asynchronous actions are thunks: `dispatch(updateBibleVersion(id, api))` etc. return promises
+ *   that settle when their work is done; only the newest chapter fetch and version switch apply.
+ * - The service client: passages by OSIS reference take a `createCancelSource()`; a cancelled
+ *   load rejects with `BibleRequestCancelled` (tell it apart with `isBibleRequestCancelled`).
+ * - Device records: the named retrieve functions resolve typed records and fail when nothing
+ *   (or nothing readable) is stored; treat any failure as "nothing stored".
  */
 
 // records

@@ -194,5 +194,7 @@ describe('fetchReadingPlanData', () => {
     ]);
     expect(plan?.start_date).toMatch(/^\d{4}-\d{2}-\d{2}/);
     expect(await fetchReadingPlanData('other')).toBeNull();
+    expect(await fetchReadingPlanData('')).toBeNull();
+    expect(services.requests).toHaveLength(2);
   });
 });

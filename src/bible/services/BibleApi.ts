@@ -266,6 +266,8 @@ export async function fetchBibleContentByOsis(
 }
 
 export async function fetchReadingPlanData(planId: string): Promise<ReadingPlanRecord | null> {
+  // A root mounted without a plan id has no plan to ask for.
+  if (planId === '') return null;
   try {
     return readReadingPlan(await getJson(`/reading-plans/${encodeURIComponent(planId)}`));
   } catch (error) {

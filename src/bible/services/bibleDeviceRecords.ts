@@ -11,6 +11,7 @@ import type {
   HighlightedVerseMap,
   VersionDetails,
 } from '../store/bibleTypes';
+import { defaultBibleBooks } from '../store/defaultBibleBooks';
 import { readBibleBook } from './bibleRecordReaders';
 
 type JsonRecord = Record<string, unknown>;
@@ -58,6 +59,8 @@ function readVersionDetails(value: unknown): VersionDetails | undefined {
     name: typeof value.name === 'string' ? value.name : '',
     books: value.books.map(readBibleBook).filter((book): book is BibleBook => book !== undefined),
   };
+  // Without a readable book the reader could draw no page: read it with the default table.
+  if (details.books.length === 0) details.books = defaultBibleBooks;
   if (typeof value.copyright === 'string') details.copyright = value.copyright;
   if (typeof value.info === 'string') details.info = value.info;
   // Left out when stored without a value, as older records are.

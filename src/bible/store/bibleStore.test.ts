@@ -18,6 +18,7 @@ import {
 } from './BibleSettings';
 import { defaultBibleSettings } from './bibleReducers';
 import { createBibleStore } from './createBibleStore';
+import { defaultBibleBooks } from './defaultBibleBooks';
 import { defaultContentValue } from './defaultContentValue';
 
 const services = setUpStandInServices();
@@ -193,7 +194,11 @@ describe('start-up', () => {
     const store = createBibleStore();
     await store.dispatch(initializeBibleSettingsAndContent());
     const state = store.getState();
-    expect(state.settings).toEqual(storedSettings);
+    // A stored record without a readable book reads with the default table.
+    expect(state.settings).toEqual({
+      ...storedSettings,
+      versionDetails: { ...storedSettings.versionDetails, books: defaultBibleBooks },
+    });
     expect(state.content).toMatchObject({
       bibleLocation: psalmLocation,
       htmlValue: '<div id="root">kept</div>',
