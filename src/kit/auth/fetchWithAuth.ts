@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { version } from '../environment';
 import { createLogger } from '../logging/logger';
+import { firstErrorDetail } from '../requests/firstErrorDetail';
 import { headersToRecord, mergeHeaders } from '../requests/headerRecords';
 import { AuthService } from './AuthService';
 import { isUrlAuthorizedForVeltraneDomains } from './authorizedDomains';
@@ -63,13 +64,6 @@ export interface ErrorResponseRecord {
   data: unknown;
 }
 
-function firstErrorDetail(errors: unknown[]): string | undefined {
-  const first: unknown = errors[0];
-  if (typeof first !== 'object' || first === null) return undefined;
-  const detail = (first as Record<string, unknown>).detail;
-  return typeof detail === 'string' ? detail : undefined;
-}
-
 /** A failed answer as a plain record; never rejects. */
 export async function handleErrorResponse(response: Response): Promise<ErrorResponseRecord> {
   const { status } = response;
@@ -90,7 +84,7 @@ export async function handleErrorResponse(response: Response): Promise<ErrorResp
   const body = data as Record<string, unknown>;
   if (Array.isArray(body.errors)) {
     if (body.errors.length === 0) return { status, message: text, data: null };
-    return { status, message: firstErrorDetail(body.errors) ?? text, data };
+    return { status, message: firstErrorDetail(body) ?? text, data };
   }
   const description = body.error_description;
   return { status, message: typeof description === 'string' ? description : text, data };

@@ -5,7 +5,7 @@ import { errors, text } from '../../../devserver/services/responses';
 import { installPlatformBridge } from '../bridge/PlatformBridge';
 import EnvironmentConfig from '../environment';
 import { setUpStandInServices } from '../../testing/standInServices';
-import { buildUrl, get } from './BaseService';
+import { buildUrl, get, isServiceSuccess } from './BaseService';
 import { prepareMediaUrl } from './prepareMediaUrl';
 
 const services = setUpStandInServices();
@@ -87,6 +87,7 @@ describe('get', () => {
       body: { title: 'Welcome', blocks: [{ type: 'text', text: 'Welcome to our church' }] },
     });
     expect(services.requests[0].headers.get('authorization')).toBe('Bearer user-token');
+    expect(isServiceSuccess(result)).toBe(true);
   });
 
   it('sends no Authorization without a token, and none to a host outside the platform', async () => {
@@ -119,7 +120,9 @@ describe('get', () => {
     ['a body that is no JSON', text('Server error', 500), { status: 500 }],
   ])('resolves the status of an answer with %s', async (_case, answer, expected) => {
     services.server.use(http.get(welcome, () => answer));
-    await expect(get({ url: welcome }, {})).resolves.toEqual(expected);
+    const result = await get({ url: welcome }, {});
+    expect(result).toEqual(expected);
+    expect(isServiceSuccess(result)).toBe(false);
   });
 
   it('resolves the request that went out, without its headers, when no answer came', async () => {
@@ -129,6 +132,7 @@ describe('get', () => {
       body: { request: { url: welcome, method: 'GET' }, message: expect.any(String) },
     });
     expect(JSON.stringify(result)).not.toContain('user-token');
+    expect(isServiceSuccess(result)).toBe(false);
   });
 });
 

@@ -14,6 +14,7 @@ import {
 } from './Downloader';
 import type { HeaderRecord } from './headerRecords';
 import { encodeUrlComponent } from './encodeUrlComponent';
+import { firstErrorDetail } from './firstErrorDetail';
 import { pluralize } from './pluralize';
 
 export { encodeUrlComponent };
@@ -115,14 +116,9 @@ export interface ServiceFailure {
 
 export type ServiceResult = ServiceSuccess | ServiceAnswerError | ServiceNoAnswer | ServiceFailure;
 
-function firstErrorDetail(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const errors = (body as Record<string, unknown>).errors;
-  if (!Array.isArray(errors) || errors.length === 0) return undefined;
-  const first: unknown = errors[0];
-  if (typeof first !== 'object' || first === null) return undefined;
-  const detail = (first as Record<string, unknown>).detail;
-  return typeof detail === 'string' ? detail : undefined;
+/** True for a record that `get` read (200-299, or 304 when unchanged). */
+export function isServiceSuccess(result: ServiceResult): result is ServiceSuccess {
+  return 'status' in result && 'body' in result;
 }
 
 /** Reads the address through the downloader; resolves a result record and never rejects. */
