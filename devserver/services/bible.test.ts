@@ -179,3 +179,12 @@ it('serves a 366-day plan begun over a year ago, and 404 for any other', async (
   expect(body.days.every((day) => day.passages.length >= 2)).toBe(true);
   expect((await get('/reading-plans/other')).status).toBe(404);
 });
+
+it('serves the Spanish version in the Reina-Valera where the table holds it', async () => {
+  const [genesis, psalm, john] = await passages('rva', 'Gen.1.1,Ps.23,John.3.16');
+  expect(genesis.content_html).toContain('En el principio crió Dios los cielos y la tierra.');
+  expect(read(psalm.content_html).smallcaps).toEqual(['Jehová', 'Jehová']);
+  expect(john.content_html).toContain('For God so loved the world');
+  const [english] = await passages('niv', 'Gen.1.1');
+  expect(english.content_html).toContain('In the beginning God created');
+});

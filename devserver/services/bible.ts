@@ -11,6 +11,7 @@ import {
   SAMPLE_PLAN_DAYS,
   SAMPLE_PLAN_ID,
   sampleChapters,
+  sampleSpanishChapters,
   sampleTranslations,
   type SampleBlock,
   type SampleTranslation,
@@ -19,7 +20,7 @@ import { bearerOf, errors, json } from './responses';
 import type { ServiceBases, ServiceRequest, StandInService } from './router';
 
 const NOTICE =
-  '<p>The stand-in service shows the wording of the American Standard Version (1901), which is in the public domain, for every version.</p>';
+  '<p>The stand-in service shows public-domain wording for every version: the American Standard Version (1901), and the Reina-Valera (1909) for a few chapters of the Spanish version.</p>';
 
 function booksOf(translation: SampleTranslation): BibleBook[] {
   return defaultBibleBooks.filter(
@@ -100,8 +101,9 @@ function placeholderBlocks(book: BibleBook, chapter: number): SampleBlock[] {
   return [{ verses: [`The sample text holds no wording for ${book.display} ${chapter}.`] }];
 }
 
-function chapterMarkup(range: VerseRange, chapter: number): string {
-  const sample = sampleChapters[`${range.book.osis}.${chapter}`];
+function chapterMarkup(range: VerseRange, chapter: number, spanish: boolean): string {
+  const key = `${range.book.osis}.${chapter}`;
+  const sample = (spanish ? sampleSpanishChapters[key] : undefined) ?? sampleChapters[key];
   // A placeholder verse takes the number the range starts at, so a cut range still shows it.
   const firstNumber = sample || chapter !== range.startChapter ? 1 : range.startVerse;
   const blocks = sample ?? placeholderBlocks(range.book, chapter);
@@ -130,10 +132,10 @@ function chapterMarkup(range: VerseRange, chapter: number): string {
   return parts.join('');
 }
 
-function passageMarkup(range: VerseRange): string {
+function passageMarkup(range: VerseRange, spanish: boolean): string {
   const chapters: string[] = [];
   for (let chapter = range.startChapter; chapter <= range.endChapter; chapter += 1) {
-    chapters.push(chapterMarkup(range, chapter));
+    chapters.push(chapterMarkup(range, chapter, spanish));
   }
   return `<div id="root">${chapters.join('')}</div>`;
 }
@@ -216,7 +218,7 @@ function passagesFor(
     if (!range) continue;
     lastBook = range.book;
     const passage: Record<string, unknown> = {
-      content_html: passageMarkup(range),
+      content_html: passageMarkup(range, translation.spanish === true),
       reference: referenceOf(range),
     };
     if (translation.hasAudio) {

@@ -1,6 +1,7 @@
 /**
- * Sample scripture of the stand-in Bible service. All wording is of the American Standard
- * Version (1901), which is in the public domain; every version is served with it.
+ * Sample scripture of the stand-in Bible service, all of it in the public domain: the American
+ * Standard Version (1901) for every version, and for the Spanish one the Reina-Valera (1909)
+ * where the table holds it.
  *
  * In a verse text, "|" starts a poetic line, [[…]] marks words printed in red and {{…}} words
  * set in small capitals.
@@ -158,6 +159,63 @@ export const sampleChapters: Record<string, SampleBlock[]> = {
   ],
 };
 
+/** Chapters of the Reina-Valera (1909), served for the Spanish version in place of the above. */
+export const sampleSpanishChapters: Record<string, SampleBlock[]> = {
+  'Gen.1': [
+    {
+      heading: 'La creación',
+      verses: [
+        'En el principio crió Dios los cielos y la tierra.',
+        'Y la tierra estaba desordenada y vacía, y las tinieblas estaban sobre la haz del abismo, y el Espíritu de Dios se movía sobre la haz de las aguas.',
+        'Y dijo Dios: Sea la luz: y fué la luz.',
+        'Y vió Dios que la luz era buena: y apartó Dios la luz de las tinieblas.',
+        'Y llamó Dios á la luz Día, y á las tinieblas llamó Noche: y fué la tarde y la mañana un día.',
+        'Y dijo Dios: Haya expansión en medio de las aguas, y separe las aguas de las aguas.',
+        'E hizo Dios la expansión, y apartó las aguas que estaban debajo de la expansión, de las aguas que estaban sobre la expansión: y fué así.',
+        'Y llamó Dios á la expansión Cielos: y fué la tarde y la mañana el día segundo.',
+        'Y dijo Dios: Júntense las aguas que están debajo de los cielos en un lugar, y descúbrase la seca: y fué así.',
+        'Y llamó Dios á la seca Tierra, y á la reunión de las aguas llamó Mares: y vió Dios que era bueno.',
+        'Y dijo Dios: Produzca la tierra hierba verde, hierba que dé simiente; árbol de fruto que dé fruto según su género, que su simiente esté en él, sobre la tierra: y fué así.',
+        'Y produjo la tierra hierba verde, hierba que da simiente según su naturaleza, y árbol que da fruto, cuya simiente está en él, según su género: y vió Dios que era bueno.',
+        'Y fué la tarde y la mañana el día tercero.',
+        'Y dijo Dios: Sean lumbreras en la expansión de los cielos para apartar el día y la noche: y sean por señales, y para las estaciones, y para días y años;',
+        'Y sean por lumbreras en la expansión de los cielos para alumbrar sobre la tierra: y fué así.',
+        'E hizo Dios las dos grandes lumbreras; la lumbrera mayor para que señorease en el día, y la lumbrera menor para que señorease en la noche: hizo también las estrellas.',
+        'Y púsolas Dios en la expansión de los cielos, para alumbrar sobre la tierra,',
+        'Y para señorear en el día y en la noche, y para apartar la luz y las tinieblas: y vió Dios que era bueno.',
+        'Y fué la tarde y la mañana el día cuarto.',
+        'Y dijo Dios: Produzcan las aguas reptil de ánima viviente, y aves que vuelen sobre la tierra, en la abierta expansión de los cielos.',
+        'Y crió Dios las grandes ballenas, y toda cosa viva que anda arrastrando, que las aguas produjeron según su género, y toda ave alada según su especie: y vió Dios que era bueno.',
+        'Y Dios los bendijo diciendo: Fructificad y multiplicad, y henchid las aguas en los mares, y las aves se multipliquen en la tierra.',
+        'Y fué la tarde y la mañana el día quinto.',
+        'Y dijo Dios: Produzca la tierra seres vivientes según su género, bestias y serpientes y animales de la tierra según su especie: y fué así.',
+        'E hizo Dios animales de la tierra según su género, y ganado según su género, y todo animal que anda arrastrando sobre la tierra según su especie: y vió Dios que era bueno.',
+        'Y dijo Dios: Hagamos al hombre á nuestra imagen, conforme á nuestra semejanza; y señoree en los peces de la mar, y en las aves de los cielos, y en las bestias, y en toda la tierra, y en todo animal que anda arrastrando sobre la tierra.',
+        'Y crió Dios al hombre á su imagen, á imagen de Dios lo crió; varón y hembra los crió.',
+        'Y los bendijo Dios; y díjoles Dios: Fructificad y multiplicad, y henchid la tierra, y sojuzgadla, y señoread en los peces de la mar, y en las aves de los cielos, y en todas las bestias que se mueven sobre la tierra.',
+        'Y dijo Dios: He aquí que os he dado toda hierba que da simiente, que está sobre la haz de toda la tierra; y todo árbol en que hay fruto de árbol que da simiente, seros ha para comer.',
+        'Y á toda bestia de la tierra, y á todas las aves de los cielos, y á todo lo que se mueve sobre la tierra, en que hay vida, toda hierba verde les será para comer: y fué así.',
+        'Y vió Dios todo lo que había hecho, y he aquí que era bueno en gran manera. Y fué la tarde y la mañana el día sexto.',
+      ],
+    },
+  ],
+  'Ps.23': [
+    {
+      heading: 'Jehová es mi pastor',
+      subheading: 'Salmo de David.',
+      poetry: true,
+      verses: [
+        '{{Jehová}} es mi pastor;|nada me faltará.',
+        'En lugares de delicados pastos me hará yacer:|Junto á aguas de reposo me pastoreará.',
+        'Confortará mi alma;|Guiaráme por sendas de justicia por amor de su nombre.',
+        'Aunque ande en valle de sombra de muerte,|No temeré mal alguno; porque tú estarás conmigo:|Tu vara y tu cayado me infundirán aliento.',
+        'Aderezarás mesa delante de mí, en presencia de mis angustiadores:|Ungiste mi cabeza con aceite: mi copa está rebosando.',
+        'Ciertamente el bien y la misericordia me seguirán todos los días de mi vida:|Y en la casa de {{Jehová}} moraré por largos días.',
+      ],
+    },
+  ],
+};
+
 /** The stand-in's five translations: code (lower case) and what the record says of it. */
 export interface SampleTranslation {
   code: string;
@@ -165,6 +223,8 @@ export interface SampleTranslation {
   name: string;
   hasAudio: boolean;
   newTestamentOnly: boolean;
+  /** Served with the Spanish sample chapters where there are any. */
+  spanish?: boolean;
 }
 
 export const sampleTranslations: SampleTranslation[] = [
@@ -202,6 +262,7 @@ export const sampleTranslations: SampleTranslation[] = [
     name: 'Reina-Valera Antigua',
     hasAudio: false,
     newTestamentOnly: false,
+    spanish: true,
   },
 ];
 
