@@ -7,3 +7,6 @@ export * from './navigation/navigationConstants';
 export { whatsNewBlocks, type WhatsNewDocument } from './navigation/whatsNewBlocks';
 export * from './storage/mobileStorage';
 export * from './services';
+export { ImageService } from './services/ImageService';
+export * from './utils/imageUploadUtilities';
+export { useImageUpload, type ImageUpload } from './utils/useImageUpload';
