@@ -1,0 +1,30 @@
+import { showSnackMessage } from '../NativeHelpers';
+import { KitSnackDuration } from './KitSnackDuration';
+
+export type SnackRequest = { message: string; duration: number; id: number };
+type SnackListener = (request: SnackRequest) => void;
+
+const listeners = new Set<SnackListener>();
+let nextId = 1;
+
+/** A mounted snack overlay listens here; the returned function stops it. */
+export function listenForSnacks(listener: SnackListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * Shows a snack in the mounted overlay. With no overlay mounted the host draws it, so a
+ * confirmation is not lost on a screen that has no overlay of its own.
+ */
+export function showSnack(message: string, duration: number = KitSnackDuration.SHORT): void {
+  if (listeners.size === 0) {
+    showSnackMessage(message);
+    return;
+  }
+  const request = { message, duration, id: nextId };
+  nextId += 1;
+  listeners.forEach((listener) => listener(request));
+}
