@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { colors, spacing } from '../theme/tokens';
@@ -113,3 +114,25 @@ export function chooseEntry(
 export function selectLabelStyle(platform: string): TextStyle {
   return { marginBottom: platform === 'ios' ? spacing.s : spacing.m };
 }
+
+export type KitSelectProps = {
+  items?: readonly SelectEntry[];
+  value?: string;
+  placeholder?: string;
+  label?: string;
+  onValueChange?: (entry: SelectEntry, position: number) => void;
+  onOpen?: () => void;
+  onClose?: () => void;
+  onDonePress?: () => void;
+  doneText?: string;
+  isValid?: boolean;
+  dividerIndex?: number;
+  /** iOS: drawn in place of the value; it receives no touches of its own. */
+  children?: ReactNode;
+  /** iOS: properties of the panel, such as its `animationType`. */
+  modalProps?: { animationType?: 'none' | 'slide' | 'fade' } & Record<string, unknown>;
+  pickerProps?: Record<string, unknown>;
+  /** iOS: passed to the value field. */
+  textInputProps?: Record<string, unknown>;
+  style?: KitSelectStyleSheet;
+};
