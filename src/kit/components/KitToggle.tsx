@@ -1,0 +1,71 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { hapticImpact } from './hapticImpact';
+import { toggleLook } from './kitToggleLook';
+
+export type KitToggleProps = {
+  isOn?: boolean;
+  onToggle?: (isOn: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const doNothing = (): void => undefined;
+
+/** An on-off switch that never changes itself: the caller holds `isOn` and passes the new value. */
+export function KitToggle({
+  isOn = false,
+  onToggle = doNothing,
+  style,
+}: KitToggleProps): ReactNode {
+  const look = toggleLook(isOn);
+  const offset = useRef(new Animated.Value(look.knobOffset)).current;
+  const shownOn = useRef(isOn);
+
+  useEffect(() => {
+    if (shownOn.current === isOn) return;
+    shownOn.current = isOn;
+    const slide = Animated.timing(offset, {
+      toValue: toggleLook(isOn).knobOffset,
+      duration: 100,
+      easing: Easing.elastic(0.7),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [isOn, offset]);
+
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityState={{ checked: isOn }}
+      onPress={() => {
+        hapticImpact('impactMedium');
+        onToggle(!isOn);
+      }}
+      style={[styles.area, style]}
+    >
+      <View style={[styles.track, { backgroundColor: look.track }]}>
+        <Animated.View
+          testID="kit-toggle-knob"
+          style={[styles.knob, { backgroundColor: look.knob, transform: [{ translateX: offset }] }]}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  track: { width: 32, height: 4, borderRadius: 14, justifyContent: 'center' },
+  knob: { position: 'absolute', left: 0, width: 16, height: 16, borderRadius: 8 },
+});
