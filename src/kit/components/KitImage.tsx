@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -28,10 +28,13 @@ export function KitImage({
   onLoadEnd,
   testID,
 }: KitImageProps): ReactNode {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const fadeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onLoadEndRef = useRef(onLoadEnd);
-  onLoadEndRef.current = onLoadEnd;
+
+  useEffect(() => {
+    onLoadEndRef.current = onLoadEnd;
+  }, [onLoadEnd]);
 
   useEffect(
     () => () => {

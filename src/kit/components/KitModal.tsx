@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -35,13 +35,14 @@ export function KitModal({
   children,
 }: KitModalProps): ReactNode {
   const [mounted, setMounted] = useState(visible);
-  const progress = useRef({
+  const [progress] = useState(() => ({
     backdrop: new Animated.Value(0),
     sheet: new Animated.Value(0),
-  }).current;
+  }));
+  // Mount at once when shown; unmount only once the leaving animation has ended.
+  if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
-    if (visible) setMounted(true);
     const useNativeDriver = Platform.OS !== 'web';
     const target = visible ? 1 : 0;
     const motion = Animated.parallel([

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -28,7 +28,7 @@ export function KitToggle({
   style,
 }: KitToggleProps): ReactNode {
   const look = toggleLook(isOn);
-  const offset = useRef(new Animated.Value(look.knobOffset)).current;
+  const [offset] = useState(() => new Animated.Value(look.knobOffset));
   const shownOn = useRef(isOn);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import {
   chooseEntry,
@@ -31,9 +31,12 @@ export function useKitSelection(
     findSelectedEntry(entries, value),
   );
 
-  useEffect(() => {
+  // Derived again during render (not in an effect) so no frame shows a stale selection.
+  const [derivedFrom, setDerivedFrom] = useState({ entries, value });
+  if (derivedFrom.entries !== entries || derivedFrom.value !== value) {
+    setDerivedFrom({ entries, value });
     setSelected(findSelectedEntry(entries, value));
-  }, [entries, value]);
+  }
 
   const choose = (reported: unknown, position: number): void => {
     const choice = chooseEntry(entries, reported, position);
