@@ -1,0 +1,31 @@
+import { render } from '@testing-library/react';
+
+import { KitVideo } from './KitVideo';
+
+describe('KitVideo on the web', () => {
+  it('hands the source and the playback properties to a video element', () => {
+    const pause = jest
+      .spyOn(HTMLMediaElement.prototype, 'pause')
+      .mockImplementation(() => undefined);
+    const onEnd = jest.fn();
+    const view = render(
+      <KitVideo
+        testID="clip"
+        source={{ uri: 'https://live.example.invalid/join-chat.mp4' }}
+        resizeMode="cover"
+        muted
+        repeat
+        paused
+        onEnd={onEnd}
+      />,
+    );
+    const video = view.getByTestId('clip').querySelector('video') as HTMLVideoElement;
+    expect(video.getAttribute('src')).toBe('https://live.example.invalid/join-chat.mp4');
+    expect(video.muted).toBe(true);
+    expect(video.loop).toBe(true);
+    expect(video.style.objectFit).toBe('cover');
+    expect(pause).toHaveBeenCalled();
+    video.dispatchEvent(new Event('ended'));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+});
