@@ -1,3 +1,4 @@
+import * as Haptics from 'expo-haptics';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -10,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { hapticImpact } from './hapticImpact';
 import { toggleLook } from './kitToggleLook';
 
 export type KitToggleProps = {
@@ -49,7 +49,8 @@ export function KitToggle({
       accessibilityRole="switch"
       accessibilityState={{ checked: isOn }}
       onPress={() => {
-        hapticImpact('impactMedium');
+        // Devices without a haptic engine (and the web) simply do not tap.
+        Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(doNothing);
         onToggle(!isOn);
       }}
       style={[styles.area, style]}
