@@ -272,27 +272,19 @@ async function addInvite(request: ServiceRequest, context: ServiceContext): Prom
   return json(invite, { status: 201 });
 }
 
-async function acceptInvite(request: ServiceRequest, context: ServiceContext): Promise<Response> {
-  const invite = chatState(context).invites.find((entry) => entry.id === request.params.id);
-  if (!invite) return errors(404, 'Invitation not found');
-  const body = await bodyOf(request);
-  if (body?.accepted !== true) return errors(422, 'Only accepting is supported');
-  if (invite.accepted_at !== null) return errors(422, 'This invitation was already accepted');
-  invite.accepted_at = new Date().toISOString();
-  return json(invite);
-}
-
-async function acceptAdminInvite(
-  request: ServiceRequest,
-  context: ServiceContext,
-): Promise<Response> {
-  const invite = chatState(context).adminInvites.find((entry) => entry.id === request.params.id);
-  if (!invite) return errors(404, 'Invitation not found');
-  const body = await bodyOf(request);
-  if (body?.accepted !== true) return errors(422, 'Only accepting is supported');
-  if (invite.accepted_at !== null) return errors(422, 'This invitation was already accepted');
-  invite.accepted_at = new Date().toISOString();
-  return json(invite);
+/** Accepts an invitation of the given list once; a second acceptance is refused with 422. */
+function acceptFrom(
+  listOf: (state: ChatState) => { id: string; accepted_at: string | null }[],
+): RouteHandler {
+  return async (request, context) => {
+    const invite = listOf(chatState(context)).find((entry) => entry.id === request.params.id);
+    if (!invite) return errors(404, 'Invitation not found');
+    const body = await bodyOf(request);
+    if (body?.accepted !== true) return errors(422, 'Only accepting is supported');
+    if (invite.accepted_at !== null) return errors(422, 'This invitation was already accepted');
+    invite.accepted_at = new Date().toISOString();
+    return json(invite);
+  };
 }
 
 export const chatService: StandInService = {
@@ -313,7 +305,15 @@ export const chatService: StandInService = {
     { method: 'POST', path: '/channel-owners/:id', handle: signedIn(addOwner) },
     { method: 'GET', path: '/channel-invites', handle: signedIn(listInvites) },
     { method: 'POST', path: '/channel-invites', handle: signedIn(addInvite) },
-    { method: 'PATCH', path: '/channel-invites/:id', handle: signedIn(acceptInvite) },
-    { method: 'PATCH', path: '/channel-admin-invites/:id', handle: signedIn(acceptAdminInvite) },
+    {
+      method: 'PATCH',
+      path: '/channel-invites/:id',
+      handle: signedIn(acceptFrom((state) => state.invites)),
+    },
+    {
+      method: 'PATCH',
+      path: '/channel-admin-invites/:id',
+      handle: signedIn(acceptFrom((state) => state.adminInvites)),
+    },
   ],
 };

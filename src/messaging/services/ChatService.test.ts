@@ -128,6 +128,24 @@ describe('ChatService envelopes', () => {
   });
 });
 
+describe('invitations on the stand-in', () => {
+  it('lists only the open ones and accepts each once', async () => {
+    const open = await ChatService.getFiltered('channel-invite', [
+      ['app_key', SAMPLE_APP_KEY],
+      ['chat_client_channel_id', 'sendbird_group_channel_youth'],
+      ['accepted_at', 'null'],
+    ]);
+    expect(embeddedList(open, 'channel-invites').map((invite) => invite.id)).toEqual([
+      'invite-open',
+    ]);
+    const accepted = await ChatService.patch('channel-invites', 'invite-open', { accepted: true });
+    expect(accepted.data).toMatchObject({ chat_client_channel_id: 'sendbird_group_channel_youth' });
+    await expect(
+      ChatService.patch('channel-invites', 'invite-open', { accepted: true }),
+    ).rejects.toEqual({ status: 422, message: 'This invitation was already accepted' });
+  });
+});
+
 describe('ChatService rejections', () => {
   const answer = (body: string, status = 422) =>
     services.server.use(

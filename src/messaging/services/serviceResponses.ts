@@ -3,6 +3,7 @@
  * service the same way.
  */
 import type { ServiceError, ServiceResponse } from '../types/records';
+import { isRecord } from '../utils/jsonRecords';
 
 /** The `_embedded` record of a list answer: lists keyed by the plural resource name. */
 export type EmbeddedRecords = Record<string, unknown>;
@@ -23,10 +24,6 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   } catch {
     return { ok: false };
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 async function bodyText(response: Response): Promise<string> {

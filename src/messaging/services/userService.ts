@@ -2,14 +2,9 @@
 import { fetchWithAuth } from '../../kit/auth/fetchWithAuth';
 import { createLogger } from '../../kit/logging/logger';
 import type { ChatSession } from '../types/records';
+import { asRecord as record } from '../utils/jsonRecords';
 
 const log = createLogger('tolvi:messaging:service:userService');
-
-function record(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
 
 function text(value: unknown): string | undefined {
   if (typeof value === 'string' && value !== '') return value;

@@ -1,3 +1,5 @@
+import { isRecord } from '../utils/jsonRecords';
+
 /** The JSON record in a message's `data` text. Every key is optional. */
 export interface MessageData {
   /** The thread's parent message. */
@@ -39,9 +41,7 @@ function parseRecord(text: string | null | undefined): Record<string, unknown> |
   if (typeof text !== 'string' || text === '') return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
+    return isRecord(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }

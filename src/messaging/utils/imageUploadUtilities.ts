@@ -9,6 +9,7 @@ import EnvironmentConfig from '../../kit/environment';
 import { createLogger } from '../../kit/logging/logger';
 import type { AgnosticFile } from '../../kit/utils/files';
 import { ImageService } from '../services/ImageService';
+import { asRecord as record } from './jsonRecords';
 
 const log = createLogger('tolvi:messaging:kit:utilities:imageUploadUtilities');
 
@@ -31,10 +32,6 @@ export interface UploadedImage {
   id: string;
   /** A template with "{name}", "{ext}", "{width}" and "{height}" left for the image views. */
   url: string;
-}
-
-function record(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 }
 
 /** Asks the file service for a new image record and its presigned upload address. */
