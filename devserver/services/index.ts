@@ -10,6 +10,7 @@ import { feedsService } from './feeds';
 import { filesService } from './files';
 import { healthService } from './health';
 import { mediaService } from './media';
+import { sampleImagesService } from './sampleImages';
 import {
   createRouter,
   type ServiceBases,
@@ -29,6 +30,7 @@ export const standInServices: StandInService[] = [
   mediaService,
   accountsService,
   filesService,
+  sampleImagesService,
 ];
 
 export function createServiceHandler(bases: ServiceBases): ServiceHandler {

@@ -3,6 +3,7 @@
  * segments (read them from the request's `params` in `build`). Add a page with one entry.
  */
 import type { ServiceContext, ServiceRequest } from '../router';
+import { blockPageSamples } from './blockPages';
 
 export interface FeedsPage {
   /** The document answered as JSON (with an ETag). */
@@ -34,4 +35,5 @@ export const samplePages: Record<string, FeedsPage> = {
       blocks: [{ type: 'text', text: `Number ${request.params.id}` }],
     }),
   },
+  ...blockPageSamples,
 };

@@ -1,0 +1,40 @@
+/**
+ * Pictures of the sample pages: "/sample/:name/:size/:file" of the images host, drawn as small
+ * SVG gradients, so the demo and the browser tests show images without any outside address.
+ */
+import type { ServiceBases, StandInService } from './router';
+
+const PALETTE: Record<string, [string, string]> = {
+  sunrise: ['#ff9a5a', '#ffd36e'],
+  ocean: ['#2b6cb0', '#63b3ed'],
+  forest: ['#276749', '#9ae6b4'],
+  dusk: ['#553c9a', '#f687b3'],
+  stone: ['#4a5568', '#cbd5e0'],
+  ember: ['#9b2c2c', '#f6ad55'],
+};
+
+function pictureSvg(name: string, size: string): string {
+  const [from, to] = PALETTE[name] ?? PALETTE.stone;
+  const [width, height] = (/^(\d+)x(\d+)$/.exec(size) ?? ['', '320', '180']).slice(1).map(Number);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/></svg>`;
+}
+
+/** An image address template of the images host, as the platform's records carry them. */
+export function sampleImageTemplate(bases: ServiceBases, name: string): string {
+  return `${bases.imagesHost}/sample/${name}/{width}x{height}/{name}.{ext}`;
+}
+
+export const sampleImagesService: StandInService = {
+  name: 'sampleImages',
+  base: 'imagesHost',
+  routes: [
+    {
+      method: 'GET',
+      path: '/sample/:name/:size/:file',
+      handle: ({ params }) =>
+        new Response(pictureSvg(params.name, params.size), {
+          headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+        }),
+    },
+  ],
+};
