@@ -14,7 +14,7 @@ echo "== lint"; npx eslint . --max-warnings=0 || status=1
 echo "== format"; npx prettier --check . >/dev/null || { npx prettier --list-different .; status=1; }
 
 echo "== jest"
-npx jest --ci --json --outputFile=test-results/jest.json || status=1
+npx jest --ci --maxWorkers="${JEST_WORKERS:-50%}" --json --outputFile=test-results/jest.json || status=1
 
 echo "== browser tests"
 E2E_PORT="${E2E_PORT:-8931}"
