@@ -14,6 +14,10 @@ function animatedTexts(): string[] {
   });
 }
 
+// The list renders later batches from timers; holding the clock keeps them inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('AnimatedList', () => {
   it.each`
     first | then  | animated

@@ -36,7 +36,14 @@ export function KitAvatar({
   return (
     <View testID={testID} style={circle}>
       {initials !== '' ? (
-        <KitText color={colors.N0} fontWeight="500" center fontSize={avatarInitialsFontSize(size)}>
+        <KitText
+          color={colors.N0}
+          fontWeight="500"
+          center
+          fontSize={avatarInitialsFontSize(size)}
+          // The kit's 23-point line would clip the letters of a large avatar.
+          style={{ lineHeight: Math.ceil(avatarInitialsFontSize(size) * 1.25) }}
+        >
           {initials}
         </KitText>
       ) : null}

@@ -1,8 +1,11 @@
 import { showSnackMessage } from '../NativeHelpers';
+import { createLogger } from '../logging/logger';
 import { KitSnackDuration } from './KitSnackDuration';
 
 export type SnackRequest = { message: string; duration: number; id: number };
 type SnackListener = (request: SnackRequest) => void;
+
+const log = createLogger('ryn:kit:component:KitSnack');
 
 const listeners = new Set<SnackListener>();
 let nextId = 1;
@@ -21,6 +24,7 @@ export function listenForSnacks(listener: SnackListener): () => void {
  */
 export function showSnack(message: string, duration: number = KitSnackDuration.SHORT): void {
   if (listeners.size === 0) {
+    log('no snack overlay is mounted; the host draws the message');
     showSnackMessage(message);
     return;
   }

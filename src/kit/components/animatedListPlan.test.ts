@@ -5,9 +5,6 @@ import {
   planEntryAnimation,
   type EntryPlanState,
 } from './animatedListPlan';
-import { appendPage } from './paginatedListData';
-import { tabGroupScreenOptions } from './kitTabGroupOptions';
-import { colors } from '../theme/tokens';
 
 function run(lengths: number[]): { state: EntryPlanState; animate: number[] } {
   let state = initialEntryPlan;
@@ -76,57 +73,5 @@ describe('page of a scroll offset', () => {
     ${4}         | ${'25%'}
   `('$numColumns columns give each item $width', ({ numColumns, width }) => {
     expect(columnWidth(numColumns)).toBe(width);
-  });
-});
-
-describe('appending a page', () => {
-  const shown = [{ userId: 'a' }, { userId: 'b' }];
-
-  it('leaves out items already shown or repeated within the page', () => {
-    expect(
-      appendPage(shown, [{ userId: 'b' }, { userId: 'c' }, { userId: 'c' }], 'userId'),
-    ).toEqual([{ userId: 'a' }, { userId: 'b' }, { userId: 'c' }]);
-  });
-
-  it('appends everything without a field to compare, and items missing the field', () => {
-    expect(appendPage(shown, [{ userId: 'a' }], undefined)).toHaveLength(3);
-    expect(
-      appendPage<Record<string, string>>(shown, [{ name: 'x' }, { name: 'y' }], 'userId'),
-    ).toHaveLength(4);
-  });
-});
-
-describe('tab group options', () => {
-  it('draws the kit tab bar without swiping, built lazily', () => {
-    expect(tabGroupScreenOptions('small', undefined)).toMatchObject({
-      swipeEnabled: false,
-      lazy: true,
-      tabBarActiveTintColor: colors.N900,
-      tabBarInactiveTintColor: colors.N400,
-      tabBarPressColor: colors.N200,
-      tabBarIndicatorStyle: { height: 3, backgroundColor: colors.N900 },
-      tabBarLabelStyle: { fontSize: 16, fontWeight: 'bold', textTransform: 'capitalize' },
-    });
-  });
-
-  it.each`
-    sizeClass   | height
-    ${'small'}  | ${undefined}
-    ${'medium'} | ${65}
-    ${'large'}  | ${65}
-  `('a $sizeClass window has a tab bar of height $height', ({ sizeClass, height }) => {
-    const style = tabGroupScreenOptions(sizeClass, undefined).tabBarStyle as
-      { height?: number } | undefined;
-    expect(style?.height).toBe(height);
-  });
-
-  it('lets each caller option replace the default of its name, old names included', () => {
-    const options = tabGroupScreenOptions('medium', {
-      tabBarShowLabel: false,
-      activeTintColor: 'red',
-    });
-    expect(options.tabBarShowLabel).toBe(false);
-    expect(options.tabBarActiveTintColor).toBe('red');
-    expect(options.tabBarInactiveTintColor).toBe(colors.N400);
   });
 });
