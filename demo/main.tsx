@@ -13,7 +13,8 @@ import {
 } from '../src/testing/standInPlatformBridge';
 import { DemoForm } from './DemoForm';
 import { HostPanel } from './HostPanel';
-import { parseDemoAddress } from './demoAddress';
+import { parseDemoAddress, type DemoMode } from './demoAddress';
+import { demoFixtureNamed } from './fixtures';
 import { createHostCallLog } from './hostCalls';
 
 declare global {
@@ -50,21 +51,9 @@ function mount<P extends object>(
   AppRegistry.runApplication(name, { rootTag, initialProps });
 }
 
-export function startDemoHost(): void {
-  const container = webRootContainer();
-  if (!container) return;
-  const request = parseDemoAddress(window.location.search);
-  const roots = registeredRoots();
-
-  if (!request.root || request.problem || !roots.some((name) => name === request.root)) {
-    installPlatformBridge(undefined);
-    const problem =
-      request.problem ?? (request.root ? `"${request.root}" is not a registered root.` : undefined);
-    mount(FORM, DemoForm, container, { roots, problem });
-    return;
-  }
-
-  if (request.mode === 'host') {
+/** Host mode installs the stand-in host and its panel; web mode runs without a bridge. */
+function prepareMode(mode: DemoMode, container: HTMLElement): void {
+  if (mode === 'host') {
     const log = createHostCallLog();
     const stand = createStandInPlatformBridge();
     stand.onCall = (call) => log.add(call);
@@ -74,6 +63,32 @@ export function startDemoHost(): void {
   } else {
     installPlatformBridge(undefined);
   }
+}
+
+export function startDemoHost(): void {
+  const container = webRootContainer();
+  if (!container) return;
+  const request = parseDemoAddress(window.location.search);
+  const roots = registeredRoots();
+  const { fixture: fixtureName, ...fixtureProps } = request.initialProps;
+  const fixture = request.problem ? undefined : demoFixtureNamed(fixtureName);
+
+  if (fixture) {
+    prepareMode(request.mode, container);
+    document.title = `${String(fixtureName)} (${request.mode} mode)`;
+    mount(`demo:fixture:${String(fixtureName)}`, fixture, container, fixtureProps);
+    return;
+  }
+
+  if (!request.root || request.problem || !roots.some((name) => name === request.root)) {
+    installPlatformBridge(undefined);
+    const problem =
+      request.problem ?? (request.root ? `"${request.root}" is not a registered root.` : undefined);
+    mount(FORM, DemoForm, container, { roots, problem });
+    return;
+  }
+
+  prepareMode(request.mode, container);
   document.title = `${request.root} (${request.mode} mode)`;
   startRoot(request.root, container, request.initialProps);
 }

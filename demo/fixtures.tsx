@@ -1,0 +1,66 @@
+/**
+ * Views the demo page can show on their own, outside the registered roots, so browser tests can
+ * drive the parts of a subsystem that other roots draw on the web. Address:
+ * `/?fixture=KitScripture&mode=host&props=<url-encoded JSON>`.
+ */
+import { useState, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import type { SelectedVerseMap } from '../src/bible/store/bibleTypes';
+import { KitScripture } from '../src/kit/components/KitScripture';
+import { useKitFonts } from '../src/kit/theme/kitFonts';
+import { ThemeProvider } from '../src/kit/theme/ThemeContext';
+
+type FixtureProps = Record<string, unknown>;
+
+function textProp(props: FixtureProps, name: string): string | undefined {
+  const value = props[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function flagProp(props: FixtureProps, name: string): boolean | undefined {
+  const value = props[name];
+  if (typeof value === 'boolean') return value;
+  if (value === 'true' || value === 'false') return value === 'true';
+  return undefined;
+}
+
+function FixtureFrame({ children }: { children: ReactNode }): ReactNode {
+  const fontsReady = useKitFonts();
+  if (!fontsReady) return null;
+  return (
+    <ThemeProvider>
+      <View style={{ flex: 1, height: '100%' }}>{children}</View>
+    </ThemeProvider>
+  );
+}
+
+/** The scripture view with the selection it reports shown beneath it. */
+function ScriptureFixture(props: FixtureProps): ReactNode {
+  const [reported, setReported] = useState<SelectedVerseMap | undefined>();
+  return (
+    <FixtureFrame>
+      <KitScripture
+        style={{ flex: 1 }}
+        bibleContent={textProp(props, 'bibleContent')}
+        osis={textProp(props, 'osis')}
+        version={textProp(props, 'version')}
+        enableSelection={flagProp(props, 'enableSelection')}
+        showTitles={flagProp(props, 'showTitles')}
+        showChapter={flagProp(props, 'showChapter')}
+        updateSelectedVerses={setReported}
+      />
+      <Text testID="reported-selection">{reported ? JSON.stringify(reported) : ''}</Text>
+    </FixtureFrame>
+  );
+}
+
+export const demoFixtures: Record<string, (props: FixtureProps) => ReactNode> = {
+  KitScripture: ScriptureFixture,
+};
+
+export function demoFixtureNamed(name: unknown): ((props: FixtureProps) => ReactNode) | undefined {
+  return typeof name === 'string' && Object.hasOwn(demoFixtures, name)
+    ? demoFixtures[name]
+    : undefined;
+}
