@@ -2,6 +2,7 @@
  * The envelopes that messaging's REST clients resolve and reject, so that callers handle every
  * service the same way.
  */
+import { firstErrorDetail } from '../../kit/requests/firstErrorDetail';
 import type { ServiceError, ServiceResponse } from '../types/records';
 import { isRecord } from '../utils/jsonRecords';
 
@@ -41,13 +42,8 @@ async function bodyText(response: Response): Promise<string> {
 export async function readServiceError(response: Response): Promise<ServiceError> {
   const text = await bodyText(response);
   const parsed = parseJson(text);
-  if (parsed.ok && isRecord(parsed.value) && Array.isArray(parsed.value.errors)) {
-    const first: unknown = parsed.value.errors[0];
-    if (isRecord(first) && typeof first.detail === 'string') {
-      return { status: response.status, message: first.detail };
-    }
-  }
-  return { status: response.status, message: text };
+  const detail = parsed.ok ? firstErrorDetail(parsed.value) : undefined;
+  return { status: response.status, message: detail ?? text };
 }
 
 /** Rejects with the `ServiceError` of a failed answer. */
