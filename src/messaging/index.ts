@@ -4,7 +4,7 @@ export * from './store';
 export { default as store } from './store';
 export * from './utils/chatListUtils';
 export * from './navigation/navigationConstants';
-export { whatsNewBlocks, type WhatsNewDocument } from './navigation/whatsNewBlocks';
+export { whatsNewBlocks } from './navigation/whatsNewBlocks';
 export * from './storage/mobileStorage';
 export * from './services';
 export { ImageService } from './services/ImageService';

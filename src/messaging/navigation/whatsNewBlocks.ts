@@ -1,11 +1,7 @@
-/** A block page document as the intro draws it: a title and its typed blocks. */
-export interface WhatsNewDocument {
-  title: string;
-  blocks: { type: string; props: Record<string, unknown> }[];
-}
+import type { BlockPageDocument } from '../../blocks/types';
 
 /** The what-is-new page of the intro; the intro shows on a new version only while it has blocks. */
-export const whatsNewBlocks: WhatsNewDocument = {
+export const whatsNewBlocks: BlockPageDocument = {
   title: "What's New",
   blocks: [],
 };
