@@ -119,19 +119,25 @@ export function AnimatedList<T>({
     if (next !== undefined) setPage(next);
   };
 
+  const listView = (
+    <FlatList
+      {...listProps}
+      ref={list}
+      data={data}
+      renderItem={drawItem}
+      numColumns={numColumns}
+      horizontal={horizontal}
+      pagingEnabled={pagingEnabled}
+      onScroll={paged ? pagedScroll : onScroll}
+    />
+  );
+  // Only a paged list needs a frame of its own, for the dots lying over it.
+  if (!paged) return listView;
+
   return (
-    <View style={paged ? styles.pagedFrame : styles.frame}>
-      <FlatList
-        {...listProps}
-        ref={list}
-        data={data}
-        renderItem={drawItem}
-        numColumns={numColumns}
-        horizontal={horizontal}
-        pagingEnabled={pagingEnabled}
-        onScroll={paged ? pagedScroll : onScroll}
-      />
-      {paged && count > 1 ? (
+    <View>
+      {listView}
+      {count > 1 ? (
         <View pointerEvents="box-none" style={styles.dots}>
           {Array.from({ length: count }, (_, index) => (
             <Pressable
@@ -152,8 +158,6 @@ export function AnimatedList<T>({
 }
 
 const styles = StyleSheet.create({
-  frame: { flexShrink: 1, flexGrow: 1 },
-  pagedFrame: {},
   dots: {
     position: 'absolute',
     left: 0,

@@ -27,8 +27,7 @@ export function KitVideo({
     if (paused) {
       element.pause();
     } else {
-      // Browsers refuse to start sound without a gesture; the caller sees that through onError only
-      // when the clip itself fails, so a refused start is not an error.
+      // A browser may refuse to start sound before a user gesture; that is no failure of the clip.
       element.play()?.catch(() => undefined);
     }
   }, [paused, source]);

@@ -21,7 +21,7 @@ export type PaginatedListProps<T> = {
   testID?: string;
 };
 
-function defaultKey(item: unknown, index: number): string {
+function defaultKey(_item: unknown, index: number): string {
   return String(index);
 }
 
