@@ -24,6 +24,19 @@ describe('parseDemoAddress', () => {
   });
 
   it.each([
+    ['/DEMOCHURCH/auth', '', 'DEMOCHURCH'],
+    ['/DEMOCHURCH/auth/providers', '?mode=host', 'DEMOCHURCH'],
+    ['/A%20B/auth/tok/Bearer', '?access_token=x&token_type=Bearer', 'A B'],
+  ])('mounts the sign-in return route %s in web mode', (pathname, search, appKey) => {
+    expect(parseDemoAddress(search, pathname)).toEqual({
+      root: 'Auth',
+      mode: 'web',
+      initialProps: { appKey },
+      problem: undefined,
+    });
+  });
+
+  it.each([
     ['{oops', 'The props field is not valid JSON.'],
     ['[1,2]', 'The props field must hold a JSON object.'],
     ['"text"', 'The props field must hold a JSON object.'],

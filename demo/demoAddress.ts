@@ -17,11 +17,25 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// The web app's sign-in return route: "/" app key "/auth", then the tokens or a screen.
+const SIGN_IN_RETURN = /^\/([^/]+)\/auth(?:\/|$)/;
+
 /**
  * Reads the demo address: `?root=BlockPage&mode=host&props=<url-encoded JSON>`, where every other
- * query field is one more initial property (a text), given after the JSON ones.
+ * query field is one more initial property (a text), given after the JSON ones. A path of the
+ * sign-in return route mounts `Auth` for that app in web mode; the root reads the rest itself.
  */
-export function parseDemoAddress(search: string): DemoRequest {
+export function parseDemoAddress(search: string, pathname = '/'): DemoRequest {
+  const signInReturn = SIGN_IN_RETURN.exec(pathname);
+  if (signInReturn) {
+    let appKey = signInReturn[1];
+    try {
+      appKey = decodeURIComponent(appKey);
+    } catch {
+      // A malformed escape: the raw segment is the best reading there is.
+    }
+    return { root: 'Auth', mode: 'web', initialProps: { appKey }, problem: undefined };
+  }
   const params = getQueryParams({ search });
   const mode: DemoMode = params.mode === 'host' ? 'host' : 'web';
   const root = params.root ? params.root : undefined;

@@ -5,6 +5,7 @@
  */
 import { AppRegistry } from 'react-native';
 
+import { AuthService } from '../src/kit/auth/AuthService';
 import { installPlatformBridge } from '../src/kit/bridge/PlatformBridge';
 import { registeredRoots, startRoot, webRootContainer } from '../src/kit/registry';
 import {
@@ -21,6 +22,8 @@ declare global {
   interface Window {
     /** Host mode: the stand-in host, so browser tests can send host events. */
     demoHost?: StandInPlatformBridge;
+    /** The access token `AuthService` holds in memory, so browser tests can see sign-ins. */
+    demoHeldAccessToken?: () => string | undefined;
   }
 }
 
@@ -68,7 +71,7 @@ function prepareMode(mode: DemoMode, container: HTMLElement): void {
 export function startDemoHost(): void {
   const container = webRootContainer();
   if (!container) return;
-  const request = parseDemoAddress(window.location.search);
+  const request = parseDemoAddress(window.location.search, window.location.pathname);
   const roots = registeredRoots();
   const { fixture: fixtureName, ...fixtureProps } = request.initialProps;
   const fixture = request.problem ? undefined : demoFixtureNamed(fixtureName);
@@ -89,6 +92,7 @@ export function startDemoHost(): void {
   }
 
   prepareMode(request.mode, container);
+  window.demoHeldAccessToken = () => AuthService.accessToken;
   document.title = `${request.root} (${request.mode} mode)`;
   startRoot(request.root, container, request.initialProps);
 }

@@ -11,6 +11,7 @@ import './kit/i18n';
 // The module of every root, in this order (each runs its own load-time set-up): Account, Auth,
 // Bible, BlockPage, BlockPageEditor, Blocks, Chat, Common, Dev, Gallery, the crash reporter,
 // LiveChat, ModuleCommandGallery, PlayerOverlay, Search.
+import { Auth } from './auth';
 import { crashReporter } from './kit/crashReporter';
 
 import { enableScreens } from 'react-native-screens';
@@ -18,7 +19,9 @@ import { enableScreens } from 'react-native-screens';
 import { registerRoots, type RootComponents } from './kit/registry';
 
 /** The roots built so far: each subsystem adds its import above and its entry here. */
-const roots: RootComponents = {};
+const roots: RootComponents = {
+  Auth,
+};
 
 let started = false;
 

@@ -17,12 +17,14 @@ import {
   type ServiceHandler,
   type StandInService,
 } from './router';
+import { signInPageService } from './signInPage';
 import { tokenService } from './tokens';
 
 export const standInServices: StandInService[] = [
   healthService,
   feedsService,
   tokenService,
+  signInPageService,
   analyticsService,
   bibleService,
   bibleAudioService,

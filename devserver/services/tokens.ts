@@ -85,7 +85,8 @@ async function refresh(request: ServiceRequest, context: ServiceContext): Promis
   });
 }
 
-function refreshCookie(refreshToken: string): string {
+/** The cookie in which the web keeps its refresh token for the token endpoint. */
+export function refreshCookie(refreshToken: string): string {
   return `kel_token=${encodeURIComponent(refreshToken)}; Path=/; HttpOnly; SameSite=Lax`;
 }
 

@@ -99,6 +99,12 @@ export const settings = {
     'https://artwork.veltrane.example.invalid/bible/cover-560x560.jpg',
   ),
 
+  /** Artwork service of the app icons (its address ends before "/images/cdn/…"). */
+  appIconArtworkHost: text(
+    process.env.EXPO_PUBLIC_APP_ICON_ARTWORK_HOST,
+    'https://artwork.veltrane.example.invalid',
+  ),
+
   /** App key of the platform's own church directory app. */
   directoryAppKey: text(process.env.EXPO_PUBLIC_DIRECTORY_APP_KEY, 'DIRECTORY'),
 } as const;

@@ -16,3 +16,6 @@ require('react-native-reanimated').setUpTests();
 
 // Crash reporting: a recording stand-in (see sentryStandIn.ts).
 jest.mock('@sentry/react-native', () => require('./sentryStandIn'));
+
+// Web views: a plain view standing in (see webViewStandIn.tsx).
+jest.mock('react-native-webview', () => require('./webViewStandIn'));

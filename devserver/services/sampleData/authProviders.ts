@@ -17,6 +17,16 @@ export const SAMPLE_COMMUNITY_CONTENT_DOMAIN = 'community.example.org';
 /** The token-refresh path of the platform's own provider, below the feeds service. */
 export const TOKEN_REFRESH_PATH = '/auth/token';
 
+/** The sign-in page of the sample providers, below the feeds service ("?provider=…"). */
+export const SIGN_IN_PATH = '/auth/sign-in';
+
+/** The providers that the sign-in page knows, by the name in its address. */
+export const SAMPLE_SIGN_IN_PROVIDERS: Record<string, { id: string; title: string } | undefined> = {
+  veltrane: { id: SAMPLE_VELTRANE_PROVIDER_ID, title: 'Veltrane' },
+  community: { id: SAMPLE_COMMUNITY_PROVIDER_ID, title: 'Church Community' },
+  giving: { id: SAMPLE_SDK_PROVIDER_ID, title: 'Giving Account' },
+};
+
 export function sampleAuthProviders(bases: ServiceBases): Record<string, unknown[]> {
   const veltrane = {
     authproviderid: SAMPLE_VELTRANE_PROVIDER_ID,
@@ -24,7 +34,7 @@ export function sampleAuthProviders(bases: ServiceBases): Record<string, unknown
     icon: 'veltrane',
     color: '#4f63ff',
     enable_login: true,
-    auth_url: `${bases.feedsService}/auth/sign-in?provider=veltrane`,
+    auth_url: `${bases.feedsService}${SIGN_IN_PATH}?provider=veltrane`,
     token_url: `${bases.feedsService}${TOKEN_REFRESH_PATH}`,
     service_name: 'veltrane',
     auth_handler: 'web',
@@ -35,7 +45,7 @@ export function sampleAuthProviders(bases: ServiceBases): Record<string, unknown
     icon: 'account-group',
     color: '#2e7d32',
     enable_login: true,
-    auth_url: `${bases.feedsService}/auth/sign-in?provider=community`,
+    auth_url: `${bases.feedsService}${SIGN_IN_PATH}?provider=community`,
     token_url: `${bases.feedsService}${TOKEN_REFRESH_PATH}`,
     service_name: 'community',
     auth_handler: 'web',
@@ -48,7 +58,7 @@ export function sampleAuthProviders(bases: ServiceBases): Record<string, unknown
     icon: 'hand-heart',
     color: '#ad1457',
     enable_login: true,
-    auth_url: `${bases.feedsService}/auth/sign-in?provider=giving`,
+    auth_url: `${bases.feedsService}${SIGN_IN_PATH}?provider=giving`,
     token_url: `${bases.feedsService}${TOKEN_REFRESH_PATH}`,
     service_name: 'giving',
     auth_handler: 'native_sdk',
