@@ -3,14 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AUTH_PROVIDER_WEB_SCREEN } from '../../kit/auth/constants';
+import { KitAvatar } from '../../kit/components/KitAvatar';
 import { KitButton } from '../../kit/components/KitButton';
 import { KitLoader } from '../../kit/components/KitLoader';
 import { KitText } from '../../kit/components/KitText';
 import type { AuthProvider } from '../../kit/requests/fetchAuthProviders';
 import { colors, spacing } from '../../kit/theme/tokens';
-import { AppIcon } from '../components/AppIcon';
 import { useAuthProviders } from '../hooks/useAuthProviders';
 import type { AuthStackParamList } from '../navigation/authRoutes';
+import { buildAppIconUrl } from '../utils/buildAppIconUrl';
 import { signInWithProvider } from '../utils/signInWithProvider';
 
 export const SIGN_IN_TITLE = 'Log in or sign up to continue';
@@ -65,7 +66,7 @@ export function AuthProvidersListScreen({
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.column}>
-          <AppIcon appKey={appKey} size={64} />
+          <KitAvatar size={64} nickname={appKey} imageUrl={buildAppIconUrl(appKey, 64)} />
           <KitText h1 center style={{ marginTop: spacing.m }}>
             {SIGN_IN_TITLE}
           </KitText>
