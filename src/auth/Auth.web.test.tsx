@@ -77,6 +77,13 @@ describe('web sign-in', () => {
     },
   );
 
+  it('the web screen named by the address without a provider draws no frame', async () => {
+    window.history.replaceState(null, '', `/${SAMPLE_APP_KEY}/auth/login`);
+    const { container } = render(<Auth appKey={SAMPLE_APP_KEY} />);
+    expect(await screen.findByLabelText('bar-back-android')).toBeTruthy();
+    expect(container.querySelector('iframe')).toBeNull();
+  });
+
   it.each([`/${SAMPLE_APP_KEY}/auth/providers`, `/${SAMPLE_APP_KEY}/auth`, '/elsewhere'])(
     '%s signs nobody in',
     async (path) => {

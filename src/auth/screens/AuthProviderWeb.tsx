@@ -15,23 +15,26 @@ export function completeWebSignIn({ accessToken, kelToken }: RedirectTokens): vo
 }
 
 export interface AuthProviderWebProps {
-  route: { params: AuthStackParamList['auth_provider_web_screen'] };
+  // A page address can name this screen without its parameters.
+  route: { params?: Partial<AuthStackParamList['auth_provider_web_screen']> };
   onDismiss?: () => void;
 }
 
 /** The in-app web screen of a provider's sign-in. */
 export function AuthProviderWeb({ route, onDismiss }: AuthProviderWebProps): ReactNode {
-  const { returnUrl, contentDomain } = route.params;
+  const { returnUrl, contentDomain } = route.params ?? {};
   return (
     <View style={{ flex: 1, backgroundColor: colors.N0 }}>
-      <Authorization
-        url={returnUrl}
-        contentDomain={contentDomain}
-        onComplete={(tokens) => {
-          completeWebSignIn(tokens);
-          onDismiss?.();
-        }}
-      />
+      {returnUrl ? (
+        <Authorization
+          url={returnUrl}
+          contentDomain={contentDomain}
+          onComplete={(tokens) => {
+            completeWebSignIn(tokens);
+            onDismiss?.();
+          }}
+        />
+      ) : null}
     </View>
   );
 }
