@@ -6,7 +6,9 @@
 import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { BibleBookChapterList } from '../src/bible/components/BibleBookChapterList';
 import type { SelectedVerseMap } from '../src/bible/store/bibleTypes';
+import { defaultBibleBooks } from '../src/bible/store/defaultBibleBooks';
 import { KitScripture } from '../src/kit/components/KitScripture';
 import { useKitFonts } from '../src/kit/theme/kitFonts';
 import { ThemeProvider } from '../src/kit/theme/ThemeContext';
@@ -55,8 +57,23 @@ function ScriptureFixture(props: FixtureProps): ReactNode {
   );
 }
 
+/** The book list as messaging uses it: no location, no close icon; the last choice beneath. */
+function BookChapterListFixture(): ReactNode {
+  const [chosen, setChosen] = useState('');
+  return (
+    <FixtureFrame>
+      <BibleBookChapterList
+        bibleBooks={defaultBibleBooks}
+        onSelectChapter={(chapter, book) => setChosen(`${book} ${chapter}`)}
+      />
+      <Text testID="chosen-chapter">{chosen}</Text>
+    </FixtureFrame>
+  );
+}
+
 export const demoFixtures: Record<string, (props: FixtureProps) => ReactNode> = {
   KitScripture: ScriptureFixture,
+  BibleBookChapterList: BookChapterListFixture,
 };
 
 export function demoFixtureNamed(name: unknown): ((props: FixtureProps) => ReactNode) | undefined {

@@ -69,3 +69,16 @@ test('a hostile passage runs nothing and navigates nowhere', async ({ page }) =>
   await expect(page.locator('body')).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+test('the book list opens a book and chooses one of its chapters', async ({ page }) => {
+  const problems = collectProblems(page);
+  await page.goto(fixtureAddress('BibleBookChapterList', {}));
+  await expect(page.getByText('Genesis', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('chapter-Gen-2')).toHaveCount(0);
+  await page.getByText('Exodus', { exact: true }).click();
+  await page.getByTestId('chapter-Exod-2').click();
+  await expect(page.getByTestId('chosen-chapter')).toHaveText('Exod 2');
+  await page.getByText('Exodus', { exact: true }).click();
+  await expect(page.getByTestId('chapter-Exod-2')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
