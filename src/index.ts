@@ -12,6 +12,7 @@ import './kit/i18n';
 // Bible, BlockPage, BlockPageEditor, Blocks, Chat, Common, Dev, Gallery, the crash reporter,
 // LiveChat, ModuleCommandGallery, PlayerOverlay, Search.
 import { Auth } from './auth';
+import { Bible } from './bible';
 import { crashReporter } from './kit/crashReporter';
 
 import { enableScreens } from 'react-native-screens';
@@ -21,6 +22,7 @@ import { registerRoots, type RootComponents } from './kit/registry';
 /** The roots built so far: each subsystem adds its import above and its entry here. */
 const roots: RootComponents = {
   Auth,
+  Bible,
 };
 
 let started = false;

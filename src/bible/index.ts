@@ -14,6 +14,14 @@
  *   (or nothing readable) is stored; treat any failure as "nothing stored".
  */
 
+// views
+export { Bible, bibleStore } from './Bible';
+export type { BibleProps } from './Bible';
+export { BibleBookChapterList } from './components/BibleBookChapterList';
+export type { BibleBookChapterListProps } from './components/BibleBookChapterList';
+export { KitScripture } from '../kit/components/KitScripture';
+export type { KitScriptureProps } from '../kit/components/KitScripture';
+
 // records
 export type {
   BibleApiName,

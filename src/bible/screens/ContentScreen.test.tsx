@@ -257,4 +257,3 @@ describe('the play button', () => {
     expect(screen.queryByTestId('bible-play')).toBeNull();
   });
 });
-
