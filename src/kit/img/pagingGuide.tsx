@@ -20,7 +20,15 @@ function Page({ shade }: { shade: string }): ReactNode {
     <Svg width={110} height={190} viewBox="0 0 110 190">
       <Rect x={0} y={0} width={110} height={190} rx={6} fill={shade} />
       {LINES.map((y, index) => (
-        <Rect key={y} x={12} y={y} width={index % 3 === 2 ? 56 : 86} height={6} rx={3} fill="#C8CACF" />
+        <Rect
+          key={y}
+          x={12}
+          y={y}
+          width={index % 3 === 2 ? 56 : 86}
+          height={6}
+          rx={3}
+          fill="#C8CACF"
+        />
       ))}
     </Svg>
   );
@@ -58,10 +66,28 @@ export function PagingGuide({ width = 150, height = 250 }: PagingGuideProps): Re
     <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
       <View style={{ width: 150, height: 250, transform: [{ scale }] }}>
         <Svg width={150} height={250} viewBox="0 0 150 250" style={{ position: 'absolute' }}>
-          <Rect x={5} y={5} width={140} height={240} rx={20} stroke="#FFFFFF" strokeWidth={4} fill="none" />
+          <Rect
+            x={5}
+            y={5}
+            width={140}
+            height={240}
+            rx={20}
+            stroke="#FFFFFF"
+            strokeWidth={4}
+            fill="none"
+          />
           <Rect x={60} y={14} width={30} height={5} rx={2.5} fill="#FFFFFF" />
         </Svg>
-        <View style={{ position: 'absolute', left: 20, top: 30, width: 110, height: 190, overflow: 'hidden' }}>
+        <View
+          style={{
+            position: 'absolute',
+            left: 20,
+            top: 30,
+            width: 110,
+            height: 190,
+            overflow: 'hidden',
+          }}
+        >
           <Animated.View style={{ position: 'absolute', transform: [{ translateX: pageShift }] }}>
             <Page shade="#FFFFFF" />
           </Animated.View>
@@ -70,7 +96,12 @@ export function PagingGuide({ width = 150, height = 250 }: PagingGuideProps): Re
           </Animated.View>
         </View>
         <Animated.View
-          style={{ position: 'absolute', left: 60, top: 150, transform: [{ translateX: fingerShift }] }}
+          style={{
+            position: 'absolute',
+            left: 60,
+            top: 150,
+            transform: [{ translateX: fingerShift }],
+          }}
         >
           <Svg width={44} height={60} viewBox="0 0 44 60">
             <Circle cx={18} cy={14} r={12} fill="#FFFFFF" opacity={0.45} />
