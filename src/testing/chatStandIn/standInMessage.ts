@@ -1,0 +1,179 @@
+/**
+ * Messages of the in-memory chat service. The service keeps one record per message; every
+ * client receives its own copy (as from the real service), made with `copyMessage`.
+ */
+import type {
+  ChatCallback,
+  ChatError,
+  ChatMessage,
+  ChatReaction,
+  ChatSender,
+  ChannelKind,
+  FileThumbnail,
+  ReactionEvent,
+  SendingStatus,
+  ThreadedMessageListParams,
+  ThreadedMessages,
+  ThreadInfo,
+  ThreadInfoUpdateEvent,
+} from '../../messaging/sdk/types';
+
+/** A failure of the service, with its numeric code. */
+export function chatError(code: number, message: string): ChatError {
+  return Object.assign(new Error(message), { code });
+}
+
+/** Runs `work` on a later microtask, like an answer of the real service. */
+export function later(work: () => void): void {
+  void Promise.resolve().then(work);
+}
+
+export type StandInMessageKind = 'user' | 'file' | 'admin';
+
+export interface StandInMessageFields {
+  messageType: StandInMessageKind;
+  messageId: number;
+  reqId: string;
+  channelUrl: string;
+  channelType: ChannelKind;
+  customType: string;
+  data: string;
+  createdAt: number;
+  updatedAt: number;
+  sendingStatus: SendingStatus;
+  reactions: ChatReaction[];
+  parentMessageId: number;
+  threadInfo: ThreadInfo | null;
+  mentionedUserIds: string[];
+  message: string;
+  url: string;
+  name: string;
+  type: string;
+  size: number;
+  thumbnails: FileThumbnail[];
+  sender: ChatSender | undefined;
+}
+
+/** How a message reads its thread: the service's answer for a parent and a timestamp. */
+export type ThreadReader = (
+  message: StandInMessage,
+  timestamp: number,
+  params: ThreadedMessageListParams,
+  callback: ChatCallback<ThreadedMessages>,
+) => void;
+
+export class StandInMessage implements StandInMessageFields {
+  messageType: StandInMessageKind;
+  messageId: number;
+  reqId: string;
+  channelUrl: string;
+  channelType: ChannelKind;
+  customType: string;
+  data: string;
+  createdAt: number;
+  updatedAt: number;
+  sendingStatus: SendingStatus;
+  reactions: ChatReaction[];
+  parentMessageId: number;
+  threadInfo: ThreadInfo | null;
+  mentionedUserIds: string[];
+  message: string;
+  url: string;
+  name: string;
+  type: string;
+  size: number;
+  thumbnails: FileThumbnail[];
+  sender: ChatSender | undefined;
+
+  time?: string;
+  readCount?: number;
+  isUser?: boolean;
+  showTime?: boolean;
+  progress?: number;
+
+  constructor(
+    fields: StandInMessageFields,
+    private readonly readThread: ThreadReader,
+  ) {
+    this.messageType = fields.messageType;
+    this.messageId = fields.messageId;
+    this.reqId = fields.reqId;
+    this.channelUrl = fields.channelUrl;
+    this.channelType = fields.channelType;
+    this.customType = fields.customType;
+    this.data = fields.data;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
+    this.sendingStatus = fields.sendingStatus;
+    this.reactions = fields.reactions.map((r) => ({ ...r, userIds: [...r.userIds] }));
+    this.parentMessageId = fields.parentMessageId;
+    this.threadInfo = fields.threadInfo ? { ...fields.threadInfo } : null;
+    this.mentionedUserIds = [...fields.mentionedUserIds];
+    this.message = fields.message;
+    this.url = fields.url;
+    this.name = fields.name;
+    this.type = fields.type;
+    this.size = fields.size;
+    this.thumbnails = fields.thumbnails.map((t) => ({ ...t }));
+    this.sender = fields.sender ? { ...fields.sender } : undefined;
+  }
+
+  isUserMessage(): boolean {
+    return this.messageType === 'user';
+  }
+
+  isFileMessage(): boolean {
+    return this.messageType === 'file';
+  }
+
+  isAdminMessage(): boolean {
+    return this.messageType === 'admin';
+  }
+
+  isIdentical(other: ChatMessage): boolean {
+    if (this.reqId !== '' && this.reqId === other.reqId) return true;
+    return this.messageId > 0 && this.messageId === other.messageId;
+  }
+
+  applyReactionEvent(event: ReactionEvent): void {
+    if (event.messageId !== this.messageId) return;
+    this.reactions = applyReaction(this.reactions, event);
+  }
+
+  applyThreadInfoUpdateEvent(event: ThreadInfoUpdateEvent): boolean {
+    if (event.targetMessageId !== this.messageId) return false;
+    this.threadInfo = { ...event.threadInfo };
+    return true;
+  }
+
+  getThreadedMessagesByTimestamp(
+    timestamp: number,
+    params: ThreadedMessageListParams,
+    callback: ChatCallback<ThreadedMessages>,
+  ): void {
+    this.readThread(this, timestamp, params, callback);
+  }
+}
+
+/** The reactions after an event, as a new list (the service's rule: one entry per key). */
+export function applyReaction(reactions: ChatReaction[], event: ReactionEvent): ChatReaction[] {
+  const next = reactions.map((r) => ({ ...r, userIds: [...r.userIds] }));
+  const entry = next.find((r) => r.key === event.key);
+  if (event.operation === 'add') {
+    if (!entry) next.push({ key: event.key, userIds: [event.userId], updatedAt: event.updatedAt });
+    else if (!entry.userIds.includes(event.userId)) {
+      entry.userIds.push(event.userId);
+      entry.updatedAt = event.updatedAt;
+    }
+    return next;
+  }
+  if (!entry) return next;
+  entry.userIds = entry.userIds.filter((id) => id !== event.userId);
+  entry.updatedAt = event.updatedAt;
+  return entry.userIds.length === 0 ? next.filter((r) => r !== entry) : next;
+}
+
+// The class carries the members of all three kinds and `messageType` says which it is.
+export function asChatMessage(message: StandInMessage): ChatMessage {
+  return message as unknown as ChatMessage;
+}
