@@ -105,6 +105,12 @@ export const settings = {
     'https://artwork.veltrane.example.invalid',
   ),
 
+  /** Image ids of the twelve stock channel covers on the production image host, in order. */
+  stockImageIds: list(
+    process.env.EXPO_PUBLIC_STOCK_IMAGE_IDS,
+    Array.from({ length: 12 }, (_, index) => `stock-cover-${String(index + 1).padStart(2, '0')}`),
+  ),
+
   /** App key of the platform's own church directory app. */
   directoryAppKey: text(process.env.EXPO_PUBLIC_DIRECTORY_APP_KEY, 'DIRECTORY'),
 } as const;
