@@ -10,3 +10,5 @@ export * from './services';
 export { ImageService } from './services/ImageService';
 export * from './utils/imageUploadUtilities';
 export { useImageUpload, type ImageUpload } from './utils/useImageUpload';
+export * from './sdk/types';
+export { createChatClient, getChatClient, setChatClientFactory } from './sdk/chatClient';

@@ -59,7 +59,7 @@ import type {
   GroupChannelParams,
   HideOptions,
   ListQuery,
-  MemberRole,
+  ChatMemberRole,
   OpenChannel,
   PreviousMessageListQuery,
   PreviousMessageListQueryParams,
@@ -141,7 +141,7 @@ function toUser(user: SdkUser): ChatUser {
   };
 }
 
-function toRole(role: unknown): MemberRole {
+function toRole(role: unknown): ChatMemberRole {
   return role === 'operator' ? 'operator' : 'none';
 }
 
@@ -721,7 +721,7 @@ class AdaptedGroupChannel extends AdaptedChannel<SdkGroupChannel> {
   get unreadMessageCount(): number {
     return this.channel.unreadMessageCount;
   }
-  get myRole(): MemberRole {
+  get myRole(): ChatMemberRole {
     return toRole(this.channel.myRole);
   }
 

@@ -43,10 +43,10 @@ export interface ChatSender extends ChatUser {
   showAvatar?: boolean;
 }
 
-export type MemberRole = 'operator' | 'none';
+export type ChatMemberRole = 'operator' | 'none';
 
 export interface ChatMember extends ChatUser {
-  role: MemberRole;
+  role: ChatMemberRole;
   state: 'joined' | 'invited';
   isBlockedByMe?: boolean;
 }
@@ -354,7 +354,7 @@ export interface GroupChannel extends ChatChannelBase {
   readonly memberCount: number;
   readonly lastMessage: ChatMessage | null;
   readonly unreadMessageCount: number;
-  readonly myRole: MemberRole;
+  readonly myRole: ChatMemberRole;
 
   isTyping(): boolean;
   getTypingMembers(): ChatMember[];

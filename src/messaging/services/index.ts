@@ -16,3 +16,7 @@ export {
   type EmbeddedRecords,
 } from './serviceResponses';
 export { readChatSession, userService } from './userService';
+export * from './chatFunctions';
+export * from './channelFunctions';
+export * from './userFunctions';
+export * from './timeTexts';

@@ -22,7 +22,7 @@ import {
   type ChatUser,
   type FileMessage,
   type GroupChannelParams,
-  type MemberRole,
+  type ChatMemberRole,
   type PushTriggerOption,
   type ReactionEvent,
   type SnoozePeriod,
@@ -335,7 +335,7 @@ export class ChatStandIn {
 
   memberOf(record: ChannelRecord, userId: string): ChatMember {
     const user = this.ensureUser(userId);
-    const role: MemberRole = record.operators.includes(userId) ? 'operator' : 'none';
+    const role: ChatMemberRole = record.operators.includes(userId) ? 'operator' : 'none';
     return {
       ...user,
       role,

@@ -23,7 +23,7 @@ import type {
   GroupChannelParams,
   HideOptions,
   ListQuery,
-  MemberRole,
+  ChatMemberRole,
   MessageRetrievalParams,
   OpenChannel,
   PreviousMessageListQuery,
@@ -885,7 +885,7 @@ class StandInGroupChannel extends StandInChannel {
     const me = this.client.connectedUserId;
     return me ? this.service.unreadCount(this.record, me) : 0;
   }
-  get myRole(): MemberRole {
+  get myRole(): ChatMemberRole {
     const me = this.client.connectedUserId;
     return me && this.record.operators.includes(me) ? 'operator' : 'none';
   }
