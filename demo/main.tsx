@@ -12,6 +12,8 @@ import {
   createStandInPlatformBridge,
   type StandInPlatformBridge,
 } from '../src/testing/standInPlatformBridge';
+import { installDemoChat } from '../src/testing/chatStandIn';
+import type { ChatStandIn } from '../src/testing/chatStandIn';
 import { DemoForm } from './DemoForm';
 import { HostPanel } from './HostPanel';
 import { parseDemoAddress, type DemoMode } from './demoAddress';
@@ -22,6 +24,8 @@ declare global {
   interface Window {
     /** Host mode: the stand-in host, so browser tests can send host events. */
     demoHost?: StandInPlatformBridge;
+    /** The in-memory chat service, so browser tests can script other members. */
+    demoChat?: ChatStandIn;
     /** The access token `AuthService` holds in memory, so browser tests can see sign-ins. */
     demoHeldAccessToken?: () => string | undefined;
   }
@@ -71,6 +75,8 @@ function prepareMode(mode: DemoMode, container: HTMLElement): void {
 export function startDemoHost(): void {
   const container = webRootContainer();
   if (!container) return;
+  // Messaging talks to the in-memory chat service here, never to the hosted one.
+  window.demoChat = installDemoChat();
   const request = parseDemoAddress(window.location.search, window.location.pathname);
   const roots = registeredRoots();
   const { fixture: fixtureName, ...fixtureProps } = request.initialProps;

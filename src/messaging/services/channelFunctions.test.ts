@@ -1,3 +1,5 @@
+import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
+import { listenForSnacks, type SnackRequest } from '../../kit/components/snackChannel';
 import { recorded, resetRecorded } from '../../testing/sentryStandIn';
 import { installChatStandIn } from '../../testing/chatStandIn';
 import type { GroupChannel } from '../sdk/types';
@@ -89,12 +91,21 @@ describe('sbGetGroupChannel', () => {
     await expect(sbGetGroupChannel(url)).resolves.toMatchObject({ url, name: 'Youth' });
   });
 
-  it('reports a failure to crash reporting and rejects with it', async () => {
+  it('tells the user and crash reporting of a failure, and rejects with it', async () => {
     resetRecorded();
+    const snacks: SnackRequest[] = [];
+    const stop = listenForSnacks((snack) => snacks.push(snack));
     await expect(sbGetGroupChannel('sendbird_group_channel_gone')).rejects.toMatchObject({
       code: 400201,
     });
+    stop();
     expect(recorded.exceptions).toEqual([expect.objectContaining({ code: 400201 })]);
+    expect(snacks).toEqual([
+      expect.objectContaining({
+        message: 'Unable to get group',
+        duration: KitSnackDuration.SUPER_LONG,
+      }),
+    ]);
   });
 
   it.each([

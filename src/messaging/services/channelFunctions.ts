@@ -3,6 +3,8 @@
  * queries, fetching by URL, leaving, hiding, blocking, removal, invitations, push trigger
  * options and metadata; plus the stock covers and the summary line of an invitation run.
  */
+import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
+import { showSnack } from '../../kit/components/snackChannel';
 import { crashReporter } from '../../kit/crashReporter';
 import { environments } from '../../kit/environment';
 import { createLogger } from '../../kit/logging/logger';
@@ -83,6 +85,7 @@ export async function sbGetGroupChannel(channelUrl: string): Promise<GroupChanne
       );
     });
   } catch (failure) {
+    showSnack('Unable to get group', KitSnackDuration.SUPER_LONG);
     log('Error getting group channel: ', failure);
     crashReporter.logError(failure);
     throw failure;

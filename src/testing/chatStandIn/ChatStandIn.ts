@@ -136,6 +136,8 @@ export class ChatStandIn {
   readonly snooze = new Map<string, SnoozePeriod>();
   /** Every client the factory made, oldest first. */
   readonly clients: StandInClient[] = [];
+  /** Called when a user connects, before the connection is reported (a demo seeds here). */
+  onConnect: ((userId: string) => void) | undefined;
   /** Users whose token must match on connect; others connect with any token. */
   readonly tokens = new Map<string, string>();
 

@@ -201,6 +201,7 @@ export class StandInClient implements ChatClient {
           throw chatError(INVALID_TOKEN, 'Invalid access token.');
         }
         const user = this.service.ensureUser(userId);
+        this.service.onConnect?.(userId);
         user.connectionStatus = 'online';
         this.connectedUserId = userId;
         this.state = 'OPEN';

@@ -10,4 +10,5 @@ export {
   type StandInUserInput,
 } from './ChatStandIn';
 export { StandInClient } from './StandInClient';
-export { installChatStandIn } from './installChatStandIn';
+export { installChatStandIn, type InstalledChatStandIn } from './installChatStandIn';
+export { installDemoChat } from './demoChat';

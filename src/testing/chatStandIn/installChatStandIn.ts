@@ -6,7 +6,9 @@ import { createChatStandIn, type ChatStandIn } from './ChatStandIn';
  * `createChatClient` (and everything above it) talks to it. Returns the service; call the
  * returned service's `uninstall` in the test's clean-up to go back to the real adapter.
  */
-export function installChatStandIn(): ChatStandIn & { uninstall: () => void } {
+export type InstalledChatStandIn = ChatStandIn & { uninstall: () => void };
+
+export function installChatStandIn(): InstalledChatStandIn {
   const standIn = createChatStandIn();
   setChatClientFactory(standIn.factory);
   return Object.assign(standIn, { uninstall: () => setChatClientFactory(undefined) });

@@ -1,0 +1,99 @@
+import type { ChannelHandler, ChatClient, ChatUser } from '../../messaging/sdk/types';
+import { createChatStandIn, installDemoChat } from './index';
+
+function connect(client: ChatClient, userId: string): Promise<ChatUser> {
+  return new Promise((resolve, reject) =>
+    client.connect(userId, 't', (user, error) => (error ? reject(error) : resolve(user))),
+  );
+}
+
+/** Records every handler event as a short line. */
+function recorder(): { handler: ChannelHandler; events: string[] } {
+  const events: string[] = [];
+  return {
+    events,
+    handler: {
+      onMessageReceived: (_c, m) => events.push(`received ${m.messageId}`),
+      onMessageUpdated: (_c, m) => events.push(`updated ${m.messageId} ${m.customType}`),
+      onMessageDeleted: (_c, id) => events.push(`deleted ${id}`),
+      onThreadInfoUpdated: (_c, e) =>
+        events.push(`thread ${e.targetMessageId} ${e.threadInfo.replyCount}`),
+      onReactionUpdated: (_c, e) => events.push(`reaction ${e.key} ${e.operation} ${e.userId}`),
+      onChannelChanged: (c) => events.push(`changed ${c.name}`),
+      onChannelDeleted: (url) => events.push(`channel deleted ${url}`),
+      onUserReceivedInvitation: (_c, inviter, invitees) =>
+        events.push(`invited ${invitees.map((u) => u.userId).join(',')} by ${inviter?.userId}`),
+    },
+  };
+}
+
+describe('the in-memory chat service', () => {
+  it("reaches a member's handlers with what the other members do", async () => {
+    const chat = createChatStandIn();
+    const { url } = chat.addGroupChannel({ name: 'Youth', members: ['ann', 'bo'] });
+    const ann = chat.factory('APP');
+    await connect(ann, 'ann');
+    const { handler, events } = recorder();
+    ann.addChannelHandler(url, handler);
+    const bo = chat.member('bo');
+
+    const parent = bo.sendMessage(url, 'Parent');
+    const reply = bo.sendMessage(url, 'Reply', { parentMessageId: parent.messageId });
+    bo.react(url, parent.messageId, 'amen');
+    bo.editMessage(url, parent.messageId, { customType: 'prayer' });
+    bo.deleteMessage(url, reply.messageId);
+    bo.invite(url, ['cy']);
+    chat.changeChannel(chat.channelRecord(url), { name: 'Youth group' });
+    chat.deleteChannel(url);
+
+    expect(events).toEqual([
+      `received ${parent.messageId}`,
+      `received ${reply.messageId}`,
+      `thread ${parent.messageId} 1`,
+      'reaction amen add bo',
+      `updated ${parent.messageId} prayer`,
+      `deleted ${reply.messageId}`,
+      'invited cy by bo',
+      'changed Youth group',
+      `channel deleted ${url}`,
+    ]);
+  });
+
+  it('keeps messages of a blocked member away, and counts none of them unread', async () => {
+    const chat = createChatStandIn();
+    const { url } = chat.addGroupChannel({ members: ['ann', 'bo'] });
+    const ann = chat.factory('APP');
+    await connect(ann, 'ann');
+    const { handler, events } = recorder();
+    ann.addChannelHandler('list', handler);
+    chat.blockedBy('ann').add('bo');
+
+    chat.member('bo').sendMessage(url, 'hi');
+
+    expect(events).toEqual([]);
+    expect(chat.totalUnread('ann')).toBe(0);
+  });
+
+  it('answers a planned failure once, then works again', async () => {
+    const chat = createChatStandIn();
+    const client = chat.factory('APP');
+    chat.failNext('connect', 400302);
+    await expect(connect(client, 'ann')).rejects.toMatchObject({ code: 400302 });
+    expect(client.getConnectionState()).toBe('CLOSED');
+    await expect(connect(client, 'ann')).resolves.toMatchObject({ userId: 'ann' });
+  });
+
+  it('lets the demo user in on the sample channels', async () => {
+    const chat = installDemoChat(Date.parse('2026-03-10T14:00:00Z'));
+    const client = chat.factory('APP');
+    await connect(client, 'visitor');
+    const query = client.GroupChannel.createMyGroupChannelListQuery({ includeEmpty: true });
+    const names = await new Promise<string[]>((resolve) =>
+      query.next((channels, _error) =>
+        resolve((channels ?? []).map((c) => c.name || c.customType)),
+      ),
+    );
+    expect(names).toEqual(['direct', 'Youth group', 'Prayer team']);
+    chat.uninstall();
+  });
+});
