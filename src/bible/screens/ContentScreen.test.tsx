@@ -257,3 +257,24 @@ describe('the play button', () => {
     expect(screen.queryByTestId('bible-play')).toBeNull();
   });
 });
+
+describe('the bottom bar', () => {
+  it('opens the book picker, takes a chapter and sets the status bar each way', async () => {
+    const { store } = await showReader();
+    fireEvent.press(screen.getByTestId('bible-location-label'));
+    expect(stand.callsOf('setCustomStatusBarStyle')).toEqual([['dark']]);
+    fireEvent.press(screen.getByTestId('chapter-Gen-2'));
+    expect(stand.callsOf('setCustomStatusBarStyle')).toEqual([['dark'], ['default']]);
+    expect(store.getState().content.bibleLocation).toEqual({ bookName: 'Gen', chapter: 2 });
+    expect(screen.getByTestId('bible-location-label')).toHaveTextContent('Genesis 2');
+  });
+
+  it('opens the reading plan of the root', async () => {
+    jest.useRealTimers();
+    const store = createBibleStore();
+    renderBibleView(<ContentScreen screenProps={{ readingPlanId: 'sample' }} />, { store });
+    fireEvent.press(await screen.findByText('Plan'));
+    expect(await screen.findByText('Today')).toBeTruthy();
+    expect(stand.callsOf('setCustomStatusBarStyle')).toEqual([['dark']]);
+  });
+});

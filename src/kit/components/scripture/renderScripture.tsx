@@ -23,6 +23,8 @@ export interface ScriptureRenderOptions {
   styles: ScriptureStyles;
   /** Tags that are not drawn at all (section headings when titles are off). */
   hiddenTags?: ReadonlySet<string>;
+  /** Off: inline `style` attributes are not drawn (plain passages show no red letters). */
+  inlineStyles?: boolean;
   /** A press on an anchor, with the anchor's attributes; anchors never follow links. */
   onAnchorPress?: (attribs: Record<string, string>) => void;
 }
@@ -46,7 +48,8 @@ function collapseSpaces(text: string): string {
   return text.replace(/[ \t\n\r\f]+/g, ' ');
 }
 
-function elementStyle(element: ScriptureElement, styles: ScriptureStyles): TextStyle[] {
+function elementStyle(element: ScriptureElement, options: ScriptureRenderOptions): TextStyle[] {
+  const { styles } = options;
   const layers: TextStyle[] = [];
   const tag = styles.tags[element.name];
   if (tag) layers.push(tag);
@@ -54,7 +57,9 @@ function elementStyle(element: ScriptureElement, styles: ScriptureStyles): TextS
     const classStyle = name ? styles.classes[name] : undefined;
     if (classStyle) layers.push(classStyle);
   }
-  if (element.attribs.style) layers.push(parseInlineStyle(element.attribs.style));
+  if (element.attribs.style && options.inlineStyles !== false) {
+    layers.push(parseInlineStyle(element.attribs.style));
+  }
   return layers;
 }
 
@@ -87,7 +92,7 @@ function renderInline(
   const children = node.children.map((child, index) =>
     renderInline(child, `${key}.${index}`, options),
   );
-  const style = elementStyle(node, options.styles);
+  const style = elementStyle(node, options);
   if (node.name === 'a') {
     const verseKey = verseKeyOf(node.attribs);
     const press = options.onAnchorPress;
@@ -153,7 +158,7 @@ function renderBlock(
   options: ScriptureRenderOptions,
 ): ReactNode {
   if (options.hiddenTags?.has(element.name)) return null;
-  const own = elementStyle(element, options.styles);
+  const own = elementStyle(element, options);
   if (element.children.some(isBlock)) {
     return (
       <View key={key} style={marginsOf(own)}>
