@@ -1,5 +1,6 @@
 import type { RootName } from '../src/kit/registry';
 import { demoAddress } from './demoAddress';
+import { sampleBlockPageAddress, sampleBlockPages } from './sampleBlockPages';
 
 interface Props {
   roots: RootName[];
@@ -29,6 +30,19 @@ export function DemoForm({ roots, problem }: Props): React.JSX.Element {
           ))}
         </ul>
       )}
+      {roots.includes('BlockPage') ? (
+        <>
+          <h2>Sample block pages</h2>
+          <ul data-testid="sample-block-pages">
+            {sampleBlockPages.map(({ id, title }) => (
+              <li key={id}>
+                <a href={sampleBlockPageAddress(id, 'web')}>{title}</a> (
+                <a href={sampleBlockPageAddress(id, 'host')}>host mode</a>)
+              </li>
+            ))}
+          </ul>
+        </>
+      ) : null}
       <h2>Mount a root</h2>
       <form method="get" action="/">
         <p>

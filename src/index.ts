@@ -13,6 +13,7 @@ import './kit/i18n';
 // LiveChat, ModuleCommandGallery, PlayerOverlay, Search.
 import { Auth } from './auth';
 import { Bible } from './bible';
+import { BlockPage } from './blocks';
 import { crashReporter } from './kit/crashReporter';
 
 import { enableScreens } from 'react-native-screens';
@@ -23,6 +24,7 @@ import { registerRoots, type RootComponents } from './kit/registry';
 const roots: RootComponents = {
   Auth,
   Bible,
+  BlockPage,
 };
 
 let started = false;

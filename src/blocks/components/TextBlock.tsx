@@ -12,6 +12,8 @@ import { kitTextPropsOf, textAlignOf } from '../utils/textBlockProps';
 import { usePageColor, useSchemeColor } from '../utils/useSchemeColor';
 import { BlockContainer, boxPropsOf } from './BlockContainer';
 
+const MAX_LAYOUT_FRAMES = 30;
+
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
@@ -47,6 +49,10 @@ export function TextBlock(props: BlockProps): ReactNode {
     let active = true;
     void (async () => {
       await nextFrame();
+      // On the web the first layout may come a few frames late.
+      for (let frame = 0; active && height.current === 0 && frame < MAX_LAYOUT_FRAMES; frame += 1) {
+        await nextFrame();
+      }
       if (!active) return;
       const full = height.current;
       fullHeight.current = full;
