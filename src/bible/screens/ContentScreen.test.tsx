@@ -132,6 +132,20 @@ describe('the pager', () => {
     expect(screen.getByTestId('bible-location-label')).toHaveTextContent('Genesis 4');
   });
 
+  it('on iOS follows only a change of exactly one page that became visible', async () => {
+    const { store } = await showReader();
+    act(() => {
+      pager().props.onViewableItemsChanged({
+        changed: [
+          { item: 1, key: '1', index: 0, isViewable: false },
+          { item: 2, key: '2', index: 1, isViewable: true },
+        ],
+        viewableItems: [],
+      });
+    });
+    expect(store.getState().content.bibleLocation.chapter).toBe(1);
+  });
+
   it('jumps within the book and is made afresh for another book', async () => {
     const { store } = await showReader();
     const jumps: unknown[] = [];
@@ -276,5 +290,15 @@ describe('the bottom bar', () => {
     fireEvent.press(await screen.findByText('Plan'));
     expect(await screen.findByText('Today')).toBeTruthy();
     expect(stand.callsOf('setCustomStatusBarStyle')).toEqual([['dark']]);
+  });
+});
+
+describe('the swipe guide', () => {
+  it('fades out and goes when dismissed', async () => {
+    await showReader();
+    fireEvent.press(screen.getByText('Ok, got it!'));
+    expect(screen.getByTestId('swipe-guide')).toBeTruthy();
+    await settle(300);
+    expect(screen.queryByTestId('swipe-guide')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import type { SelectedVerseMap } from '../../bible/store/bibleTypes';
 import EnvironmentConfig from '../environment';
@@ -87,6 +87,17 @@ describe('KitScripture loading', () => {
     expect(screen.queryByTestId('verse-Gen-1-31')).toBeNull();
     expect(await screen.findByTestId('verse-Gen-2-25')).toBeTruthy();
     expect(services.requests).toHaveLength(2);
+  });
+
+  it('reports its content size only once the passage has loaded', async () => {
+    const onContentSizeChange = jest.fn();
+    show({ osis: 'Gen.1', version: 'NIV', onContentSizeChange });
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(scroller, 'contentSizeChange', 320, 10);
+    expect(onContentSizeChange).not.toHaveBeenCalled();
+    await screen.findByTestId('verse-Gen-1-31');
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 320, 4000);
+    expect(onContentSizeChange).toHaveBeenCalledWith(320, 4000);
   });
 
   it('a failed load warns with the message and keeps the loader', async () => {
