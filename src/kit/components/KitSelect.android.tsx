@@ -2,10 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/tokens';
 import { KitIcon } from './KitIcon';
-import { KitText } from './KitText';
-import { selectLabelStyle, selectStyleSheet, type KitSelectProps } from './kitSelectEntries';
+import { KitSelectLabel } from './KitSelectLabel';
+import { selectStyleSheet, type KitSelectProps } from './kitSelectEntries';
 import { useKitSelection } from './useKitSelection';
 
 /** Android: the platform's own picker; validity is not drawn. */
@@ -23,16 +22,7 @@ export function KitSelect({
 
   return (
     <View>
-      {label !== '' ? (
-        <KitText
-          color={colors.N500}
-          fontSize={14}
-          semiBold
-          style={[styles.label, selectLabelStyle('android')]}
-        >
-          {label}
-        </KitText>
-      ) : null}
+      <KitSelectLabel label={label} platform="android" />
       <View style={[styles.viewContainer, sheet.viewContainer]}>
         <View style={sheet.inputAndroidContainer}>
           <Picker
@@ -59,7 +49,6 @@ export function KitSelect({
 }
 
 const styles = StyleSheet.create({
-  label: { lineHeight: 18 },
   viewContainer: { alignSelf: 'stretch', justifyContent: 'center' },
   picker: { backgroundColor: 'transparent' },
   iconContainer: { position: 'absolute', top: 15, right: 18 },

@@ -12,8 +12,8 @@ import {
 
 import { colors } from '../theme/tokens';
 import { KitIcon } from './KitIcon';
-import { KitText } from './KitText';
-import { selectLabelStyle, selectStyleSheet, type KitSelectProps } from './kitSelectEntries';
+import { KitSelectLabel } from './KitSelectLabel';
+import { selectStyleSheet, type KitSelectProps } from './kitSelectEntries';
 import { useKitSelection } from './useKitSelection';
 
 const DONE_HIT_SLOP = { top: 4, right: 4, bottom: 4, left: 4 };
@@ -53,16 +53,7 @@ export function KitSelect({
 
   return (
     <View>
-      {label !== '' ? (
-        <KitText
-          color={colors.N500}
-          fontSize={14}
-          semiBold
-          style={[styles.label, selectLabelStyle('ios')]}
-        >
-          {label}
-        </KitText>
-      ) : null}
+      <KitSelectLabel label={label} platform="ios" />
       <View style={[standard.viewContainer, sheet.viewContainer]}>
         <TouchableWithoutFeedback onPress={open} testID="kit-select-open">
           <View pointerEvents="box-only" style={sheet.inputIOSContainer}>
@@ -140,7 +131,6 @@ export function KitSelect({
 }
 
 const styles = StyleSheet.create({
-  label: { lineHeight: 18 },
   valueText: { color: colors.N900 },
   iosIcon: { top: 3, right: 0 },
 });

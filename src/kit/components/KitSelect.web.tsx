@@ -2,13 +2,11 @@ import { Picker } from '@react-native-picker/picker';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { colors } from '../theme/tokens';
 import { KitIcon } from './KitIcon';
-import { KitText } from './KitText';
+import { KitSelectLabel } from './KitSelectLabel';
 import {
   SELECT_DIVIDER_LABEL,
   entryPositionOfOption,
-  selectLabelStyle,
   selectStyleSheet,
   webSelectOptions,
   type KitSelectProps,
@@ -39,16 +37,7 @@ export function KitSelect({
 
   return (
     <View>
-      {label !== '' ? (
-        <KitText
-          color={colors.N500}
-          fontSize={14}
-          semiBold
-          style={[styles.label, selectLabelStyle('web')]}
-        >
-          {label}
-        </KitText>
-      ) : null}
+      <KitSelectLabel label={label} platform="web" />
       <View style={[styles.viewContainer, sheet.viewContainer, isValid ? null : sheet.invalid]}>
         <Picker
           style={[sheet.inputWeb, noNativeArrow]}
@@ -85,7 +74,6 @@ export function KitSelect({
 }
 
 const styles = StyleSheet.create({
-  label: { lineHeight: 18 },
   viewContainer: { alignSelf: 'stretch', justifyContent: 'center' },
   iconContainer: { position: 'absolute', top: 15, right: 18 },
 });
