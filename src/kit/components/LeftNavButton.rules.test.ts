@@ -43,7 +43,7 @@ describe('leftNavUnderlay', () => {
     ${'light'}   | ${'#ABCDEF'}   | ${colors.N100}
     ${'default'} | ${colors.N100} | ${colors.N100}
   `('under $theme with $underlayColor: $expected', ({ theme, underlayColor, expected }) => {
-    const pick = (spec: ColorSpec) => resolveColorForScheme(spec, theme);
+    const pick = (choice: ColorSpec) => resolveColorForScheme(choice, theme);
     expect(leftNavUnderlay(theme, pick, underlayColor)).toBe(expected);
   });
 });

@@ -13,8 +13,8 @@ import { kitTextStyle, type KitTextFlags } from './kitTextStyle';
 import { kitTouchableIconSquare, kitTouchableIconUnderlay } from './kitTouchableIconStyle';
 import { kitTouchableAndroidContainerStyle } from './KitTouchable';
 
-const scheme = (theme?: string) => (spec: Parameters<typeof resolveColorForScheme>[0]) =>
-  resolveColorForScheme(spec, theme);
+const scheme = (theme?: string) => (choice: Parameters<typeof resolveColorForScheme>[0]) =>
+  resolveColorForScheme(choice, theme);
 const outside = scheme(undefined);
 
 // Only the named attributes count; an expected undefined means the attribute is absent.

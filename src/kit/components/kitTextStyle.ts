@@ -25,7 +25,7 @@ export type KitTextFlags = {
   gray?: boolean;
 };
 
-export type SchemePicker = (spec: ColorSpec) => string | undefined;
+export type SchemePicker = (choice: ColorSpec) => string | undefined;
 
 function weightStyle(flags: KitTextFlags, os: PlatformOSType): TextStyle {
   const heading = flags.h1 === true || flags.h2 === true || flags.extraBold === true;

@@ -15,7 +15,7 @@ const fullSpec: ColorSpec = { light: colors.N900, dark: colors.N100, default: co
 
 describe('resolveColorForScheme', () => {
   it.each`
-    scheme       | spec                      | expected
+    scheme       | choice                    | expected
     ${'dark'}    | ${textSpec}               | ${colors.N100}
     ${'light'}   | ${textSpec}               | ${colors.N900}
     ${'default'} | ${textSpec}               | ${undefined}
@@ -26,11 +26,11 @@ describe('resolveColorForScheme', () => {
     ${undefined} | ${fullSpec}               | ${undefined}
     ${'dark'}    | ${{ default: colors.N0 }} | ${colors.N0}
     ${'light'}   | ${{ dark: colors.N0 }}    | ${undefined}
-  `('$scheme resolves $spec to $expected', ({ scheme, spec, expected }) => {
-    expect(resolveColorForScheme(spec, scheme)).toBe(expected);
+  `('$scheme resolves $choice to $expected', ({ scheme, choice, expected }) => {
+    expect(resolveColorForScheme(choice, scheme)).toBe(expected);
   });
 
-  it('the static picker reads default alone, whatever the spec', () => {
+  it('the static picker reads default alone, whatever the other entries', () => {
     expect(colorForScheme(textSpec)).toBeUndefined();
     expect(colorForScheme({ default: colors.brand, dark: colors.N0 })).toBe('#4f63ff');
   });

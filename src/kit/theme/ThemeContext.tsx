@@ -7,7 +7,7 @@ import { resolveColorForScheme, type ColorSpec } from './colorForScheme';
 export type ThemeContextValue = {
   /** "light" or "dark"; any other text from the host or the property is held as it is. */
   theme?: string;
-  colorForScheme: (spec: ColorSpec) => string | undefined;
+  colorForScheme: (choice: ColorSpec) => string | undefined;
 };
 
 // Outside every provider nothing resolves, so each caller's fallback (the light value) shows.
@@ -67,7 +67,7 @@ export function ThemeProvider({ theme: themeProp, children }: ThemeProviderProps
   }, []);
 
   const value = useMemo<ThemeContextValue>(
-    () => ({ theme, colorForScheme: (spec) => resolveColorForScheme(spec, theme) }),
+    () => ({ theme, colorForScheme: (choice) => resolveColorForScheme(choice, theme) }),
     [theme],
   );
 

@@ -6,20 +6,20 @@ export type ColorSpec = {
 };
 
 /**
- * Resolves a spec against a scheme. An unknown scheme (the host may hand over any text) reads
- * only `default`; an absent scheme (outside every provider) resolves nothing.
+ * Resolves a colour choice against a scheme. An unknown scheme (the host may hand over any
+ * text) reads only `default`; an absent scheme (outside every provider) resolves nothing.
  */
 export function resolveColorForScheme(
-  spec: ColorSpec,
+  choice: ColorSpec,
   theme: string | undefined,
 ): string | undefined {
   if (theme === undefined) return undefined;
-  if (theme === 'dark') return spec.dark ?? spec.default;
-  if (theme === 'light') return spec.light ?? spec.default;
-  return spec.default;
+  if (theme === 'dark') return choice.dark ?? choice.default;
+  if (theme === 'light') return choice.light ?? choice.default;
+  return choice.default;
 }
 
 /** The static picker, for views whose colours do not follow the scheme: `default` alone counts. */
-export function colorForScheme(spec: ColorSpec): string | undefined {
-  return spec.default;
+export function colorForScheme(choice: ColorSpec): string | undefined {
+  return choice.default;
 }
