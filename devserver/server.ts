@@ -4,7 +4,7 @@
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { demoOrigin, demoServiceBases } from './demoBases';
 import { createServiceHandler, type ServiceHandler } from './services';
@@ -67,8 +67,16 @@ async function sendResponse(response: Response, res: ServerResponse): Promise<vo
 
 function serveStatic(distDir: string, pathname: string, res: ServerResponse): void {
   const root = resolve(distDir);
-  let file = normalize(join(root, decodeURIComponent(pathname)));
-  if (!file.startsWith(root)) {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad address');
+    return;
+  }
+  let file = normalize(join(root, decoded));
+  // Inside the folder itself: a sibling whose name begins the same ("dist-e2e") is outside.
+  if (file !== root && !file.startsWith(`${root}${sep}`)) {
     res.writeHead(403).end();
     return;
   }

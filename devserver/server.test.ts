@@ -1,0 +1,54 @@
+/**
+ * The local server's files: only those of the web build's own folder are served.
+ * @jest-environment node
+ */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startDevServer, type DevServer } from './server';
+
+let folder: string;
+let server: DevServer;
+let origin: string;
+
+beforeAll(async () => {
+  folder = mkdtempSync(join(tmpdir(), 'devserver-'));
+  mkdirSync(join(folder, 'dist'));
+  mkdirSync(join(folder, 'dist-other'));
+  writeFileSync(join(folder, 'dist', 'index.html'), 'the web app');
+  writeFileSync(join(folder, 'dist', 'app.js'), 'the bundle');
+  writeFileSync(join(folder, 'dist-other', 'private.txt'), 'not for the browser');
+  server = await startDevServer({ port: 0, distDir: join(folder, 'dist') });
+  const { port } = server.server.address() as { port: number };
+  origin = `http://127.0.0.1:${port}`;
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+// Node's own client sends the path exactly as written, escapes included.
+function getPath(path: string): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(`${origin}${path}`, (incoming) => {
+      let text = '';
+      incoming.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, text }));
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+it.each([
+  ['a file of the build', '/app.js', 200, 'the bundle'],
+  ['a web route', '/DEMOCHURCH/auth', 200, 'the web app'],
+  ['a sibling folder sharing the name', '/..%2Fdist-other%2Fprivate.txt', 403, ''],
+  ['a malformed escape', '/%E0%A4%A', 400, 'Bad address'],
+])('%s', async (_case, path, status, text) => {
+  const answer = await getPath(path);
+  expect(answer.status).toBe(status);
+  expect(answer.text).toBe(text);
+});
