@@ -76,7 +76,12 @@ function matchPath(pattern: string, path: string): Record<string, string> | unde
       return undefined;
     }
     if (segment.startsWith(':')) {
-      params[segment.replace(/^:|\?$/g, '')] = decodeURIComponent(value);
+      try {
+        params[segment.replace(/^:|\?$/g, '')] = decodeURIComponent(value);
+      } catch {
+        // A malformed escape names no record: the route does not match, as a real service answers.
+        return undefined;
+      }
     } else if (segment !== value) {
       return undefined;
     }
