@@ -1,4 +1,4 @@
-import { getQueryParams } from '../src/kit/utils';
+import { decodeUrlComponent, getQueryParams } from '../src/kit/utils';
 
 export type DemoMode = 'web' | 'host';
 
@@ -28,12 +28,7 @@ const SIGN_IN_RETURN = /^\/([^/]+)\/auth(?:\/|$)/;
 export function parseDemoAddress(search: string, pathname = '/'): DemoRequest {
   const signInReturn = SIGN_IN_RETURN.exec(pathname);
   if (signInReturn) {
-    let appKey = signInReturn[1];
-    try {
-      appKey = decodeURIComponent(appKey);
-    } catch {
-      // A malformed escape: the raw segment is the best reading there is.
-    }
+    const appKey = decodeUrlComponent(signInReturn[1]);
     return { root: 'Auth', mode: 'web', initialProps: { appKey }, problem: undefined };
   }
   const params = getQueryParams({ search });

@@ -7,6 +7,7 @@ import type { Breadcrumb } from '@sentry/react-native';
 
 import { ENV, version } from './environment';
 import { settings } from './settings';
+import { decodeUrlComponent } from './utils/decodeUrlComponent';
 
 const REDACTED = '[Redacted]';
 const TOKEN = /token/i;
@@ -25,13 +26,9 @@ function redactQuery(query: string): string {
     .map((pair) => {
       const at = pair.indexOf('=');
       if (at < 0) return pair;
-      let name = pair.slice(0, at);
-      try {
-        name = decodeURIComponent(name);
-      } catch {
-        // keep the raw name
-      }
-      return TOKEN.test(name) ? `${pair.slice(0, at)}=${REDACTED}` : pair;
+      return TOKEN.test(decodeUrlComponent(pair.slice(0, at)))
+        ? `${pair.slice(0, at)}=${REDACTED}`
+        : pair;
     })
     .join('&');
 }

@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AuthService } from '../../kit/auth/AuthService';
 import EnvironmentConfig from '../../kit/environment';
 import { createLogger } from '../../kit/logging/logger';
+import { decodeUrlComponent } from '../../kit/utils/decodeUrlComponent';
 import { withQueryParams } from './withQueryParams';
 
 const log = createLogger('ryn:auth:webSignIn');
@@ -149,15 +150,7 @@ export function addressWithoutTokens(href: string, values: readonly string[]): s
   }
   const wanted = new Set(values.filter((value) => value !== ''));
   const segments = url.pathname.split('/');
-  const kept = segments.filter((segment) => {
-    let decoded = segment;
-    try {
-      decoded = decodeURIComponent(segment);
-    } catch {
-      // A malformed escape is no token of ours.
-    }
-    return !wanted.has(decoded);
-  });
+  const kept = segments.filter((segment) => !wanted.has(decodeUrlComponent(segment)));
   if (kept.length !== segments.length) {
     url.pathname = kept.join('/');
     changed = true;

@@ -2,6 +2,7 @@ export { ImageServiceType, imageTypeFromContentType, parseImageUrl } from './ima
 export { logButtonPressEvent, logEvent, logItemPressEvent } from './analytics';
 export { dateFormatter } from './dateFormatter';
 export { useCoalescedSize, usePrevious, type CoalescedSize } from './hooks';
+export { decodeUrlComponent } from './decodeUrlComponent';
 export { getQueryParams } from './queryParams';
 export {
   b64encode,

@@ -1,11 +1,4 @@
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    // A malformed escape: the raw text is the best reading there is.
-    return text;
-  }
-}
+import { decodeUrlComponent } from './decodeUrlComponent';
 
 /**
  * The query of a location as a record of keys to values. Each pair splits at its first "=", so
@@ -21,7 +14,7 @@ export function getQueryParams(
   for (const piece of search.slice(1).split('&')) {
     const at = piece.indexOf('=');
     if (at <= 0) continue;
-    params[decode(piece.slice(0, at))] = decode(piece.slice(at + 1));
+    params[decodeUrlComponent(piece.slice(0, at))] = decodeUrlComponent(piece.slice(at + 1));
   }
   return params;
 }
