@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthService } from '../../kit/auth/AuthService';
+import { isLoopbackHostname } from '../../kit/auth/authorizedDomains';
 import EnvironmentConfig from '../../kit/environment';
 import { createLogger } from '../../kit/logging/logger';
 import { decodeUrlComponent } from '../../kit/utils/decodeUrlComponent';
@@ -15,8 +16,6 @@ const log = createLogger('ryn:auth:webSignIn');
 export const POPUP_WINDOW_NAME = 'veltrane_auth';
 /** The smallest medium window width, so the provider's page lays out as on a tablet. */
 export const POPUP_SIZE = 836;
-
-const LOOPBACK_HOSTNAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /** What the popup's address depends on besides the provider. */
 export interface PopupContext {
@@ -43,7 +42,7 @@ export function returnAddress(appKey: string, customReturnUrl?: string): string 
  */
 export function popupAddress(authUrl: string, context: PopupContext): string {
   const { appKey, customReturnUrl, page, returnUrlToken } = context;
-  if (returnUrlToken && LOOPBACK_HOSTNAMES.has(page.hostname)) {
+  if (returnUrlToken && isLoopbackHostname(page.hostname)) {
     return withQueryParams(customReturnUrl || appReturnUrl(page.origin, appKey), {
       access_token: returnUrlToken,
       token_type: 'bearer',

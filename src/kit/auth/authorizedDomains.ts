@@ -7,8 +7,12 @@ import { settings } from '../settings';
 
 const log = createLogger('ryn:auth:utilities');
 
-// The local demo serves the platform's services over plain http on these hosts only.
-const LOOPBACK_HOSTNAMES = new Set(['127.0.0.1', 'localhost']);
+const LOOPBACK_HOSTNAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** True for a host name of this machine, where the local demo serves over plain http. */
+export function isLoopbackHostname(hostname: string): boolean {
+  return LOOPBACK_HOSTNAMES.has(hostname);
+}
 
 function parse(url: string): URL | undefined {
   try {
@@ -41,6 +45,6 @@ export function isUrlAuthorizedForVeltraneDomains(url: string): boolean {
   if (parsed === undefined) return false;
   const secure =
     parsed.protocol === 'https:' ||
-    (parsed.protocol === 'http:' && LOOPBACK_HOSTNAMES.has(parsed.hostname));
+    (parsed.protocol === 'http:' && isLoopbackHostname(parsed.hostname));
   return secure && hostMatches(parsed.host, settings.platformDomains);
 }
