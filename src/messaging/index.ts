@@ -12,3 +12,6 @@ export * from './utils/imageUploadUtilities';
 export { useImageUpload, type ImageUpload } from './utils/useImageUpload';
 export * from './sdk/types';
 export { createChatClient, getChatClient, setChatClientFactory } from './sdk/chatClient';
+export { ChannelAvatarList, type ChannelAvatarListProps } from './components/ChannelAvatarList';
+export { LeftNavButton, LeftNavType } from './components/LeftNavButton';
+export { dismissChat } from './utils/dismissChat';
