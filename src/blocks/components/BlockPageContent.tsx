@@ -132,7 +132,8 @@ export function BlockPageContent(props: BlockPageProps): ReactNode {
     void (async () => {
       const cached = await loader.loadCachedPage();
       if (!active) return;
-      loader.handlePageResponse(cached, 'cache');
+      // A download started meanwhile (a pull-to-refresh) is newer than the cached copy.
+      if (!loader.hasStartedDownload()) loader.handlePageResponse(cached, 'cache');
       await loader.loadFromNetwork(cached, true);
     })();
     return () => {

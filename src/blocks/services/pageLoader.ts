@@ -38,6 +38,8 @@ export interface PageLoader {
   setAccessToken(token: string): void;
   /** A 401 or 403 went to the host and no new token has been taken since. */
   isAuthPending(): boolean;
+  /** Whether any download has been started yet. */
+  hasStartedDownload(): boolean;
   clearAuthPending(): void;
   loadCachedPage(): Promise<DownloaderResponse | undefined>;
   handlePageResponse(record: DownloaderResponse | undefined, context: LoadContext): void;
@@ -105,6 +107,7 @@ export function createPageLoader(input: PageLoaderInput, output: PageLoaderOutpu
       accessToken = token;
     },
     isAuthPending: () => authPending,
+    hasStartedDownload: () => newestLoad > 0,
     clearAuthPending() {
       authPending = false;
     },
