@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { isLoaded } from 'expo-font';
 import { http, HttpResponse } from 'msw';
 
 import {
@@ -77,6 +78,17 @@ describe('the list of providers', () => {
     expect(await screen.findByText(/you agree to Veltrane's Terms of Use/)).toBeTruthy();
     expect(screen.getByText('Log in or sign up to continue')).toBeTruthy();
     expect(screen.queryByText(/^Continue with /)).toBeNull();
+  });
+
+  it("draws the list in the kit's own faces", async () => {
+    serveProviders([provider('a', { title: 'Alpha' })]);
+    render(<Auth appKey="APP" />);
+    expect(await screen.findByText('Continue with Alpha')).toBeTruthy();
+    expect(['Roboto-Black', 'Roboto-Bold', 'NotoSerif-Regular'].map(isLoaded)).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('asks for nothing without an app key', async () => {

@@ -15,9 +15,11 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AUTH_STACK } from '../kit/auth/constants';
+import { useKitFonts } from '../kit/theme/kitFonts';
 import { colors } from '../kit/theme/tokens';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { authStackLinking, type AuthStackParams } from './navigation/authRoutes';
+import { AuthLoadingView } from './screens/AuthProvidersListScreen';
 
 type AuthRootParamList = { [AUTH_STACK]: AuthStackParams | undefined };
 
@@ -53,6 +55,9 @@ export function Auth({ appKey = '' }: AuthProps): ReactNode {
         : undefined,
     [appKey],
   );
+  // Android draws a heading's weight from its face alone, so the faces come first.
+  const fontsReady = useKitFonts();
+  if (!fontsReady) return <AuthLoadingView />;
   return (
     <SafeAreaProvider>
       <NavigationContainer theme={authNavigationTheme} linking={linking}>

@@ -37,6 +37,15 @@ export interface AuthProvidersListScreenProps {
   navigation: AuthProvidersListNavigation;
 }
 
+/** The centred loader of the sign-in flow, alone on its background. */
+export function AuthLoadingView(): ReactNode {
+  return (
+    <View style={styles.loading}>
+      <KitLoader />
+    </View>
+  );
+}
+
 export function AuthProvidersListScreen({
   appKey,
   orgKey,
@@ -45,13 +54,7 @@ export function AuthProvidersListScreen({
 }: AuthProvidersListScreenProps): ReactNode {
   const { isFetching, providers } = useAuthProviders({ appKey, orgKey });
 
-  if (isFetching) {
-    return (
-      <View style={styles.loading}>
-        <KitLoader />
-      </View>
-    );
-  }
+  if (isFetching) return <AuthLoadingView />;
 
   const press = (provider: AuthProvider) => {
     void signInWithProvider(provider, {

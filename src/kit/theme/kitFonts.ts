@@ -3,7 +3,7 @@ import { NotoSerif_700Bold } from '@expo-google-fonts/noto-serif/700Bold';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 
 /** The font families the kit names, keyed by the family name that styles use. */
 export const kitFontFamilies = {
@@ -24,13 +24,4 @@ export const IOS_SERIF_FAMILY = 'Georgia';
 export function useKitFonts(): boolean {
   const [loaded, error] = useFonts(kitFontFamilies);
   return loaded || error !== null;
-}
-
-/** The same load outside a view (start-up code). A failure leaves the platform's faces in place. */
-export async function loadKitFonts(): Promise<void> {
-  try {
-    await loadAsync(kitFontFamilies);
-  } catch {
-    // Texts fall back to the platform's faces.
-  }
 }
