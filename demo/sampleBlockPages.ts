@@ -8,6 +8,7 @@ export const sampleBlockPages = [
   { id: 'actions', title: 'Actions (a button for every action handler)' },
   { id: 'my-groups', title: 'My groups (needs a signed-in user)' },
   { id: 'broken', title: 'Broken (no blocks)' },
+  { id: 'media', title: 'Media (banners: live stream, video, audio, ended)' },
 ] as const;
 
 /** The demo address that mounts the BlockPage root on a sample page. */

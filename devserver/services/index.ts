@@ -10,6 +10,7 @@ import { feedsService } from './feeds';
 import { filesService } from './files';
 import { healthService } from './health';
 import { mediaService } from './media';
+import { mediaDetailService } from './mediaDetail';
 import { sampleImagesService } from './sampleImages';
 import {
   createRouter,
@@ -30,6 +31,7 @@ export const standInServices: StandInService[] = [
   bibleAudioService,
   chatService,
   mediaService,
+  mediaDetailService,
   accountsService,
   filesService,
   sampleImagesService,

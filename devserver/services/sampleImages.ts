@@ -16,7 +16,7 @@ const PALETTE: Record<string, [string, string]> = {
 function pictureSvg(name: string, size: string): string {
   const [from, to] = PALETTE[name] ?? PALETTE.stone;
   const [width, height] = (/^(\d+)x(\d+)$/.exec(size) ?? ['', '320', '180']).slice(1).map(Number);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/></svg>`;
 }
 
 /** An image address template of the images host, as the platform's records carry them. */

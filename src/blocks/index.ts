@@ -20,3 +20,4 @@ export {
   type BlockRecord,
   type ListItemData,
 } from './types';
+export { useMediaStatus, type MediaStatus } from './utils/useMediaStatus';

@@ -38,12 +38,9 @@ describe('renderBlock', () => {
     expect(screen.getByPlaceholderText('you@example.org')).toBeTruthy();
   });
 
-  it.each([['mediaBanner'], ['account'], ['video'], [undefined]])(
-    'draws nothing for %p',
-    (type) => {
-      expect(renderBlock({ type }, {}, 'guest', 'APPKEY', {})).toBeNull();
-    },
-  );
+  it.each([['account'], ['video'], [undefined]])('draws nothing for %p', (type) => {
+    expect(renderBlock({ type }, {}, 'guest', 'APPKEY', {})).toBeNull();
+  });
 
   it('hands a tap to the host as the block action record', () => {
     const host = createStandInPlatformBridge();

@@ -8,6 +8,7 @@ import { ErrorBlock } from './components/ErrorBlock';
 import { IconRowBlock } from './components/IconRowBlock';
 import { ImageBlock } from './components/ImageBlock';
 import { ListBlock } from './components/ListBlock';
+import { MediaBannerBlock } from './components/MediaBannerBlock';
 import { TextBlock } from './components/TextBlock';
 import { ComponentType, type BlockPageCallbacks, type BlockProps, type BlockRecord } from './types';
 import { kitInputPropsOf } from './utils/kitInputProps';
@@ -75,9 +76,10 @@ export function renderBlock(
       return <ListBlock {...props} />;
     case ComponentType.ActionRow:
       return <ActionRowBlock {...props} />;
-    // The media banner and the account block come with their own work; until then they draw
-    // nothing. Their properties are already prepared by the helpers above.
     case ComponentType.MediaBanner:
+      return <MediaBannerBlock {...mediaBannerProps(props, serviceToken, appKey)} />;
+    // The account block comes with its own work; until then it draws nothing. Its properties are
+    // already prepared by the helper above.
     case ComponentType.Account:
     default:
       void serviceToken;

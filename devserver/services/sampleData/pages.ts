@@ -4,6 +4,7 @@
  */
 import type { ServiceContext, ServiceRequest } from '../router';
 import { blockPageSamples } from './blockPages';
+import { mediaBannerPageSamples } from './mediaBannerPages';
 
 export interface FeedsPage {
   /** The document answered as JSON (with an ETag). */
@@ -36,4 +37,5 @@ export const samplePages: Record<string, FeedsPage> = {
     }),
   },
   ...blockPageSamples,
+  ...mediaBannerPageSamples,
 };
