@@ -3,6 +3,8 @@
  * the platform domains pointing at that server: `tsx devserver/buildWeb.ts --port 8930 --out dist`.
  */
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { demoBuildSettings, demoOrigin } from './demoBases';
 
@@ -13,6 +15,12 @@ function option(name: string): string | undefined {
 
 const port = Number(option('port') ?? process.env.DEMO_PORT ?? 8930);
 const out = option('out') ?? 'dist';
+
+// The bundler keeps its transforms in the system's temporary folder, keyed without the settings
+// it inlines: builds for other ports (or in other checkouts) at the same time would take each
+// other's service addresses. Each port's build keeps its own folder.
+const cacheRoot = resolve('node_modules', '.cache', `web-build-${port}`);
+mkdirSync(cacheRoot, { recursive: true });
 
 const result = spawnSync(
   'npx',
@@ -25,6 +33,7 @@ const result = spawnSync(
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
+      TMPDIR: cacheRoot,
     },
   },
 );
