@@ -273,7 +273,7 @@ class AdaptedMessage {
   readCount?: number;
   isUser?: boolean;
   showTime?: boolean;
-  progress?: number;
+  progress?: UploadProgress;
 
   constructor(source: MessageSource) {
     this.sdk = source.sdk;

@@ -120,8 +120,8 @@ interface ChatMessageBase {
   readCount?: number;
   isUser?: boolean;
   showTime?: boolean;
-  /** Upload progress of a pending file message, from 0 to 1. */
-  progress?: number;
+  /** The last upload progress event of a pending file message. */
+  progress?: UploadProgress;
 
   isUserMessage(): this is UserMessage;
   isFileMessage(): this is FileMessage;

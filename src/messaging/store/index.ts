@@ -24,3 +24,6 @@ export type {
 export { createMessagingStore, getStore, type MessagingStore } from './store';
 export { default } from './store';
 export { useMessagingDispatch, useMessagingSelector } from './hooks';
+export { ChatActions, showChannelDeleted } from './chatActions';
+export { initMessageData } from './sendActions';
+export { mergeMessages, removeMessagesById, replaceMessages } from './messageListRules';

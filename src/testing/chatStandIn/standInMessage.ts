@@ -16,6 +16,7 @@ import type {
   ThreadedMessages,
   ThreadInfo,
   ThreadInfoUpdateEvent,
+  UploadProgress,
 } from '../../messaging/sdk/types';
 
 /** A failure of the service, with its numeric code. */
@@ -89,7 +90,7 @@ export class StandInMessage implements StandInMessageFields {
   readCount?: number;
   isUser?: boolean;
   showTime?: boolean;
-  progress?: number;
+  progress?: UploadProgress;
 
   constructor(
     fields: StandInMessageFields,
