@@ -9,7 +9,6 @@ import {
   countdownParts,
   countdownUnits,
   liveOnText,
-  type CountdownParts,
 } from '../utils/liveCountdown';
 import { useFadeIn } from '../utils/useFadeIn';
 
@@ -25,7 +24,6 @@ export type LiveCountdownProps = {
 };
 
 const noop = (): void => undefined;
-const NOT_STARTED: CountdownParts = { over: false, days: 0, hours: 0, minutes: 0, seconds: 0 };
 
 /**
  * A countdown over the poster until a broadcast's start. Once the start has passed it ticks no
@@ -41,7 +39,8 @@ export function LiveCountdown({
   const opacity = useFadeIn();
   const [shownAt] = useState(() => Date.now());
   const until = untilDate ?? shownAt;
-  const [parts, setParts] = useState(NOT_STARTED);
+  // The first drawing already shows the time left, not a row of zeros.
+  const [parts, setParts] = useState(() => countdownParts(Date.now(), until));
   const playMediaRef = useRef(playMedia);
 
   useEffect(() => {
