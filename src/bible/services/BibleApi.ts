@@ -5,6 +5,7 @@
  */
 import EnvironmentConfig from '../../kit/environment';
 import { createLogger } from '../../kit/logging/logger';
+import { buildUrl, type ParamPair } from '../../kit/requests/BaseService';
 import { BibleStorageKeys } from '../store/bibleConstants';
 import { defaultBibleBooks } from '../store/defaultBibleBooks';
 import type {
@@ -74,10 +75,15 @@ const guestHeaders = Object.freeze({
   Authorization: `Bearer ${EnvironmentConfig.mobileAppGuestToken}`,
 });
 
-async function getJson(path: string, signal?: AbortSignal): Promise<unknown> {
+/** An address of the Bible service; ids and filter values are encoded by `buildUrl`. */
+function bibleUrl(resource: string, filters?: readonly ParamPair[], id?: string): string {
+  return buildUrl({ host: EnvironmentConfig.bibleService, resource, id, filters });
+}
+
+async function getJson(url: string, signal?: AbortSignal): Promise<unknown> {
   let response: Response;
   try {
-    response = await fetch(`${EnvironmentConfig.bibleService}${path}`, {
+    response = await fetch(url, {
       headers: guestHeaders,
       signal,
     });
@@ -98,12 +104,11 @@ function cancelReason(signal: AbortSignal): string {
   return reason instanceof Error ? reason.message : 'Bible request cancelled.';
 }
 
-function query(name: string, value: string): string {
-  return `filter[${name}]=${encodeURIComponent(value)}`;
-}
-
-function passagesPath(osis: string, versionId: string): string {
-  return `/passages?${query('translation_code', versionId.toLowerCase())}&${query('osis', osis)}`;
+function passagesUrl(osis: string, versionId: string): string {
+  return bibleUrl('passages', [
+    ['translation_code', versionId.toLowerCase()],
+    ['osis', osis],
+  ]);
 }
 
 // ---- readers of the service's records -------------------------------------------------------
@@ -207,7 +212,7 @@ export async function fetchVersionDetails(
     log(`Error getting Bible VersionDetails Key = ${key} from the cache`, error);
   }
   try {
-    const body = await getJson(`/translations?${query('code', versionId.toLowerCase())}`);
+    const body = await getJson(bibleUrl('translations', [['code', versionId.toLowerCase()]]));
     const details = readVersionDetails(body);
     try {
       versionCache.set(key, details);
@@ -227,7 +232,7 @@ export async function checkIfAudioAvailableForVersion(
   versionId: string,
 ): Promise<boolean | undefined> {
   try {
-    const passages = readPassages(await getJson(passagesPath('Gen.1', versionId)));
+    const passages = readPassages(await getJson(passagesUrl('Gen.1', versionId)));
     const audio = passages[0]?.audio;
     return audio !== undefined && audio !== '';
   } catch (error) {
@@ -247,7 +252,7 @@ export async function fetchBibleContent(
 ): Promise<PassageMarkup | null> {
   try {
     const passages = readPassages(
-      await getJson(passagesPath(`${location.bookName}.${location.chapter}`, versionId)),
+      await getJson(passagesUrl(`${location.bookName}.${location.chapter}`, versionId)),
     );
     return passages[0]?.content_html ?? null;
   } catch (error) {
@@ -262,14 +267,14 @@ export async function fetchBibleContentByOsis(
   versionId: string,
   cancelSource?: CancelSource,
 ): Promise<BiblePassage[]> {
-  return readPassages(await getJson(passagesPath(osis, versionId), cancelSource?.signal));
+  return readPassages(await getJson(passagesUrl(osis, versionId), cancelSource?.signal));
 }
 
 export async function fetchReadingPlanData(planId: string): Promise<ReadingPlanRecord | null> {
   // A root mounted without a plan id has no plan to ask for.
   if (planId === '') return null;
   try {
-    return readReadingPlan(await getJson(`/reading-plans/${encodeURIComponent(planId)}`));
+    return readReadingPlan(await getJson(bibleUrl('reading-plans', undefined, planId)));
   } catch (error) {
     log('fetchReadingPlanData() failed for plan', planId, error);
     return null;
