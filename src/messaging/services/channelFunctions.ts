@@ -11,7 +11,6 @@ import { createLogger } from '../../kit/logging/logger';
 import { settings } from '../../kit/settings';
 import { getChatClient } from '../sdk/chatClient';
 import type {
-  ChatCompletion,
   ChatUser,
   GroupChannel,
   GroupChannelListQuery,
@@ -24,7 +23,12 @@ import type {
 import type { ChannelType } from '../types/chatEnums';
 import type { ChannelData } from '../types/MessageData';
 import type { PushPreference } from '../types/memberEnums';
-import { readQueryPage, requireChatClient } from './userFunctions';
+import {
+  chatClientOrThrow,
+  completionPromise,
+  readQueryPage,
+  requireChatClient,
+} from './userFunctions';
 
 const log = createLogger('ryn:chat:utilities:channelFunctions');
 
@@ -39,23 +43,11 @@ export const stockImages: readonly string[] = Object.freeze(
   ),
 );
 
-function completionPromise(run: (completion: ChatCompletion) => void): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    run((error) => (error ? reject(error) : resolve()));
-  });
-}
-
-function currentClientOrThrow() {
-  const client = getChatClient();
-  if (!client) throw new Error('SendBird is not initialized');
-  return client;
-}
-
 /** A query of my channels (latest message first), or with `publicChannels` of public ones. */
 export function sbCreateGroupChannelListQuery(
   publicChannels = false,
 ): GroupChannelListQuery | PublicGroupChannelListQuery {
-  const client = currentClientOrThrow();
+  const client = chatClientOrThrow();
   return publicChannels
     ? client.GroupChannel.createPublicGroupChannelListQuery({
         membershipFilter: 'all',
@@ -136,7 +128,7 @@ export async function sbHideGroupChannel(channelUrl: string): Promise<void> {
 
 /** A query over the app's users, with the service's own page size. */
 export function sbCreateUserListQuery(): UserListQuery {
-  return currentClientOrThrow().createApplicationUserListQuery();
+  return chatClientOrThrow().createApplicationUserListQuery();
 }
 
 export function sbGetUserList(query: UserListQuery): Promise<ChatUser[]> {

@@ -19,10 +19,27 @@ export interface ChatConnection {
   appId: string;
 }
 
+/** The current chat client; throws when no connection was ever made. */
+export function chatClientOrThrow(): ChatClient {
+  const client = getChatClient();
+  if (!client) throw new Error(NOT_INITIALIZED);
+  return client;
+}
+
 /** The current chat client, or a rejection when no connection was ever made. */
 export function requireChatClient(): Promise<ChatClient> {
-  const client = getChatClient();
-  return client ? Promise.resolve(client) : Promise.reject(new Error(NOT_INITIALIZED));
+  try {
+    return Promise.resolve(chatClientOrThrow());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/** A promise of an SDK operation that reports only through a completion callback. */
+export function completionPromise(run: (completion: ChatCompletion) => void): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    run((error) => (error ? reject(error) : resolve()));
+  });
 }
 
 /**
@@ -61,12 +78,6 @@ function askHostForPushToken(bridge: PlatformBridgeModule): Promise<string> {
     } catch (failure) {
       reject(failure);
     }
-  });
-}
-
-function completionPromise(run: (completion: ChatCompletion) => void): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    run((error) => (error ? reject(error) : resolve()));
   });
 }
 
