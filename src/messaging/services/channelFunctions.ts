@@ -21,6 +21,7 @@ import type {
   UserListQuery,
 } from '../sdk/types';
 import type { ChannelType } from '../types/chatEnums';
+import { imageTemplateUrl } from '../utils/imageUploadUtilities';
 import type { ChannelData } from '../types/MessageData';
 import type { PushPreference } from '../types/memberEnums';
 import {
@@ -37,10 +38,7 @@ const USERS_PER_PAGE = 100;
 
 /** The twelve stock channel covers: image address templates of the production image host. */
 export const stockImages: readonly string[] = Object.freeze(
-  settings.stockImageIds.map(
-    (id) =>
-      `${environments.prod.imagesHost}/{name}.{ext}?id=${encodeURIComponent(id)}&w={width}&h={height}`,
-  ),
+  settings.stockImageIds.map((id) => imageTemplateUrl(id, environments.prod.imagesHost)),
 );
 
 /** A query of my channels (latest message first), or with `publicChannels` of public ones. */

@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import EnvironmentConfig from '../../kit/environment';
 import { createLogger } from '../../kit/logging/logger';
+import { encodeUrlComponent } from '../../kit/requests/encodeUrlComponent';
 import type { AgnosticFile } from '../../kit/utils/files';
 import { ImageService } from '../services/ImageService';
 import { asRecord as record } from './jsonRecords';
@@ -54,8 +55,9 @@ export async function getSignedUrl(
   return { id: String(id), signedUrl: href };
 }
 
-export function imageTemplateUrl(id: string): string {
-  return `${EnvironmentConfig.imagesHost}/{name}.{ext}?id=${id}&w={width}&h={height}`;
+/** The address template of an image of the image host; the views fill in name, type and size. */
+export function imageTemplateUrl(id: string, host: string = EnvironmentConfig.imagesHost): string {
+  return `${host}/{name}.{ext}?id=${encodeUrlComponent(id)}&w={width}&h={height}`;
 }
 
 function uploadBody(file: AgnosticFile): XMLHttpRequestBodyInit {
