@@ -3,12 +3,7 @@
  * activity in the channel list, and an invitation's age. Local time of the device unless a
  * time zone is given; `now` is the reading moment (the clock by default).
  */
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
+import { dateInZone } from '../../kit/utils/dateFormatter';
 
 const YEAR_SECONDS = 31_536_000;
 const MONTH_SECONDS = 2_592_000;
@@ -43,10 +38,6 @@ const CHANNEL_PATTERNS: RelativePatterns = {
   hours: 'h:mm A',
 };
 
-function inZone(time: dayjs.ConfigType, timeZone: string | undefined): dayjs.Dayjs {
-  return timeZone ? dayjs(time).tz(timeZone) : dayjs(time);
-}
-
 function wholeSecondsSince(time: number, now: number): number {
   return Math.floor((now - time) / 1000);
 }
@@ -58,10 +49,10 @@ function relativeText(
   patterns: RelativePatterns,
 ): string {
   const s = wholeSecondsSince(time, now);
-  const then = inZone(time, timeZone);
+  const then = dateInZone(time, timeZone);
   if (Math.floor(s / YEAR_SECONDS) >= 2) return then.format(patterns.years);
   if (s / MONTH_SECONDS > 1) return then.format(patterns.months);
-  const yesterday = inZone(now, timeZone).subtract(1, 'day');
+  const yesterday = dateInZone(now, timeZone).subtract(1, 'day');
   if (then.format('YYYY-MM-DD') === yesterday.format('YYYY-MM-DD')) {
     return `Yesterday ${then.format(patterns.yesterdayTime)}`;
   }
