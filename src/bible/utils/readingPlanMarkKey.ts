@@ -1,9 +1,4 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
+import { dateInZone } from '../../kit/utils/dateFormatter';
 
 /**
  * The key of a reading plan day's read mark: the day's midnight as a UTC time text with
@@ -16,6 +11,6 @@ export function readingPlanMarkKey(
   planId: string,
   timeZone?: string,
 ): string {
-  const midnight = (timeZone ? dayjs(day).tz(timeZone) : dayjs(day)).startOf('day');
+  const midnight = dateInZone(day, timeZone).startOf('day');
   return `${midnight.toISOString()}-${osisList}-${planId}`;
 }
