@@ -12,13 +12,7 @@ import type {
   VersionDetails,
 } from '../store/bibleTypes';
 import { defaultBibleBooks } from '../store/defaultBibleBooks';
-import { readBibleBook } from './bibleRecordReaders';
-
-type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord, readBibleBook } from './bibleRecordReaders';
 
 function unreadable(key: string): Error {
   return new Error(`The record stored under "${key}" is not readable`);

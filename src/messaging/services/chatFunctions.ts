@@ -24,6 +24,7 @@ import type {
 } from '../sdk/types';
 import { MessageType } from '../types/chatEnums';
 import type { MessageData } from '../types/MessageData';
+import { isRecord } from '../utils/jsonRecords';
 import { sbGetGroupChannel } from './channelFunctions';
 import { messageTimeSince } from './timeTexts';
 import { requireChatClient, sbGetTotalUnreadMessageCount } from './userFunctions';
@@ -51,10 +52,6 @@ const THUMBNAIL_SIZES = [
 const PAGE_OF_MESSAGES = 30;
 const THREAD_REPLIES = 100;
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Lays message data onto send parameters: a reply id makes the message a reply in that thread,
  * unless it is the copy posted to the channel (`inChannel`); the record becomes the data text.
@@ -73,7 +70,7 @@ export function applyMessageData<P extends { parentMessageId?: number; data?: st
       return params;
     }
   }
-  if (!isPlainRecord(record)) return params;
+  if (!isRecord(record)) return params;
   if (typeof record.replyId === 'number' && record.replyId > 0 && record.inChannel !== true) {
     params.parentMessageId = record.replyId;
   }
