@@ -1,17 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { collectProblems } from './pageProblems';
 
 function fixtureAddress(fixture: string, props: Record<string, unknown>): string {
   // The demo page reads "+" as itself, so the properties are percent-encoded throughout.
   return `/?fixture=${fixture}&mode=host&props=${encodeURIComponent(JSON.stringify(props))}`;
-}
-
-function collectProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
 }
 
 test('the scripture view shows Genesis 1 and reports a verse tapped in selection mode', async ({

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { collectProblems } from './pageProblems';
 
 const ROOT_NAMES = [
   'Chat',
@@ -16,15 +18,6 @@ const ROOT_NAMES = [
   'Account',
   'LiveChat',
 ];
-
-function collectProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
 
 test('the demo page starts without console errors and lists the registered roots', async ({
   page,
