@@ -36,6 +36,7 @@ import {
   type OpenChannel as SdkOpenChannel,
 } from '@sendbird/chat/openChannel';
 
+import { applyReaction } from './applyReaction';
 import type {
   ChannelHandler,
   ChannelKind,
@@ -337,23 +338,7 @@ class AdaptedMessage {
 
   applyReactionEvent(event: ReactionEvent): void {
     if (event.messageId !== this.messageId) return;
-    const entry = this.reactions.find((reaction) => reaction.key === event.key);
-    if (event.operation === 'add') {
-      if (!entry) {
-        this.reactions.push({
-          key: event.key,
-          userIds: [event.userId],
-          updatedAt: event.updatedAt,
-        });
-      } else if (!entry.userIds.includes(event.userId)) {
-        entry.userIds.push(event.userId);
-        entry.updatedAt = event.updatedAt;
-      }
-    } else if (entry) {
-      entry.userIds = entry.userIds.filter((userId) => userId !== event.userId);
-      entry.updatedAt = event.updatedAt;
-      if (entry.userIds.length === 0) this.reactions = this.reactions.filter((r) => r !== entry);
-    }
+    this.reactions = applyReaction(this.reactions, event);
   }
 
   applyThreadInfoUpdateEvent(event: ThreadInfoUpdateEvent): boolean {

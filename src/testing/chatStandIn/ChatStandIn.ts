@@ -31,8 +31,8 @@ import {
   type ThreadInfo,
   type UserMessage,
 } from '../../messaging/sdk/types';
+import { applyReaction } from '../../messaging/sdk/applyReaction';
 import {
-  applyReaction,
   asChatMessage,
   chatError,
   later,

@@ -2,6 +2,7 @@
  * Messages of the in-memory chat service. The service keeps one record per message; every
  * client receives its own copy (as from the real service), made with `copyMessage`.
  */
+import { applyReaction } from '../../messaging/sdk/applyReaction';
 import type {
   ChatCallback,
   ChatError,
@@ -154,24 +155,6 @@ export class StandInMessage implements StandInMessageFields {
   ): void {
     this.readThread(this, timestamp, params, callback);
   }
-}
-
-/** The reactions after an event, as a new list (the service's rule: one entry per key). */
-export function applyReaction(reactions: ChatReaction[], event: ReactionEvent): ChatReaction[] {
-  const next = reactions.map((r) => ({ ...r, userIds: [...r.userIds] }));
-  const entry = next.find((r) => r.key === event.key);
-  if (event.operation === 'add') {
-    if (!entry) next.push({ key: event.key, userIds: [event.userId], updatedAt: event.updatedAt });
-    else if (!entry.userIds.includes(event.userId)) {
-      entry.userIds.push(event.userId);
-      entry.updatedAt = event.updatedAt;
-    }
-    return next;
-  }
-  if (!entry) return next;
-  entry.userIds = entry.userIds.filter((id) => id !== event.userId);
-  entry.updatedAt = event.updatedAt;
-  return entry.userIds.length === 0 ? next.filter((r) => r !== entry) : next;
 }
 
 // The class carries the members of all three kinds and `messageType` says which it is.
