@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Animated, Platform, type Text, type TextProps } from 'react-native';
 
 import { useTheme } from '../theme/ThemeContext';
-import { kitTextStyle, type KitTextFlags } from './kitTextStyle';
+import { kitTextStyle, splitKitTextFlags, type KitTextFlags } from './kitTextStyle';
 
 export type KitTextProps = Omit<TextProps, 'style'> &
   KitTextFlags & {
@@ -12,49 +12,9 @@ export type KitTextProps = Omit<TextProps, 'style'> &
   };
 
 /** The kit's text: size, weight, family and colour from a few flags, the caller's style on top. */
-export function KitText({
-  h1,
-  h2,
-  subtitle,
-  body1,
-  fontSize,
-  fontWeight,
-  extraBold,
-  bold,
-  semiBold,
-  serif,
-  center,
-  marginValue,
-  color,
-  black,
-  white,
-  brandColor,
-  gray,
-  style,
-  ref,
-  children,
-  ...textProps
-}: KitTextProps): ReactNode {
+export function KitText({ style, ref, children, ...props }: KitTextProps): ReactNode {
   const { colorForScheme } = useTheme();
-  const flags = {
-    h1,
-    h2,
-    subtitle,
-    body1,
-    fontSize,
-    fontWeight,
-    extraBold,
-    bold,
-    semiBold,
-    serif,
-    center,
-    marginValue,
-    color,
-    black,
-    white,
-    brandColor,
-    gray,
-  };
+  const [flags, textProps] = splitKitTextFlags(props);
   return (
     <Animated.Text
       ref={ref}

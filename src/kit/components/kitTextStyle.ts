@@ -25,6 +25,45 @@ export type KitTextFlags = {
   gray?: boolean;
 };
 
+const FLAG_NAMES = [
+  'h1',
+  'h2',
+  'subtitle',
+  'body1',
+  'fontSize',
+  'fontWeight',
+  'extraBold',
+  'bold',
+  'semiBold',
+  'serif',
+  'center',
+  'marginValue',
+  'color',
+  'black',
+  'white',
+  'brandColor',
+  'gray',
+] as const satisfies readonly (keyof KitTextFlags)[];
+
+// A flag left out of the list above would reach the text view instead of the style.
+const everyFlagListed: Exclude<keyof KitTextFlags, (typeof FLAG_NAMES)[number]> extends never
+  ? true
+  : never = true;
+void everyFlagListed;
+
+/** Splits a KitText's properties into its style flags and the properties of the text view. */
+export function splitKitTextFlags<P extends KitTextFlags>(
+  props: P,
+): [KitTextFlags, Omit<P, keyof KitTextFlags>] {
+  const flags: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = { ...props };
+  for (const name of FLAG_NAMES) {
+    flags[name] = rest[name];
+    delete rest[name];
+  }
+  return [flags as KitTextFlags, rest as Omit<P, keyof KitTextFlags>];
+}
+
 export type SchemePicker = (choice: ColorSpec) => string | undefined;
 
 function weightStyle(flags: KitTextFlags, os: PlatformOSType): TextStyle {
