@@ -226,6 +226,16 @@ describe('sending a file', () => {
     expect(snacks()).toEqual([snack]);
   });
 
+  it('refused by the content filter leaves nothing behind', async () => {
+    chat.filterUploads(/blocked/, 900066);
+    store.dispatch(sendFileMessage(channel, { ...photo, name: 'blocked.jpg' }));
+    expect(list()).toHaveLength(1);
+    await flush();
+    expect(list()).toEqual([]);
+    expect(chat.messagesOf(url)).toEqual([]);
+    expect(snacks()).toEqual(['Image blocked due to content filtering']);
+  });
+
   it('names the file for a failed channel copy whatever the code', async () => {
     const parent = seed('parent');
     store.dispatch(setParentMessageId(parent.messageId));

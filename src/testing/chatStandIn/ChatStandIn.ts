@@ -147,6 +147,7 @@ export class ChatStandIn {
   private failures = new Map<StandInOperation, PlannedFailure[]>();
   private holding = false;
   private held: HeldConfirmation[] = [];
+  private uploadFilters: { pattern: RegExp; code: number }[] = [];
 
   /** Makes clients of this service; hand it to `setChatClientFactory`. */
   readonly factory: ChatClientFactory = (appId: string): ChatClient => {
@@ -183,6 +184,22 @@ export class ChatStandIn {
     const planned = this.failures.get(operation);
     const next = planned?.shift();
     return next ? chatError(next.code, next.message) : undefined;
+  }
+
+  /**
+   * Every upload whose file name matches is refused as the service's content filter refuses
+   * an image (900065 or 900066), so a demo or browser test can show the refusal.
+   */
+  filterUploads(pattern: RegExp, code = 900065): void {
+    this.uploadFilters.push({ pattern, code });
+  }
+
+  /** The content filter's refusal of a file name; undefined when it passes. */
+  uploadRefusal(fileName: string): ChatError | undefined {
+    const filter = this.uploadFilters.find(({ pattern }) => pattern.test(fileName));
+    return filter
+      ? chatError(filter.code, 'The file was refused by the content filter.')
+      : undefined;
   }
 
   /** Holds back every send's confirmation until `releaseConfirmations`. */

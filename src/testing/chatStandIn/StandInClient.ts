@@ -704,6 +704,8 @@ class StandInChannel {
       'sendFileMessage',
       pending,
       () => {
+        const refusal = this.service.uploadRefusal(name);
+        if (refusal) throw refusal;
         const record = this.service.storeMessage(
           this.record,
           {

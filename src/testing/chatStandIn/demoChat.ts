@@ -56,6 +56,8 @@ export function installDemoChat(now: number = Date.now()): InstalledChatStandIn 
     customType: 'text',
     createdAt: now - HOUR,
   });
+  // A photo named as blocked is refused, to show what the content filter does.
+  chat.filterUploads(/blocked/i, 900066);
   chat.onConnect = (userId) => {
     for (const record of [youth, prayer, direct]) {
       if (!record.members.includes(userId)) record.members.push(userId);
