@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { KitLoader } from '../../kit/components/KitLoader';
 import { KitText } from '../../kit/components/KitText';
 import { KitTouchable } from '../../kit/components/KitTouchable';
-import { LeftNavButton, LeftNavType } from '../../kit/components/LeftNavButton';
 import { colors } from '../../kit/theme/tokens';
+import { LeftNavButton, LeftNavType } from '../../messaging';
 
 export interface BlockPageHeaderProps {
   top: number;
