@@ -4,7 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AuthService } from '../../kit/auth/AuthService';
+import { AUTH_STORAGE_KEYS, AuthService } from '../../kit/auth/AuthService';
 import { isLoopbackHostname } from '../../kit/auth/authorizedDomains';
 import EnvironmentConfig from '../../kit/environment';
 import { createLogger } from '../../kit/logging/logger';
@@ -103,7 +103,7 @@ async function tokensStored(): Promise<boolean> {
   const held = AuthService.accessToken;
   if (!held) return false;
   // The popup and its opener share the origin's storage; the opener reads from there.
-  return (await AsyncStorage.getItem('access_token')) === held;
+  return (await AsyncStorage.getItem(AUTH_STORAGE_KEYS.accessToken)) === held;
 }
 
 /**

@@ -28,7 +28,8 @@ export interface AuthProviderRef {
   authproviderid: string;
 }
 
-const STORAGE_KEYS = {
+/** The device storage keys of the three tokens. */
+export const AUTH_STORAGE_KEYS = {
   accessToken: 'access_token',
   refreshToken: 'refresh_token',
   refreshTokenEndpoint: 'refresh_token_endpoint',
@@ -82,7 +83,7 @@ export class AuthService {
 
   static set refreshToken(value: string | undefined) {
     const next = nonEmpty(value);
-    store(STORAGE_KEYS.refreshToken, next);
+    store(AUTH_STORAGE_KEYS.refreshToken, next);
     if (next) setRefreshToken(next);
     AuthService.heldRefreshToken = next;
   }
@@ -93,7 +94,7 @@ export class AuthService {
 
   static set refreshTokenEndpoint(value: string | undefined) {
     const next = nonEmpty(value);
-    store(STORAGE_KEYS.refreshTokenEndpoint, next);
+    store(AUTH_STORAGE_KEYS.refreshTokenEndpoint, next);
     AuthService.heldRefreshTokenEndpoint = next;
   }
 
@@ -105,7 +106,7 @@ export class AuthService {
   static set accessToken(value: string | undefined) {
     const next = nonEmpty(value);
     AuthService.heldAccessToken = next;
-    store(STORAGE_KEYS.accessToken, next);
+    store(AUTH_STORAGE_KEYS.accessToken, next);
     AuthService.notifyAuthorizationChanged();
   }
 
@@ -124,11 +125,13 @@ export class AuthService {
 
   /** Adopts the saved tokens (the refresh token goes to the host again); resolves the access token. */
   static async loadSavedCredentials(): Promise<string | undefined> {
-    const savedRefreshToken = nonEmpty(await AsyncStorage.getItem(STORAGE_KEYS.refreshToken));
+    const savedRefreshToken = nonEmpty(await AsyncStorage.getItem(AUTH_STORAGE_KEYS.refreshToken));
     if (savedRefreshToken) AuthService.refreshToken = savedRefreshToken;
-    const savedEndpoint = nonEmpty(await AsyncStorage.getItem(STORAGE_KEYS.refreshTokenEndpoint));
+    const savedEndpoint = nonEmpty(
+      await AsyncStorage.getItem(AUTH_STORAGE_KEYS.refreshTokenEndpoint),
+    );
     if (savedEndpoint) AuthService.refreshTokenEndpoint = savedEndpoint;
-    const savedAccessToken = nonEmpty(await AsyncStorage.getItem(STORAGE_KEYS.accessToken));
+    const savedAccessToken = nonEmpty(await AsyncStorage.getItem(AUTH_STORAGE_KEYS.accessToken));
     if (savedAccessToken) AuthService.accessToken = savedAccessToken;
     return savedAccessToken;
   }
