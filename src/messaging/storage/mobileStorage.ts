@@ -8,6 +8,7 @@ import { version } from '../../kit/environment';
 import { createLogger } from '../../kit/logging/logger';
 import { COMMAND_SET_TOKEN } from '../navigation/navigationConstants';
 import type { ModuleCommand } from '../types/records';
+import { isRecord } from '../utils/jsonRecords';
 
 const log = createLogger('tolvi:messaging:storage:mobileStorage');
 
@@ -92,11 +93,7 @@ export async function isNewTolviVersion(): Promise<boolean> {
 }
 
 function isModuleCommand(value: unknown): value is ModuleCommand {
-  return (
-    value !== null &&
-    typeof value === 'object' &&
-    typeof (value as { name?: unknown }).name === 'string'
-  );
+  return isRecord(value) && typeof value.name === 'string';
 }
 
 /**
