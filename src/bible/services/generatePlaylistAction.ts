@@ -1,5 +1,6 @@
 /** Audio playlists of chapters, handed to the host's media player as an "audio" action record. */
 import EnvironmentConfig from '../../kit/environment';
+import { encodeUrlComponent } from '../../kit/requests/encodeUrlComponent';
 import { settings } from '../../kit/settings';
 import type { BibleBook } from '../store/bibleTypes';
 
@@ -42,8 +43,8 @@ export function generateCustomAudioId(
 export function bibleAudioUrl(version: string, bookOsis: string, chapterText: string): string {
   const base = EnvironmentConfig.bibleService.replace('/v1', '');
   return (
-    `${base}/audio?filter[translation_code]=${encodeURIComponent(version)}` +
-    `&filter[osis]=${encodeURIComponent(`${bookOsis}.${chapterText}`)}`
+    `${base}/audio?filter[translation_code]=${encodeUrlComponent(version)}` +
+    `&filter[osis]=${encodeUrlComponent(`${bookOsis}.${chapterText}`)}`
   );
 }
 
