@@ -36,7 +36,7 @@ import {
   type OpenChannel as SdkOpenChannel,
 } from '@sendbird/chat/openChannel';
 
-import { applyReaction } from './applyReaction';
+import { ChatMessageRules } from './ChatMessageRules';
 import type {
   ChannelHandler,
   ChannelKind,
@@ -246,7 +246,7 @@ interface MessageSource {
 
 let localRequestCounter = 0;
 
-class AdaptedMessage {
+class AdaptedMessage extends ChatMessageRules {
   private sdk: SdkBaseMessage | null;
   readonly messageType: 'user' | 'file' | 'admin';
   messageId = 0;
@@ -277,6 +277,7 @@ class AdaptedMessage {
   progress?: UploadProgress;
 
   constructor(source: MessageSource) {
+    super();
     this.sdk = source.sdk;
     this.messageType = source.messageType;
     this.reqId = source.reqId;
@@ -317,34 +318,6 @@ class AdaptedMessage {
         height: thumbnail.height,
       }));
     }
-  }
-
-  isUserMessage(): boolean {
-    return this.messageType === 'user';
-  }
-
-  isFileMessage(): boolean {
-    return this.messageType === 'file';
-  }
-
-  isAdminMessage(): boolean {
-    return this.messageType === 'admin';
-  }
-
-  isIdentical(other: ChatMessage): boolean {
-    if (this.reqId !== '' && this.reqId === other.reqId) return true;
-    return this.messageId > 0 && this.messageId === other.messageId;
-  }
-
-  applyReactionEvent(event: ReactionEvent): void {
-    if (event.messageId !== this.messageId) return;
-    this.reactions = applyReaction(this.reactions, event);
-  }
-
-  applyThreadInfoUpdateEvent(event: ThreadInfoUpdateEvent): boolean {
-    if (event.targetMessageId !== this.messageId) return false;
-    this.threadInfo = { ...event.threadInfo };
-    return true;
   }
 
   getThreadedMessagesByTimestamp(

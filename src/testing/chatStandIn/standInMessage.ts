@@ -2,7 +2,7 @@
  * Messages of the in-memory chat service. The service keeps one record per message; every
  * client receives its own copy (as from the real service), made with `copyMessage`.
  */
-import { applyReaction } from '../../messaging/sdk/applyReaction';
+import { ChatMessageRules } from '../../messaging/sdk/ChatMessageRules';
 import type {
   ChatCallback,
   ChatError,
@@ -11,12 +11,10 @@ import type {
   ChatSender,
   ChannelKind,
   FileThumbnail,
-  ReactionEvent,
   SendingStatus,
   ThreadedMessageListParams,
   ThreadedMessages,
   ThreadInfo,
-  ThreadInfoUpdateEvent,
   UploadProgress,
 } from '../../messaging/sdk/types';
 
@@ -64,7 +62,7 @@ export type ThreadReader = (
   callback: ChatCallback<ThreadedMessages>,
 ) => void;
 
-export class StandInMessage implements StandInMessageFields {
+export class StandInMessage extends ChatMessageRules implements StandInMessageFields {
   messageType: StandInMessageKind;
   messageId: number;
   reqId: string;
@@ -97,6 +95,7 @@ export class StandInMessage implements StandInMessageFields {
     fields: StandInMessageFields,
     private readonly readThread: ThreadReader,
   ) {
+    super();
     this.messageType = fields.messageType;
     this.messageId = fields.messageId;
     this.reqId = fields.reqId;
@@ -118,34 +117,6 @@ export class StandInMessage implements StandInMessageFields {
     this.size = fields.size;
     this.thumbnails = fields.thumbnails.map((t) => ({ ...t }));
     this.sender = fields.sender ? { ...fields.sender } : undefined;
-  }
-
-  isUserMessage(): boolean {
-    return this.messageType === 'user';
-  }
-
-  isFileMessage(): boolean {
-    return this.messageType === 'file';
-  }
-
-  isAdminMessage(): boolean {
-    return this.messageType === 'admin';
-  }
-
-  isIdentical(other: ChatMessage): boolean {
-    if (this.reqId !== '' && this.reqId === other.reqId) return true;
-    return this.messageId > 0 && this.messageId === other.messageId;
-  }
-
-  applyReactionEvent(event: ReactionEvent): void {
-    if (event.messageId !== this.messageId) return;
-    this.reactions = applyReaction(this.reactions, event);
-  }
-
-  applyThreadInfoUpdateEvent(event: ThreadInfoUpdateEvent): boolean {
-    if (event.targetMessageId !== this.messageId) return false;
-    this.threadInfo = { ...event.threadInfo };
-    return true;
   }
 
   getThreadedMessagesByTimestamp(
