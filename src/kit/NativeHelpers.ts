@@ -170,6 +170,11 @@ export function setRefreshToken(refreshToken: string): void {
   tell((module) => module.setRefreshToken(refreshToken));
 }
 
+/** Asks the host to show its sign-in. */
+export function promptLogin(): void {
+  tell((module) => module.promptLogin(), 'Failed to prompt login');
+}
+
 export function notifyAppUserSettingsUpdated(): void {
   tell((module) => module.notifyAppUserSettingsUpdated());
 }
