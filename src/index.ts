@@ -14,6 +14,7 @@ import './kit/i18n';
 import { Auth } from './auth';
 import { Bible } from './bible';
 import { BlockPage } from './blocks';
+import { Common } from './messaging/Common';
 import { crashReporter } from './kit/crashReporter';
 
 import { enableScreens } from 'react-native-screens';
@@ -25,6 +26,7 @@ const roots: RootComponents = {
   Auth,
   Bible,
   BlockPage,
+  Common,
 };
 
 let started = false;

@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AuthService } from '../kit/auth/AuthService';
+import EnvironmentConfig from '../kit/environment';
+import {
+  SAMPLE_AUTHORIZATION,
+  SAMPLE_CHAT_USER_ID,
+  startMessagingTestSession,
+  type MessagingTestSession,
+} from '../testing/messagingSession';
+import { recorded, resetRecorded } from '../testing/sentryStandIn';
+import { setUpStandInServices } from '../testing/standInServices';
+import { Common } from './Common';
+import { resolveChatUserThunk } from './store/SystemActions';
+
+const services = setUpStandInServices();
+const sessionsUrl = `${EnvironmentConfig.chatService}/chat-sessions`;
+const sessionPosts = (): Request[] =>
+  services.requests.filter((request) => request.url === sessionsUrl);
+
+let session: MessagingTestSession;
+beforeEach(() => {
+  resetRecorded();
+  session = startMessagingTestSession({ answers: { pushToken: 'apns-1' } });
+});
+afterEach(() => session.end());
+
+describe('Common with "sentry"', () => {
+  it.each([
+    [{ appKey: 'DEMOCHURCH', error: 'Player froze' }, ['DEMOCHURCH: Player froze']],
+    [{ appKey: 'DEMOCHURCH', error: '' }, []],
+    [{ appKey: 'DEMOCHURCH' }, []],
+    [{ appKey: '', error: 'Player froze' }, []],
+    [{ error: 'Player froze' }, []],
+  ])('reports %j as %j and shows nothing', (fields, reports) => {
+    const view = render(<Common moduleCommand={{ name: 'sentry', ...fields }} />);
+
+    expect(view.toJSON()).toBeNull();
+    expect(recorded.exceptions.map((error) => (error as Error).message)).toEqual(reports);
+  });
+});
+
+it.each([[{ name: 'test_error' }], [undefined]])(
+  'Common with %j shows nothing and runs nothing',
+  async (moduleCommand) => {
+    const view = render(<Common moduleCommand={moduleCommand} accessToken="x" />);
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+
+    expect(view.toJSON()).toBeNull();
+    expect(services.requests).toHaveLength(0);
+    expect(recorded.exceptions).toHaveLength(0);
+  },
+);
+
+describe('Common with "logout"', () => {
+  const props = {
+    appKey: 'DEMOCHURCH',
+    brandColor: '#00aa00',
+    accessToken: SAMPLE_AUTHORIZATION,
+    moduleCommand: { name: 'logout' },
+  };
+
+  it('logs the messaging user out silently, without a push token or a replay for them', async () => {
+    await session.store.dispatch(resolveChatUserThunk());
+    await waitFor(() => expect(session.host?.callsOf('getPushToken')).toHaveLength(1));
+    await AsyncStorage.setItem('@pendingCommand', JSON.stringify({ name: 'test_error' }));
+
+    render(<Common {...props} />);
+
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await waitFor(() => expect(AuthService.accessToken).toBeUndefined());
+    await waitFor(() => expect(session.store.getState().system.userId).toBeUndefined());
+    // Only the logout's own unregistration asked the host for the token again.
+    expect(session.host?.callsOf('getPushToken')).toHaveLength(2);
+    expect(session.chat.tokensOf(SAMPLE_CHAT_USER_ID).apns).toEqual([]);
+    expect(await AsyncStorage.getItem('@userId')).toBeNull();
+    expect(await AsyncStorage.getItem('@pendingCommand')).not.toBeNull();
+    expect(recorded.exceptions).toHaveLength(0);
+    expect(session.host?.callsOf('showSnackMessage')).toEqual([]);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+
+  it('opens the session on a new host token, but not on an empty one', async () => {
+    render(<Common {...props} />);
+    await waitFor(() => expect(AuthService.accessToken).toBeUndefined());
+    const before = sessionPosts().length;
+
+    act(() => session.host?.emit('AuthorizationChanged', { token: '' }));
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(sessionPosts()).toHaveLength(before);
+
+    AuthService.accessToken = SAMPLE_AUTHORIZATION;
+    act(() => session.host?.emit('AuthorizationChanged', { token: SAMPLE_AUTHORIZATION }));
+    await waitFor(() => expect(session.store.getState().system.userId).toBe(SAMPLE_CHAT_USER_ID));
+    expect(sessionPosts()).toHaveLength(before + 1);
+    expect(session.store.getState().system.accessToken).toBe(SAMPLE_AUTHORIZATION);
+  });
+
+  it('shows the loading error after a host authorisation error', async () => {
+    render(<Common {...props} />);
+    await waitFor(() => expect(AuthService.accessToken).toBeUndefined());
+    act(() => session.host?.emit('AuthorizationError', 'Session expired'));
+
+    expect(session.store.getState().system.systemError).toBe('Session expired');
+    expect(await screen.findByText('Something went wrong', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('stops following the host when it goes', () => {
+    const view = render(<Common {...props} />);
+    view.unmount();
+    expect(session.host?.listenerCount('AuthorizationChanged')).toBe(0);
+    expect(session.host?.listenerCount('AuthorizationError')).toBe(0);
+    expect(session.host?.listenerCount('ModuleCommand')).toBe(0);
+  });
+});
