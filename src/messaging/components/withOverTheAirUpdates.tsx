@@ -26,7 +26,7 @@ async function checkForUpdateOnStart(): Promise<void> {
 
 export function withOverTheAirUpdates<Props extends object>(
   Root: ComponentType<Props>,
-): ComponentType<Props> {
+): (props: Props) => ReactNode {
   function WithUpdates(props: Props): ReactNode {
     useEffect(() => {
       void checkForUpdateOnStart();

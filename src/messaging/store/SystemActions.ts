@@ -21,6 +21,7 @@ import type {
 } from '../sdk/types';
 import { ChatService } from '../services/ChatService';
 import {
+  sbGetGroupChannel,
   sbGetGroupChannelList,
   sbGetPushPreference,
   sbHideGroupChannel,
@@ -44,9 +45,12 @@ import {
   saveEndUserIdToDevice,
   saveUserIdToDevice,
 } from '../storage/mobileStorage';
+import type { ChannelType } from '../types/chatEnums';
 import type { PushPreference } from '../types/memberEnums';
 import type { ChatSession } from '../types/records';
 import type { MessagingThunk, SystemAction, SystemPayloads } from './actions';
+import { sendTextMessage } from './sendActions';
+import { setChannel, setChannelName, showChannelDeleted } from './chatActions';
 import type { AppBranding, MessagingState } from './chatState';
 import { SystemActionTypes } from './SystemActionTypes';
 
@@ -372,9 +376,13 @@ export function createChannelListHandler(): MessagingThunk {
   };
 }
 
+/**
+ * A deleted channel leaves the list. `deletedChannel` stays set for the conversation view, which
+ * clears it once it has closed; the open channel is cleared only when it is the deleted one.
+ */
 function channelDeleted(channelUrl: string): MessagingThunk {
   return (dispatch, getState) => {
-    dispatch(setDeletedChannel(channelUrl));
+    dispatch(showChannelDeleted(channelUrl));
     const listed = listedChannels(getState());
     const deleted = listed.find((channel) => channel.url === channelUrl);
     if (deleted) KitSnack.show(`${deleted.name} was deleted`, KitSnackDuration.SHORT);
@@ -400,6 +408,22 @@ export function deleteChannel(channelUrl: string): MessagingThunk<Promise<boolea
       updateChannelList({ append: false, channelsList: withoutChannel(listed, channelUrl) }),
     );
     return true;
+  };
+}
+
+export function renameChannel(name: string, channelUrl: string): MessagingThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    try {
+      const response = await ChatService.patch('channel', channelUrl, { name });
+      const saved = (response.data as { name?: unknown } | undefined)?.name;
+      dispatch(setChannelName(typeof saved === 'string' ? saved : name));
+      KitSnack.show('Channel has been renamed', KitSnackDuration.SHORT);
+      return true;
+    } catch (error) {
+      log('Error renaming channel: ', errorText(error));
+      KitSnack.show('Error renaming channel', KitSnackDuration.SHORT);
+      return false;
+    }
   };
 }
 
@@ -436,6 +460,92 @@ export function updateChannel(
       return false;
     }
     completion?.();
+    return true;
+  };
+}
+
+/** A member as channel creation reads it. */
+export interface NewChannelMember {
+  userId: string;
+}
+
+/**
+ * Creates a channel with the user as its operator, opens it, sends the first message into it and
+ * lists it. Resolves the new channel's URL, or none when it could not be created or fetched.
+ */
+export function createNewChannel(
+  customType: ChannelType,
+  _isDistinct: boolean,
+  isPublic: boolean,
+  name: string,
+  members: readonly NewChannelMember[],
+  firstMessage?: string,
+): MessagingThunk<Promise<string | undefined>> {
+  return async (dispatch, getState) => {
+    try {
+      const { appKey, user } = getState().system;
+      const response = await ChatService.post('channel', {
+        custom_type: customType,
+        is_public: isPublic,
+        name,
+        app_key: appKey,
+        operators: [{ user_id: user?.userId }],
+        members: members.map((member) => ({ user_id: member.userId })),
+      });
+      const channelUrl = (response.data as { id?: unknown } | undefined)?.id;
+      if (typeof channelUrl !== 'string' || channelUrl === '') {
+        throw new Error('The new channel has no id');
+      }
+      const channel = await sbGetGroupChannel(channelUrl);
+      dispatch(setChannel(channel));
+      if (firstMessage) dispatch(sendTextMessage(channel, firstMessage, []));
+      dispatch(addChannelToChannelList(channel));
+      return channel.url;
+    } catch (error) {
+      log('Could not create channel: ', errorText(error));
+      return undefined;
+    }
+  };
+}
+
+/** Joins a public channel; any failure (or a channel that is not public) clears the open one. */
+export function joinChannel(channel: GroupChannel): MessagingThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const refuse = () => {
+      KitSnack.show('Unable to join', KitSnackDuration.SHORT);
+      dispatch(setChannel(null));
+      return false;
+    };
+    if (!channel.isPublic) return refuse();
+    const { appKey, user } = getState().system;
+    try {
+      await ChatService.post('channel-member', {
+        app_key: appKey,
+        nickname: user?.nickname,
+        role: 'member',
+        user_id: user?.userId,
+        _embedded: { channel: { id: channel.url } },
+      });
+      return true;
+    } catch (error) {
+      log('Error joining channel: ', errorText(error));
+      return refuse();
+    }
+  };
+}
+
+/** Leaves the channel: it leaves the lists and stops being the open one. Resolves whether it left. */
+export function onLeaveChannelPress(channel: GroupChannel): MessagingThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    try {
+      const userId = getState().system.user?.userId ?? '';
+      await ChatService.delete('channel-member', `${channel.url}_${userId}`);
+    } catch (error) {
+      log('Error leaving channel: ', errorText(error));
+      return false;
+    }
+    dispatch(takeOutOfLists(channel));
+    dispatch(setChannel(null));
     return true;
   };
 }
