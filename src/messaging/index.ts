@@ -15,3 +15,44 @@ export { createChatClient, getChatClient, setChatClientFactory } from './sdk/cha
 export { ChannelAvatarList, type ChannelAvatarListProps } from './components/ChannelAvatarList';
 export { LeftNavButton, LeftNavType } from './components/LeftNavButton';
 export { dismissChat } from './utils/dismissChat';
+export {
+  SystemActions,
+  GROUP_CHANNEL_LIST_HANDLER,
+  addChannelToChannelList,
+  clearSelectedGroupChannel,
+  createChannelListHandler,
+  createNewChannel,
+  deleteChannel,
+  getGroupChannelListThunk,
+  getPublicChannelListThunk,
+  getPushPreference,
+  getUserList,
+  hideChannel,
+  initState,
+  joinChannel,
+  logout,
+  onLeaveChannelPress,
+  renameChannel,
+  resetState,
+  resolveChatUserThunk,
+  resolveNativeAuthError,
+  setAccessToken,
+  setAppBranding,
+  setAppTitle,
+  setDeletedChannel,
+  setPushPreference,
+  setViewReady,
+  universalLogout,
+  updateUser,
+  type ChannelDetails,
+  type ChannelSettings,
+  type NewChannelMember,
+} from './store/SystemActions';
+export {
+  dispatchModuleCommand,
+  retrievePendingCommand,
+  type ModuleCommandView,
+} from './utils/dispatchModuleCommand';
+export { AppLoadingView, type AppLoadingViewProps } from './components/AppLoadingView';
+export { LoadingErrorView } from './components/LoadingErrorView';
+export { Common } from './Common';

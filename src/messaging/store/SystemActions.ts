@@ -631,3 +631,43 @@ export function updateUser(
     completion?.();
   };
 }
+
+/** Every action function of the `system` slice, by name. */
+export const SystemActions = {
+  resetState,
+  setAccessToken,
+  resolveNativeAuthError,
+  resolveSystemError,
+  updatePushPref,
+  updateUserList,
+  setAppId,
+  setAppTitle,
+  setDeletedChannel,
+  setUserId,
+  setViewReady,
+  setAppBranding,
+  setAppKey,
+  clearSelectedGroupChannel,
+  updateChannelList,
+  updatePublicChannelList,
+  initState,
+  resolveChatUserThunk,
+  unregisterPushTokenOnLogout,
+  logout,
+  universalLogout,
+  getGroupChannelListThunk,
+  getPublicChannelListThunk,
+  createChannelListHandler,
+  addChannelToChannelList,
+  deleteChannel,
+  renameChannel,
+  updateChannel,
+  createNewChannel,
+  joinChannel,
+  onLeaveChannelPress,
+  hideChannel,
+  setPushPreference,
+  getPushPreference,
+  getUserList,
+  updateUser,
+} as const;
