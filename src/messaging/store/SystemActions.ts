@@ -134,7 +134,7 @@ const loginFail = (error: string): SystemAction => ({
 /** A failure as a short text for the store and the debug log; never a whole request. */
 function errorText(error: unknown): string {
   if (typeof error === 'string') return error;
-  if (error instanceof Response) return `status ${error.status}`;
+  if (typeof Response !== 'undefined' && error instanceof Response) return `status ${error.status}`;
   if (error instanceof Error) return error.message;
   if (error !== null && typeof error === 'object') {
     const { message, status } = error as { message?: unknown; status?: unknown };
