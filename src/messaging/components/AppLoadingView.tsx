@@ -15,7 +15,8 @@ import { useSizeClass } from '../../kit/layout/SizeClassContext';
 import { createLogger } from '../../kit/logging/logger';
 import { promptLogin } from '../../kit/NativeHelpers';
 import { INTRO_SCREEN } from '../navigation/navigationConstants';
-import { whatsNewBlocks, type WhatsNewDocument } from '../navigation/whatsNewBlocks';
+import type { BlockPageDocument } from '../../blocks/types';
+import { whatsNewBlocks } from '../navigation/whatsNewBlocks';
 import type { ChatMessage, GroupChannel } from '../sdk/types';
 import { isNewTolviVersion, retrieveIntroPresentedFromDevice } from '../storage/mobileStorage';
 import { systemErrorSelector } from '../store/chatSelectors';
@@ -46,7 +47,7 @@ export type AppLoadingViewProps = {
 export function shouldShowIntro(
   newVersion: boolean,
   introPresented: boolean | undefined,
-  news: WhatsNewDocument = whatsNewBlocks,
+  news: BlockPageDocument = whatsNewBlocks,
 ): boolean {
   return newVersion && (!introPresented || news.blocks.length > 0);
 }
