@@ -90,10 +90,10 @@ describe('Common with "logout"', () => {
     await act(() => new Promise((done) => setTimeout(done, 20)));
     expect(sessionPosts()).toHaveLength(before);
 
-    AuthService.accessToken = SAMPLE_AUTHORIZATION;
     act(() => session.host?.emit('AuthorizationChanged', { token: SAMPLE_AUTHORIZATION }));
     await waitFor(() => expect(session.store.getState().system.userId).toBe(SAMPLE_CHAT_USER_ID));
     expect(sessionPosts()).toHaveLength(before + 1);
+    expect(sessionPosts()[before].headers.get('authorization')).toBe(SAMPLE_AUTHORIZATION);
     expect(session.store.getState().system.accessToken).toBe(SAMPLE_AUTHORIZATION);
   });
 

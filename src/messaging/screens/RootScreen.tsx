@@ -7,6 +7,7 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { AuthService } from '../../kit/auth/AuthService';
 import { addBridgeListener } from '../../kit/bridge/PlatformBridge';
 import { KitLoader } from '../../kit/components/KitLoader';
 import { createLogger } from '../../kit/logging/logger';
@@ -96,7 +97,10 @@ export function RootScreen({ screenProps }: RootScreenProps): ReactNode {
         const token = text(payload?.token);
         dispatch(setAccessToken(token));
         // Without a token a session request can only fail, or open one for nobody.
-        if (token !== '') void dispatch(resolveChatUserThunk());
+        if (token === '') return;
+        // The session request is signed with the token the token holder has: it must be this one.
+        if (AuthService.accessToken !== token) AuthService.accessToken = token;
+        void dispatch(resolveChatUserThunk());
       }),
       addBridgeListener('AuthorizationError', (payload) => {
         dispatch(resolveNativeAuthError(payload));
