@@ -114,6 +114,7 @@ describe('logout on a phone', () => {
     await settle();
     await AsyncStorage.setItem('@introPresented', 'true');
     expect(session.chat.tokensOf(SAMPLE_CHAT_USER_ID).apns).toEqual(['apns-1']);
+    const signedIn = getChatClient();
 
     await session.store.dispatch(logout());
     await settle();
@@ -121,6 +122,7 @@ describe('logout on a phone', () => {
     expect(sessionRequests()).toHaveLength(2);
     expect(session.chat.tokensOf(SAMPLE_CHAT_USER_ID).apns).toEqual([]);
     expect(getChatClient()?.getConnectionState()).toBe('CLOSED');
+    expect(signedIn?.getConnectionState()).toBe('CLOSED');
     expect(await stored('@appId')).toBeNull();
     expect(await stored('@userId')).toBeNull();
     expect(await stored('@endUserId')).not.toBeNull();

@@ -14,6 +14,7 @@ import { DEFAULT_BRAND_COLOR } from '../navigation/navigationConstants';
 import { getChatClient } from '../sdk/chatClient';
 import type {
   ChannelHandler,
+  ChatClient,
   ChatUser,
   GroupChannel,
   GroupChannelListQuery,
@@ -239,17 +240,25 @@ export function unregisterPushTokenOnLogout(): MessagingThunk<Promise<void>> {
   };
 }
 
+function closeConnection(client: ChatClient | undefined): Promise<void> {
+  if (!client || client.getConnectionState() !== 'OPEN') return Promise.resolve();
+  return new Promise((resolve) => client.disconnect(resolve));
+}
+
 /**
  * Logs messaging out on this device. The chat connection is closed before the store is reset,
  * so that a signed-out user's channel events stop arriving (in a shared browser above all).
  */
 export function logout(silent = false): MessagingThunk<Promise<void>> {
   return async (dispatch) => {
+    // The push-token step connects a client of its own, which replaces the current one.
+    const connected = getChatClient();
     await dispatch(unregisterPushTokenOnLogout());
     removeAppIdFromDevice().catch(logFailure('Error removing the chat app id: '));
     removeUserIdFromDevice().catch(logFailure('Error removing the chat user id: '));
     if (!silent) KitSnack.show('Logged Out', KitSnackDuration.SUPER_LONG);
     AuthService.clearTokens();
+    await closeConnection(connected);
     await sbDisconnect().catch(logFailure('Error disconnecting: '));
     dispatch(resetState());
   };
