@@ -7,9 +7,9 @@ import { Platform } from 'react-native';
 
 import { dispatch as dispatchHostAction } from '../../kit/ActionHandler';
 import { AuthService } from '../../kit/auth/AuthService';
-import { KitSnack } from '../../kit/components/KitSnack';
 import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
 import { createLogger } from '../../kit/logging/logger';
+import { showMessagingSnack } from '../utils/messagingSnack';
 import { DEFAULT_BRAND_COLOR } from '../navigation/navigationConstants';
 import { getChatClient } from '../sdk/chatClient';
 import type {
@@ -256,7 +256,7 @@ export function logout(silent = false): MessagingThunk<Promise<void>> {
     await dispatch(unregisterPushTokenOnLogout());
     removeAppIdFromDevice().catch(logFailure('Error removing the chat app id: '));
     removeUserIdFromDevice().catch(logFailure('Error removing the chat user id: '));
-    if (!silent) KitSnack.show('Logged Out', KitSnackDuration.SUPER_LONG);
+    if (!silent) showMessagingSnack('Logged Out', KitSnackDuration.SUPER_LONG);
     AuthService.clearTokens();
     await closeConnection(connected);
     await sbDisconnect().catch(logFailure('Error disconnecting: '));
@@ -394,7 +394,7 @@ function channelDeleted(channelUrl: string): MessagingThunk {
     dispatch(showChannelDeleted(channelUrl));
     const listed = listedChannels(getState());
     const deleted = listed.find((channel) => channel.url === channelUrl);
-    if (deleted) KitSnack.show(`${deleted.name} was deleted`, KitSnackDuration.SHORT);
+    if (deleted) showMessagingSnack(`${deleted.name} was deleted`, KitSnackDuration.SHORT);
     dispatch(
       updateChannelList({ append: false, channelsList: withoutChannel(listed, channelUrl) }),
     );
@@ -409,7 +409,7 @@ export function deleteChannel(channelUrl: string): MessagingThunk<Promise<boolea
       await ChatService.delete('channel', channelUrl);
     } catch (error) {
       log('Error deleting channel: ', errorText(error));
-      KitSnack.show('Error deleting channel', KitSnackDuration.SHORT);
+      showMessagingSnack('Error deleting channel', KitSnackDuration.SHORT);
       return false;
     }
     const listed = listedChannels(getState());
@@ -426,11 +426,11 @@ export function renameChannel(name: string, channelUrl: string): MessagingThunk<
       const response = await ChatService.patch('channel', channelUrl, { name });
       const saved = (response.data as { name?: unknown } | undefined)?.name;
       dispatch(setChannelName(typeof saved === 'string' ? saved : name));
-      KitSnack.show('Channel has been renamed', KitSnackDuration.SHORT);
+      showMessagingSnack('Channel has been renamed', KitSnackDuration.SHORT);
       return true;
     } catch (error) {
       log('Error renaming channel: ', errorText(error));
-      KitSnack.show('Error renaming channel', KitSnackDuration.SHORT);
+      showMessagingSnack('Error renaming channel', KitSnackDuration.SHORT);
       return false;
     }
   };
@@ -465,7 +465,7 @@ export function updateChannel(
       });
     } catch (error) {
       log('Error saving channel: ', errorText(error));
-      KitSnack.show('Unable to save', KitSnackDuration.SHORT);
+      showMessagingSnack('Unable to save', KitSnackDuration.SHORT);
       return false;
     }
     completion?.();
@@ -521,7 +521,7 @@ export function createNewChannel(
 export function joinChannel(channel: GroupChannel): MessagingThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const refuse = () => {
-      KitSnack.show('Unable to join', KitSnackDuration.SHORT);
+      showMessagingSnack('Unable to join', KitSnackDuration.SHORT);
       dispatch(setChannel(null));
       return false;
     };

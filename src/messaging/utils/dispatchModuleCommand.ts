@@ -5,7 +5,6 @@
  * none is signed in waits on the device until one is.
  */
 import { AuthService } from '../../kit/auth/AuthService';
-import { KitSnack } from '../../kit/components/KitSnack';
 import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
 import { crashReporter } from '../../kit/crashReporter';
 import { createLogger } from '../../kit/logging/logger';
@@ -24,6 +23,7 @@ import {
   COMMAND_TEST_ERROR,
   INTRO_SCREEN,
 } from '../navigation/navigationConstants';
+import { showMessagingSnack } from './messagingSnack';
 import type { ChatMessage, GroupChannel } from '../sdk/types';
 import { ChatService } from '../services/ChatService';
 import { sbGetGroupChannel } from '../services/channelFunctions';
@@ -203,12 +203,12 @@ export function dispatchModuleCommand(
       case COMMAND_INVITE_USER: {
         try {
           const channel = await acceptChannelInvite(command.resource_uuid);
-          KitSnack.show('Successfully joined channel', KitSnackDuration.SHORT);
+          showMessagingSnack('Successfully joined channel', KitSnackDuration.SHORT);
           dispatch(setInviteAccepted(true));
           openChannel(dispatch, view, channel);
         } catch (error) {
           crashReporter.logError(error);
-          KitSnack.show(inviteFailureText(error), KitSnackDuration.SHORT);
+          showMessagingSnack(inviteFailureText(error), KitSnackDuration.SHORT);
           dispatch(setViewReady(true));
         }
         return true;
@@ -235,7 +235,7 @@ export function dispatchModuleCommand(
             openChannel(dispatch, view, channel);
             return true;
           }
-          if (state === 'none') KitSnack.show('Error joining channel', KitSnackDuration.LONG);
+          if (state === 'none') showMessagingSnack('Error joining channel', KitSnackDuration.LONG);
         } catch (error) {
           log('Unable to open the channel: ', error instanceof Error ? error.message : error);
         }

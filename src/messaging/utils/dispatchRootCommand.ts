@@ -3,7 +3,6 @@
  * the waiting command is left for the screen to take, and every outcome ends on a screen of
  * messaging (the channel, or the channel list).
  */
-import { KitSnack } from '../../kit/components/KitSnack';
 import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
 import { createLogger } from '../../kit/logging/logger';
 import {
@@ -17,6 +16,7 @@ import {
   COMMAND_REFRESH_CHAT_SESSION,
   INTRO_SCREEN,
 } from '../navigation/navigationConstants';
+import { showMessagingSnack } from './messagingSnack';
 import type { ChatMessage, GroupChannel } from '../sdk/types';
 import { sbGetGroupChannel } from '../services/channelFunctions';
 import { savePendingCommandToDevice } from '../storage/mobileStorage';
@@ -79,7 +79,7 @@ export function dispatchRootCommand(
         try {
           openChannel(dispatch, view, await acceptChannelInvite(command.resource_uuid));
         } catch (error) {
-          KitSnack.show(inviteFailureText(error), KitSnackDuration.SHORT);
+          showMessagingSnack(inviteFailureText(error), KitSnackDuration.SHORT);
           openChannelList(view);
         }
         return true;
@@ -96,7 +96,7 @@ export function dispatchRootCommand(
             openChannel(dispatch, view, channel);
             return true;
           }
-          if (state === 'none') KitSnack.show('Error joining channel', KitSnackDuration.LONG);
+          if (state === 'none') showMessagingSnack('Error joining channel', KitSnackDuration.LONG);
         } catch (error) {
           log('Unable to open the channel: ', error instanceof Error ? error.message : error);
         }
