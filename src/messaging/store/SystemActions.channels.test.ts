@@ -10,16 +10,20 @@ import { ChannelType } from '../types/chatEnums';
 import { PushPreference } from '../types/memberEnums';
 import { setChannel } from './chatActions';
 import {
+  addChannelToChannelList,
   createChannelListHandler,
   createNewChannel,
   deleteChannel,
   getGroupChannelListThunk,
+  getUserList,
+  hideChannel,
   joinChannel,
   onLeaveChannelPress,
   renameChannel,
   resolveChatUserThunk,
   setPushPreference,
   updateChannel,
+  updateUser,
 } from './SystemActions';
 
 const services = setUpStandInServices();
@@ -294,5 +298,39 @@ describe('channel operations', () => {
       ),
     ).toBe(false);
     expect(session.store.getState().system.pushPreference).toBe(PushPreference.Off);
+  });
+});
+
+describe('hiding, users and the profile', () => {
+  it('hides a channel: out of the list, still open', async () => {
+    await loadList();
+    const channel = await sbGetGroupChannel(PRAYER);
+    session.store.dispatch(setChannel(channel));
+
+    expect(await session.store.dispatch(hideChannel(channel))).toBe(true);
+    expect(listed()).toEqual([YOUTH]);
+    expect(session.store.getState().chat.channel?.url).toBe(PRAYER);
+    expect(session.chat.channelRecord(PRAYER).hiddenFor.has(ME)).toBe(true);
+  });
+
+  it('puts a channel first into an absent list', async () => {
+    session.store.dispatch(addChannelToChannelList(await sbGetGroupChannel(YOUTH)));
+    expect(listed()).toEqual([YOUTH]);
+  });
+
+  it('loads the app users', async () => {
+    await session.store.dispatch(getUserList());
+    const ids = session.store.getState().system.userList.map((user) => user.userId);
+    expect(ids).toEqual(expect.arrayContaining([ME, 'chat-user-ben']));
+  });
+
+  it.each([
+    ['Ana L.', 'Ana L.'],
+    ['', 'Ana Lima'],
+  ])('updates the profile to %j and completes either way', async (nickname, stored) => {
+    const completion = jest.fn();
+    await session.store.dispatch(updateUser(nickname, 'https://img/ana.png', completion));
+    expect(completion).toHaveBeenCalledTimes(1);
+    expect(session.store.getState().system.user?.nickname).toBe(stored);
   });
 });
