@@ -2,6 +2,7 @@
  * Every stand-in service of the platform. Each service lives in a file of its own and is listed
  * here once; the Node server and msw in Jest both answer through `createServiceHandler`.
  */
+import { accountService } from './account';
 import { accountsService } from './accounts';
 import { analyticsService } from './analytics';
 import { bibleAudioService, bibleService } from './bible';
@@ -9,6 +10,7 @@ import { chatService } from './chat';
 import { feedsService } from './feeds';
 import { filesService } from './files';
 import { healthService } from './health';
+import { locationsService } from './locations';
 import { mediaService } from './media';
 import { mediaDetailService } from './mediaDetail';
 import { sampleImagesService } from './sampleImages';
@@ -35,6 +37,8 @@ export const standInServices: StandInService[] = [
   accountsService,
   filesService,
   sampleImagesService,
+  accountService,
+  locationsService,
 ];
 
 export function createServiceHandler(bases: ServiceBases): ServiceHandler {
