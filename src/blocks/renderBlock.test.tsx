@@ -38,7 +38,7 @@ describe('renderBlock', () => {
     expect(screen.getByPlaceholderText('you@example.org')).toBeTruthy();
   });
 
-  it.each([['account'], ['video'], [undefined]])('draws nothing for %p', (type) => {
+  it.each([['video'], [undefined]])('draws nothing for %p', (type) => {
     expect(renderBlock({ type }, {}, 'guest', 'APPKEY', {})).toBeNull();
   });
 

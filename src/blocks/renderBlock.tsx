@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { AccountBlock } from '../account/components/AccountBlock';
 import { KitInput } from '../kit/components/KitInput';
 import { ActionRowBlock } from './components/ActionRowBlock';
 import { ButtonBlock } from './components/ButtonBlock';
@@ -78,9 +79,8 @@ export function renderBlock(
       return <ActionRowBlock {...props} />;
     case ComponentType.MediaBanner:
       return <MediaBannerBlock {...mediaBannerProps(props, serviceToken, appKey)} />;
-    // The account block comes with its own work; until then it draws nothing. Its properties are
-    // already prepared by the helper above.
     case ComponentType.Account:
+      return <AccountBlock {...accountBlockProps(props, appKey, callbacks)} />;
     default:
       void serviceToken;
       void appKey;
