@@ -3,7 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { renderInBlockPage } from '../../testing/renderInBlockPage';
 import { setUpStandInServices } from '../../testing/standInServices';
@@ -32,7 +32,9 @@ function Harness({
     dateOfBirth: '',
     phoneNumber: '',
   });
-  held = values;
+  useEffect(() => {
+    held = values;
+  });
   const set = (name: string) => (value: string) => setValues((old) => ({ ...old, [name]: value }));
   return (
     <ExtraFields
