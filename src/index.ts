@@ -11,6 +11,7 @@ import './kit/i18n';
 // The module of every root, in this order (each runs its own load-time set-up): Account, Auth,
 // Bible, BlockPage, BlockPageEditor, Blocks, Chat, Common, Dev, Gallery, the crash reporter,
 // LiveChat, ModuleCommandGallery, PlayerOverlay, Search.
+import { Account } from './account';
 import { Auth } from './auth';
 import { Bible } from './bible';
 import { BlockPage } from './blocks';
@@ -23,6 +24,7 @@ import { registerRoots, type RootComponents } from './kit/registry';
 
 /** The roots built so far: each subsystem adds its import above and its entry here. */
 const roots: RootComponents = {
+  Account,
   Auth,
   Bible,
   BlockPage,

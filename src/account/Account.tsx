@@ -1,0 +1,60 @@
+// Loading this module starts localisation, so a page that only registers the element has the
+// account texts.
+import '../kit/i18n';
+
+import type { ReactNode } from 'react';
+
+import { BlockPage } from '../blocks/BlockPage';
+import { VELTRANE_AUTH_PROVIDER_ID } from '../kit/auth/constants';
+import EnvironmentConfig from '../kit/environment';
+import { encodeUrlComponent } from '../kit/requests/encodeUrlComponent';
+
+export interface AccountProps {
+  accessToken?: string;
+  appKey?: string;
+  kelToken?: string;
+  tokenUrl?: string;
+  addressRequired?: boolean;
+  clientBrandColor?: string;
+  excludeCloseButton?: boolean;
+  excludeLogoutButton?: boolean;
+  largeSaveButtonEnabled?: boolean;
+  authProviderId?: string;
+}
+
+/** The profile page of an app on the feeds service; the app key is one path segment. */
+export function profilePageUrl(appKey: string): string {
+  return `${EnvironmentConfig.feedsService}/profile/${encodeUrlComponent(appKey)}/user`;
+}
+
+/** The signed-in user's profile page, with its own header in place of the host's top bar. */
+export function Account({
+  accessToken,
+  appKey = '',
+  kelToken,
+  tokenUrl,
+  addressRequired = false,
+  clientBrandColor,
+  excludeCloseButton = false,
+  excludeLogoutButton = false,
+  largeSaveButtonEnabled = false,
+  authProviderId = VELTRANE_AUTH_PROVIDER_ID,
+}: AccountProps): ReactNode {
+  return (
+    <BlockPage
+      url={profilePageUrl(appKey)}
+      accessToken={accessToken}
+      kelToken={kelToken}
+      tokenUrl={tokenUrl}
+      appKey={appKey}
+      authProviderId={authProviderId}
+      addressRequired={addressRequired}
+      clientBrandColor={clientBrandColor}
+      includeCloseButton={!excludeCloseButton}
+      includeLogoutButton={!excludeLogoutButton}
+      largeSaveButtonEnabled={largeSaveButtonEnabled}
+      theme="light"
+      topBarStyle="hidden"
+    />
+  );
+}

@@ -1,0 +1,53 @@
+/**
+ * The profile editor as a custom element for any web page. The view draws into the element
+ * itself, not a shadow tree: react-native-web puts its styles in the document head.
+ */
+import r2wc from '@r2wc/react-to-web-component';
+
+import { Account } from './Account';
+
+/** The declared properties and their types; `authProviderId` keeps its default. */
+export const ACCOUNT_ELEMENT_PROPS = {
+  accessToken: 'string',
+  appKey: 'string',
+  addressRequired: 'boolean',
+  clientBrandColor: 'string',
+  excludeCloseButton: 'boolean',
+  excludeLogoutButton: 'boolean',
+  largeSaveButtonEnabled: 'boolean',
+} as const;
+
+const FLAG_ATTRIBUTES = new Set(
+  Object.entries(ACCOUNT_ELEMENT_PROPS)
+    .filter(([, type]) => type === 'boolean')
+    .map(([name]) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase()),
+);
+
+type ElementBase = new () => HTMLElement & {
+  attributeChangedCallback(name: string, old: string | null, value: string | null): void;
+};
+
+function accountElementClass(): CustomElementConstructor {
+  const Base = r2wc(Account, { props: ACCOUNT_ELEMENT_PROPS }) as unknown as ElementBase;
+  // A flag written as a bare attribute (`large-save-button-enabled`) has the empty text as its
+  // value; it means "on", as it does for the page's own elements.
+  return class AccountElement extends Base {
+    override attributeChangedCallback(
+      name: string,
+      old: string | null,
+      value: string | null,
+    ): void {
+      super.attributeChangedCallback(
+        name,
+        old,
+        FLAG_ATTRIBUTES.has(name) && value === '' ? 'true' : value,
+      );
+    }
+  };
+}
+
+/** Defines the element under `tag` ("vl-account" by default); a tag already defined is kept. */
+export function registerAccountWC(tag = 'vl-account'): void {
+  if (typeof customElements === 'undefined' || customElements.get(tag)) return;
+  customElements.define(tag, accountElementClass());
+}
