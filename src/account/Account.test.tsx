@@ -1,4 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { SAMPLE_SESSION } from '../../devserver/services/sampleData/sessions';
 import EnvironmentConfig from '../kit/environment';
@@ -18,9 +19,24 @@ describe('profilePageUrl', () => {
   });
 });
 
+/** The page waits for its first measurement, as on a device. */
+async function measure(): Promise<void> {
+  const measured = await waitFor(() => {
+    const view = screen.UNSAFE_queryAllByType(View).find((entry) => entry.props.onLayout);
+    if (!view) throw new Error('not drawn yet');
+    return view;
+  });
+  await act(async () => {
+    fireEvent(measured, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } },
+    });
+  });
+}
+
 describe('Account', () => {
   it('loads the profile page and draws the account block with the log-out button', async () => {
     render(<Account appKey="GRACE" accessToken={accessToken} />);
+    await measure();
     await waitFor(() => expect(screen.getByText('Ada Lovelace')).toBeTruthy());
     const pageRequest = services.requests.find((request) => request.url.includes('/profile/'));
     expect(new URL(pageRequest?.url ?? '').pathname).toBe(
@@ -39,6 +55,7 @@ describe('Account', () => {
         largeSaveButtonEnabled
       />,
     );
+    await measure();
     await waitFor(() => expect(screen.getByText('Ada Lovelace')).toBeTruthy());
     expect(screen.queryByText('Log out')).toBeNull();
     expect(screen.getByTestId('account-large-save')).toBeTruthy();
