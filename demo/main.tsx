@@ -15,6 +15,7 @@ import {
 import { installDemoChat } from '../src/testing/chatStandIn';
 import type { ChatStandIn } from '../src/testing/chatStandIn';
 import { DemoForm } from './DemoForm';
+import { startAccountElementPage } from './accountElementPage';
 import { HostPanel } from './HostPanel';
 import { parseDemoAddress, type DemoMode } from './demoAddress';
 import { demoFixtureNamed } from './fixtures';
@@ -75,6 +76,7 @@ function prepareMode(mode: DemoMode, container: HTMLElement): void {
 export function startDemoHost(): void {
   const container = webRootContainer();
   if (!container) return;
+  if (startAccountElementPage(window.location.search, container)) return;
   // Messaging talks to the in-memory chat service here, never to the hosted one.
   window.demoChat = installDemoChat();
   const request = parseDemoAddress(window.location.search, window.location.pathname);

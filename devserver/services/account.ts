@@ -63,8 +63,15 @@ function initialProfile(): StandInProfile {
   };
 }
 
-export function profileState(context: ServiceContext): StandInProfile {
-  return context.keep('account-profile', initialProfile);
+/** The profile of one app's user: each app key keeps its own, so tests do not share one. */
+export function profileState(context: ServiceContext, appKey: string): StandInProfile {
+  const profiles = context.keep('account-profiles', () => new Map<string, StandInProfile>());
+  let profile = profiles.get(appKey);
+  if (!profile) {
+    profile = initialProfile();
+    profiles.set(appKey, profile);
+  }
+  return profile;
 }
 
 const PROFILE_KELIDS: [string, string, keyof StandInProfile][] = [
@@ -99,7 +106,7 @@ function accountBase(context: ServiceContext, appKey: string): string {
 }
 
 function profileDocument(context: ServiceContext, appKey: string, namesOnly: boolean): unknown {
-  const profile = profileState(context);
+  const profile = profileState(context, appKey);
   const base = accountBase(context, appKey);
   const nameSettings = [
     setting('string', 'app_user_first_name', profile.firstName),
@@ -217,7 +224,7 @@ function accountRoute(path: string, method: 'PUT' | 'POST', handle: AccountHandl
       if (!isIssuedAccessToken(context, request.request)) return errors(401, 'Sign-in required');
       const body = await readBody(request);
       if (body === undefined) return errors(400, 'The body is not JSON');
-      const profile = profileState(context);
+      const profile = profileState(context, request.params.appKey ?? '');
       profile.received.push({ path: request.path, body });
       return handle(body, profile, context);
     },

@@ -56,7 +56,7 @@ async function renderBlock(
 }
 
 function profileBodies(): { kelid: string; value: unknown }[][] {
-  return profileState(services.handler.context)
+  return profileState(services.handler.context, 'GRACE')
     .received.filter((entry) => entry.path.endsWith('/profile'))
     .map((entry) => (entry.body as { settings: { kelid: string; value: unknown }[] }).settings);
 }
@@ -76,7 +76,7 @@ describe('AccountBlock', () => {
       await act(async () => page.submitActionRef.current?.());
       await waitFor(() => expect(screen.getByText('Account updated')).toBeTruthy());
       expect(page.setIsLoading.mock.calls).toEqual([[true], [false]]);
-      expect(profileState(services.handler.context).firstName).toBe('Augusta');
+      expect(profileState(services.handler.context, 'GRACE').firstName).toBe('Augusta');
       expect(stand.callsOf('notifyAppUserSettingsUpdated')).toHaveLength(0);
       await act(async () => jest.advanceTimersByTime(500));
       expect(page.setRefreshing).toHaveBeenCalledWith(true);
@@ -109,7 +109,9 @@ describe('AccountBlock', () => {
     const { page } = await renderBlock({}, 'user-names');
     fireEvent.changeText(screen.getAllByDisplayValue('Ada')[0], 'Augusta');
     await act(async () => page.submitActionRef.current?.());
-    await waitFor(() => expect(profileState(services.handler.context).firstName).toBe('Augusta'));
+    await waitFor(() =>
+      expect(profileState(services.handler.context, 'GRACE').firstName).toBe('Augusta'),
+    );
     expect(profileBodies()).toHaveLength(0);
   });
 });

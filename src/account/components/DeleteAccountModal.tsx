@@ -22,8 +22,9 @@ export type DeleteAccountModalProps = {
 
 const FEATURES = ['messaging', 'giving', 'notes'] as const;
 
+// The namespace as an option: a key without an entry ("Account deleted") shows as written.
 function t(key: string): string {
-  return i18n.t(`account:${key}`);
+  return i18n.t(key, { ns: 'account' });
 }
 
 export function DeleteAccountModal({

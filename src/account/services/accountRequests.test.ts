@@ -204,7 +204,7 @@ describe('password, e-mail and deletion requests', () => {
     });
     await expect(check('123456')).resolves.toEqual({ kind: 'success' });
     expect((await lastBody()).body).toEqual({ code: '123456', email: 'ada@example.com' });
-    expect(profileState(services.handler.context).email).toBe('new@example.com');
+    expect(profileState(services.handler.context, 'GRACE').email).toBe('new@example.com');
   });
 
   it('deletes with "{}" and no app key header', async () => {

@@ -1,0 +1,53 @@
+/**
+ * A plain page that embeds the profile editor as `<vl-account>` and lists the window events it
+ * raises: `/?page=vl-account&appKey=…&accessToken=…&largeSaveButtonEnabled=1`.
+ */
+import { registerAccountWC } from '../src/account';
+
+const PASSED = ['appKey', 'accessToken', 'clientBrandColor'] as const;
+const FLAGS = [
+  'largeSaveButtonEnabled',
+  'excludeCloseButton',
+  'excludeLogoutButton',
+  'addressRequired',
+] as const;
+
+function attributeName(property: string): string {
+  return property.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+}
+
+/** Builds the page when the address asks for it; false leaves the address to the demo host. */
+export function startAccountElementPage(search: string, root: HTMLElement): boolean {
+  const params = new URLSearchParams(search);
+  if (params.get('page') !== 'vl-account') return false;
+  registerAccountWC();
+  document.title = 'vl-account';
+  root.replaceChildren();
+  root.style.overflow = 'auto';
+
+  const heading = document.createElement('h1');
+  heading.textContent = 'A page with the account element';
+  const element = document.createElement('vl-account');
+  element.style.display = 'block';
+  element.style.height = '70vh';
+  for (const property of PASSED) {
+    const value = params.get(property);
+    if (value !== null) element.setAttribute(attributeName(property), value);
+  }
+  for (const flag of FLAGS) {
+    if (params.get(flag) === '1') element.setAttribute(attributeName(flag), '');
+  }
+  const listHeading = document.createElement('h2');
+  listHeading.textContent = 'Window events';
+  const list = document.createElement('ul');
+  list.id = 'account-events';
+  for (const name of ['account-saved', 'account-deleted']) {
+    window.addEventListener(name, () => {
+      const entry = document.createElement('li');
+      entry.textContent = name;
+      list.appendChild(entry);
+    });
+  }
+  root.append(heading, element, listHeading, list);
+  return true;
+}
