@@ -23,12 +23,16 @@ export function startAccountElementPage(search: string, root: HTMLElement): bool
   registerAccountWC();
   document.title = 'vl-account';
   root.replaceChildren();
+  // The demo's root is a flex row made for one mounted root; this page is a plain column.
+  root.style.display = 'block';
   root.style.overflow = 'auto';
 
   const heading = document.createElement('h1');
   heading.textContent = 'A page with the account element';
   const element = document.createElement('vl-account');
-  element.style.display = 'block';
+  element.style.display = 'flex';
+  element.style.flexDirection = 'column';
+  element.style.width = '100%';
   element.style.height = '70vh';
   for (const property of PASSED) {
     const value = params.get(property);

@@ -4,24 +4,22 @@ import { expect, test, type Page } from '@playwright/test';
 const ACCESS_TOKEN = 'Bearer sample-access-token-0';
 
 // Each test edits the profile of an app key of its own: the stand-in keeps one per app.
+function address(fields: Record<string, string>): string {
+  const query = Object.entries(fields).map(([key, value]) => `${key}=${encodeURIComponent(value)}`);
+  return `/?${query.join('&')}`;
+}
+
 function accountAddress(appKey: string): string {
-  const query = new URLSearchParams({
-    root: 'Account',
-    mode: 'web',
-    appKey,
-    accessToken: ACCESS_TOKEN,
-  });
-  return `/?${query.toString()}`;
+  return address({ root: 'Account', mode: 'web', appKey, accessToken: ACCESS_TOKEN });
 }
 
 function elementAddress(appKey: string): string {
-  const query = new URLSearchParams({
+  return address({
     page: 'vl-account',
     appKey,
     accessToken: ACCESS_TOKEN,
     largeSaveButtonEnabled: '1',
   });
-  return `/?${query.toString()}`;
 }
 
 function input(page: Page, testId: string) {

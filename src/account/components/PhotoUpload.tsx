@@ -39,6 +39,12 @@ export function PhotoUpload({
 }: PhotoUploadProps): ReactNode {
   const [sheetShown, setSheetShown] = useState(false);
   const [uploaded, setUploaded] = useState(imageUrl);
+  const [givenUrl, setGivenUrl] = useState(imageUrl);
+  // A new stored photo (the page reloaded after a save) replaces the one held.
+  if (givenUrl !== imageUrl) {
+    setGivenUrl(imageUrl);
+    setUploaded(imageUrl);
+  }
   const [uploading, setUploading] = useState(false);
   const { uploadImage } = useImageUpload(endUserId);
 

@@ -25,6 +25,12 @@ export function PhotoUpload({
   onPhotoChange,
 }: PhotoUploadProps): ReactNode {
   const [uploaded, setUploaded] = useState(imageUrl);
+  const [givenUrl, setGivenUrl] = useState(imageUrl);
+  // A new stored photo (the page reloaded after a save) replaces the one held.
+  if (givenUrl !== imageUrl) {
+    setGivenUrl(imageUrl);
+    setUploaded(imageUrl);
+  }
   const [uploading, setUploading] = useState(false);
   const input = useRef<HTMLInputElement | null>(null);
   const { uploadImage } = useImageUpload(endUserId);
