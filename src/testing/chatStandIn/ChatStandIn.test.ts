@@ -1,4 +1,4 @@
-import type { ChannelHandler, ChatClient, ChatUser } from '../../messaging/sdk/types';
+import type { ChannelHandler, ChatClient, ChatUser, GroupChannel } from '../../messaging/sdk/types';
 import { createChatStandIn, installDemoChat } from './index';
 
 function connect(client: ChatClient, userId: string): Promise<ChatUser> {
@@ -95,5 +95,20 @@ describe('the in-memory chat service', () => {
     );
     expect(names).toEqual(['direct', 'Youth group', 'Prayer team']);
     chat.uninstall();
+  });
+
+  it("keeps a channel's member list while the members stay the same", async () => {
+    const chat = createChatStandIn();
+    const { url } = chat.addGroupChannel({ members: ['ann', 'bo'] });
+    const ann = chat.factory('APP');
+    await connect(ann, 'ann');
+    const channel = await new Promise<GroupChannel>((resolve) =>
+      ann.GroupChannel.getChannel(url, (c, _e) => resolve(c as GroupChannel)),
+    );
+    const before = channel.members;
+    expect(channel.members).toBe(before);
+    chat.member('bo').invite(url, ['cy']);
+    expect(channel.members).not.toBe(before);
+    expect(channel.members.map((m) => m.userId)).toEqual(['ann', 'bo', 'cy']);
   });
 });

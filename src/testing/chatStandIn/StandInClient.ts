@@ -855,6 +855,7 @@ class StandInChannel {
 
 class StandInGroupChannel extends StandInChannel {
   private lastCopy: { key: string; message: ChatMessage } | undefined;
+  private membersCopy: { key: string; members: ChatMember[] } | undefined;
 
   get isPublic(): boolean {
     return this.record.isPublic;
@@ -867,10 +868,14 @@ class StandInGroupChannel extends StandInChannel {
     const blocked = this.client.connectedUserId
       ? this.service.blockedBy(this.client.connectedUserId)
       : new Set<string>();
-    return record.members.map((id) => ({
+    const members = record.members.map((id) => ({
       ...this.service.memberOf(record, id),
       isBlockedByMe: blocked.has(id),
     }));
+    // The same list while nothing about the members changed, as the real client keeps it.
+    const key = JSON.stringify(members);
+    if (this.membersCopy?.key !== key) this.membersCopy = { key, members };
+    return this.membersCopy.members;
   }
   get memberCount(): number {
     return this.record.members.length;
