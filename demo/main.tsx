@@ -76,9 +76,9 @@ function prepareMode(mode: DemoMode, container: HTMLElement): void {
 export function startDemoHost(): void {
   const container = webRootContainer();
   if (!container) return;
-  if (startAccountElementPage(window.location.search, container)) return;
   // Messaging talks to the in-memory chat service here, never to the hosted one.
   window.demoChat = installDemoChat();
+  if (startAccountElementPage(window.location.search, container)) return;
   const request = parseDemoAddress(window.location.search, window.location.pathname);
   const roots = registeredRoots();
   const { fixture: fixtureName, ...fixtureProps } = request.initialProps;

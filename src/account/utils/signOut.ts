@@ -1,19 +1,14 @@
 /**
- * Signing out from the account block. On phones the host signs the user out of the whole app;
- * on the web this device's session ends here.
+ * Signing out from the account block, through messaging's universal logout: on phones the host
+ * signs the user out of the whole app; on the web this device's session ends here.
  */
-import { Platform } from 'react-native';
+import { createLogger } from '../../kit/logging/logger';
+import { store, universalLogout } from '../../messaging';
 
-import { dispatch } from '../../kit/ActionHandler';
-import { AuthService } from '../../kit/auth/AuthService';
-import { showSnack } from '../../kit/components/snackChannel';
-import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
+const log = createLogger('ryn:blocks:blocks:AccountBlock');
 
 export function signOutFromAccount(silent: boolean): void {
-  if (Platform.OS !== 'web') {
-    dispatch({ handler: 'appUser', command: 'logOut' });
-    return;
-  }
-  if (!silent) showSnack('Logged Out', KitSnackDuration.SUPER_LONG);
-  AuthService.clearTokens();
+  store.dispatch(universalLogout(silent)).catch((error: unknown) => {
+    log('Unable to log out', error);
+  });
 }
