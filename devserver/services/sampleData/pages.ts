@@ -19,21 +19,30 @@ export interface FeedsPage {
 
 export const samplePages: Record<string, FeedsPage> = {
   '/pages/welcome': {
-    document: { title: 'Welcome', blocks: [{ type: 'text', text: 'Welcome to our church' }] },
+    document: {
+      title: 'Welcome',
+      blocks: [{ type: 'text', props: { content: 'Welcome to our church' } }],
+    },
   },
   '/pages/public': {
-    document: { title: 'Visit us', blocks: [{ type: 'text', text: 'Sundays at ten' }] },
+    document: {
+      title: 'Visit us',
+      blocks: [{ type: 'text', props: { content: 'Sundays at ten' } }],
+    },
     headers: { 'Cache-Control': 'public' },
   },
   '/pages/members': {
-    document: { title: 'Members', blocks: [{ type: 'text', text: 'For members only' }] },
+    document: {
+      title: 'Members',
+      blocks: [{ type: 'text', props: { content: 'For members only' } }],
+    },
     signedIn: true,
   },
   // A page of any number, for tests that need many addresses.
   '/pages/numbered/:id': {
     build: (request) => ({
       title: `Page ${request.params.id}`,
-      blocks: [{ type: 'text', text: `Number ${request.params.id}` }],
+      blocks: [{ type: 'text', props: { content: `Number ${request.params.id}` } }],
     }),
   },
   ...blockPageSamples,

@@ -84,7 +84,10 @@ describe('get', () => {
     const result = await get({ url: welcome, appKey: 'APP1' }, {}, 'user-token');
     expect(result).toEqual({
       status: 200,
-      body: { title: 'Welcome', blocks: [{ type: 'text', text: 'Welcome to our church' }] },
+      body: {
+        title: 'Welcome',
+        blocks: [{ type: 'text', props: { content: 'Welcome to our church' } }],
+      },
     });
     expect(services.requests[0].headers.get('authorization')).toBe('Bearer user-token');
     expect(isServiceSuccess(result)).toBe(true);

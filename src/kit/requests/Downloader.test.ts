@@ -177,7 +177,10 @@ describe('downloadUrl answers', () => {
 
     expect(record).toEqual({
       headers: expect.objectContaining({ etag: expect.any(String) }),
-      body: { title: 'Welcome', blocks: [{ type: 'text', text: 'Welcome to our church' }] },
+      body: {
+        title: 'Welcome',
+        blocks: [{ type: 'text', props: { content: 'Welcome to our church' } }],
+      },
       status: 200,
     });
     const stored = JSON.parse((await AsyncStorage.getItem(`downloader:${welcome}`)) ?? '');
