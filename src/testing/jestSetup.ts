@@ -19,3 +19,6 @@ jest.mock('@sentry/react-native', () => require('./sentryStandIn'));
 
 // Web views: a plain view standing in (see webViewStandIn.tsx).
 jest.mock('react-native-webview', () => require('./webViewStandIn'));
+
+// The app icon badge is a device service: record what it is asked.
+jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(async () => true) }));

@@ -1,3 +1,5 @@
+import { setBadgeCountAsync } from 'expo-notifications';
+
 import { installPlatformBridge, resetPlatformBridge } from '../../kit/bridge/PlatformBridge';
 import { installChatStandIn } from '../../testing/chatStandIn';
 import { createStandInPlatformBridge } from '../../testing/standInPlatformBridge';
@@ -439,11 +441,13 @@ describe('read state and the unread count', () => {
 
     await updateUnread();
     expect(host.callsOf('updateChatTotalUnreadNumber')).toEqual([[2]]);
+    expect(setBadgeCountAsync).toHaveBeenLastCalledWith(2);
     expect(channel.unreadMessageCount).toBe(2);
 
     await expect(sbMarkAsRead(channel)).resolves.toBe(channel);
     await updateUnread();
     expect(host.callsOf('updateChatTotalUnreadNumber')).toEqual([[2], [0]]);
+    expect(setBadgeCountAsync).toHaveBeenLastCalledWith(0);
   });
 
   it('rejects without a channel', async () => {
@@ -456,6 +460,7 @@ describe('read state and the unread count', () => {
     chat.failNext('getTotalUnreadMessageCount');
     await updateUnread();
     expect(host.callsOf('updateChatTotalUnreadNumber')).toEqual([]);
+    expect(setBadgeCountAsync).not.toHaveBeenCalled();
   });
 });
 

@@ -5,6 +5,7 @@
  */
 import emojiRegex from 'emoji-regex';
 
+import { setAppBadgeCount } from '../../kit/device/appBadge';
 import { createLogger } from '../../kit/logging/logger';
 import { updateChatUnreadNumber } from '../../kit/NativeHelpers';
 import { getChatClient } from '../sdk/chatClient';
@@ -350,6 +351,7 @@ export async function updateUnread(): Promise<void> {
   await afterInteractions();
   try {
     const count = await sbGetTotalUnreadMessageCount();
+    void setAppBadgeCount(count);
     updateChatUnreadNumber(count);
   } catch (failure) {
     log('sbGetTotalUnreadMessageCount error:', failure);
