@@ -94,4 +94,6 @@ it('refreshes the web by its cookie and sets the next one', async () => {
 
   expect((await refresh(cookie)).status).toBe(401);
   expect((await refresh(next)).status).toBe(200);
+  // A cookie that is not a valid percent-encoding is refused like any unknown token.
+  expect((await refresh('kel_token=%E0%A4%A')).status).toBe(401);
 });

@@ -3,6 +3,7 @@
  * and a refresh token once used is refused, as the real service does. Other stand-ins ask
  * `isIssuedAccessToken` whether a request is signed in.
  */
+import { decodeUrlComponent } from '../../src/kit/utils/decodeUrlComponent';
 import { bearerOf, errors, json } from './responses';
 import type { ServiceContext, ServiceRequest, StandInService } from './router';
 import { TOKEN_REFRESH_PATH } from './sampleData/authProviders';
@@ -58,7 +59,7 @@ export function isIssuedAccessToken(context: ServiceContext, request: Request): 
 function cookieValue(header: string | null, name: string): string | undefined {
   for (const part of (header ?? '').split(';')) {
     const [key, ...value] = part.trim().split('=');
-    if (key === name) return decodeURIComponent(value.join('='));
+    if (key === name) return decodeUrlComponent(value.join('='));
   }
   return undefined;
 }
