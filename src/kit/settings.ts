@@ -111,6 +111,18 @@ export const settings = {
     Array.from({ length: 12 }, (_, index) => `stock-cover-${String(index + 1).padStart(2, '0')}`),
   ),
 
+  /** The production address of the messaging web app (its scheme and "www." are optional). */
+  messagingWebAddress: text(
+    process.env.EXPO_PUBLIC_MESSAGING_WEB_ADDRESS,
+    'https://messaging.veltrane.example.invalid',
+  ),
+
+  /** Address prefixes of the production and the staging image host: covers drawn as pictures. */
+  coverImageHosts: list(process.env.EXPO_PUBLIC_COVER_IMAGE_HOSTS, [
+    'https://images.veltrane.example.invalid/',
+    'https://images.stage.veltrane.example.invalid/',
+  ]),
+
   /** App key of the platform's own church directory app. */
   directoryAppKey: text(process.env.EXPO_PUBLIC_DIRECTORY_APP_KEY, 'DIRECTORY'),
 } as const;

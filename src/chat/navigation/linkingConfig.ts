@@ -1,0 +1,108 @@
+/**
+ * The messaging web app's address table: every address under an app key, nested as the
+ * navigators are, and "/404" for the not-found page.
+ */
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+
+import { authStackLinking } from '../../auth';
+import {
+  ACCEPT_INVITATION_SCREEN,
+  ACCOUNT_SCREEN,
+  APP_STACK,
+  BLOCKED_USER_LIST_SCREEN,
+  CHANNEL_DETAILS_MODAL,
+  CHANNEL_DETAILS_SCREEN,
+  CHANNEL_LIST_SCREEN,
+  CHAT_SCREEN,
+  CHAT_SETTINGS_MODAL,
+  CHAT_SETTINGS_SCREEN,
+  CHAT_TAB,
+  CHAT_THREAD_SCREEN,
+  CONVERSATIONS_TAB,
+  CREATE_CHANNEL_MODAL,
+  CREATE_DIRECT_MODAL,
+  DISCOVER_DETAIL_SCREEN,
+  DISCOVER_SCREEN,
+  DISCOVER_TAB,
+  EDIT_CHANNEL_SCREEN,
+  INTRO_SCREEN,
+  MAIN_STACK,
+  NOT_FOUND_SCREEN,
+  POLL_RESULTS_MODAL,
+  PRAYER_LIST_SCREEN,
+  PRAYER_TAB,
+  THREADS_TAB,
+} from '../../messaging';
+import { AUTH_STACK } from '../../kit/auth/constants';
+import { settings } from '../../kit/settings';
+
+type Screens = PathConfigMap<Record<string, object | undefined>>;
+
+/** A thread's parent id is a number; anything else is no id. */
+export function parseMessageId(value: string): number | undefined {
+  const id = Number(value);
+  return Number.isInteger(id) && id > 0 ? id : undefined;
+}
+
+const mainStackScreens: Screens = {
+  [CHANNEL_LIST_SCREEN]: {
+    path: 'list',
+    screens: { [CONVERSATIONS_TAB]: 'conversations', [DISCOVER_TAB]: 'discover' },
+  },
+  [DISCOVER_SCREEN]: 'discover',
+  [DISCOVER_DETAIL_SCREEN]: 'discover-detail/:channelId',
+  [CHAT_THREAD_SCREEN]: {
+    path: ':channelId/threads/:parentMessageId',
+    parse: { parentMessageId: parseMessageId },
+  },
+  [PRAYER_LIST_SCREEN]: ':channelId/prayers',
+  [THREADS_TAB]: ':channelId/threads',
+  [CHAT_SCREEN]: {
+    path: ':channelId',
+    screens: { [CHAT_TAB]: '', [PRAYER_TAB]: '_prayers', [THREADS_TAB]: '_threads' },
+  },
+};
+
+const appStackScreens: Screens = {
+  [MAIN_STACK]: {
+    path: 'channels',
+    // A deep link keeps the list beneath it: its start-up view opens the chat session.
+    initialRouteName: CHANNEL_LIST_SCREEN,
+    screens: mainStackScreens,
+  },
+  [INTRO_SCREEN]: 'intro',
+  [CHAT_SETTINGS_MODAL]: {
+    path: 'settings',
+    screens: { [CHAT_SETTINGS_SCREEN]: '', [BLOCKED_USER_LIST_SCREEN]: 'blocked' },
+  },
+  [ACCOUNT_SCREEN]: 'account',
+  [CREATE_CHANNEL_MODAL]: 'create-channel',
+  [CREATE_DIRECT_MODAL]: 'create-direct',
+  [POLL_RESULTS_MODAL]: 'poll_results',
+  [AUTH_STACK]: authStackLinking,
+  [ACCEPT_INVITATION_SCREEN]: 'accept/:invitePayload',
+  [CHANNEL_DETAILS_MODAL]: {
+    path: ':channelId',
+    screens: { [CHANNEL_DETAILS_SCREEN]: 'details', [EDIT_CHANNEL_SCREEN]: 'edit' },
+  },
+};
+
+/** The messaging web address, either scheme, with and without "www.", and the local one. */
+export function linkingPrefixes(webAddress: string = settings.messagingWebAddress): string[] {
+  const host = webAddress.replace(/^https?:\/\//, '').replace(/^www\./, '').replace(/\/+$/, '');
+  const hosts = [host, `www.${host}`];
+  return [
+    ...hosts.flatMap((name) => [`https://${name}`, `http://${name}`]),
+    'http://localhost:8080',
+  ];
+}
+
+export const linkingConfig: LinkingOptions<Record<string, object | undefined>> = {
+  prefixes: linkingPrefixes(),
+  config: {
+    screens: {
+      [APP_STACK]: { path: ':appKey', screens: appStackScreens },
+      [NOT_FOUND_SCREEN]: '404',
+    },
+  },
+};
