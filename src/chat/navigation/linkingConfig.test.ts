@@ -1,4 +1,8 @@
-import { getStateFromPath, type PartialState, type NavigationState } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
 
 import { chatRoutes } from './chatRoutes';
 import { linkingConfig, linkingPrefixes } from './linkingConfig';

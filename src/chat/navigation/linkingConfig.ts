@@ -89,7 +89,10 @@ const appStackScreens: Screens = {
 
 /** The messaging web address, either scheme, with and without "www.", and the local one. */
 export function linkingPrefixes(webAddress: string = settings.messagingWebAddress): string[] {
-  const host = webAddress.replace(/^https?:\/\//, '').replace(/^www\./, '').replace(/\/+$/, '');
+  const host = webAddress
+    .replace(/^https?:\/\//, '')
+    .replace(/^www\./, '')
+    .replace(/\/+$/, '');
   const hosts = [host, `www.${host}`];
   return [
     ...hosts.flatMap((name) => [`https://${name}`, `http://${name}`]),

@@ -1,0 +1,75 @@
+/** Which channels the list shows and what each row says. */
+import { ChannelType, type ChatMessage, type GroupChannel } from '../../messaging';
+
+/** The user's channels without the direct conversations in which they blocked everyone else. */
+export function visibleChannels(channels: readonly GroupChannel[] | null): GroupChannel[] {
+  if (!channels) return [];
+  return channels.filter((channel) => {
+    if (channel.customType !== ChannelType.Direct) return true;
+    const blocked = channel.members.filter((member) => member.isBlockedByMe).length;
+    return blocked !== channel.memberCount - 1;
+  });
+}
+
+/** The second line of a row: who wrote the last message, where, and its first line. */
+export function lastMessageLine(message: ChatMessage | null | undefined): string {
+  if (!message) return '';
+  let prefix = '';
+  if (message.parentMessageId) prefix += 'In Thread: ';
+  if (message.sender?.nickname) prefix += `${message.sender.nickname}: `;
+  const text = 'message' in message && message.message ? message.message : '';
+  const body = text !== '' ? text : `Sent a ${message.customType}`;
+  return `${prefix}${body}`.split('\n')[0];
+}
+
+/** Where the list's compose action leads: the sheet, or straight to the one thing allowed. */
+export type ComposeTarget = 'sheet' | 'channel' | 'direct';
+
+export function composeTarget(canCreateChannels: boolean, canCreateDirect: boolean): ComposeTarget {
+  if (canCreateChannels && canCreateDirect) return 'sheet';
+  if (canCreateChannels) return 'channel';
+  return 'direct';
+}
+
+export interface EmptyStateTexts {
+  heading: string;
+  texts: string[];
+  /** Small screens: the buttons shown. */
+  joinButton: boolean;
+  startButton: boolean;
+}
+
+const STARTED = "Let's get the conversation started!";
+const NOTHING = 'Nothing to see here, yet!';
+const TALK =
+  "If you'd like to try out this new way of communicating with people in your church, talk to a church leader!";
+
+/** The empty list's texts on small screens (`large` false) and in the large layout's pane. */
+export function emptyStateTexts(
+  hasPublicChannels: boolean,
+  canCreate: boolean,
+  large: boolean,
+): EmptyStateTexts {
+  if (hasPublicChannels) {
+    const texts = large
+      ? [
+          canCreate
+            ? 'Join a group or compose a new message to get started.'
+            : 'Join a group to get started.',
+        ]
+      : [];
+    return { heading: STARTED, texts, joinButton: !large, startButton: !large && canCreate };
+  }
+  if (canCreate) {
+    return {
+      heading: STARTED,
+      texts: [large ? 'Click compose to start a new message.' : 'Tap + to begin a direct message.'],
+      joinButton: false,
+      startButton: false,
+    };
+  }
+  const added = large
+    ? "You haven't been added to any groups yet, but when you are, this is where you'll see them."
+    : "You haven't been added to any message channels yet, but when you are, this is where you'll see them.";
+  return { heading: NOTHING, texts: [added, TALK], joinButton: false, startButton: false };
+}

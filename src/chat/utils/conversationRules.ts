@@ -1,0 +1,100 @@
+/** What the conversation draws of the store's messages, and where its markers stand. */
+import dayjs from 'dayjs';
+
+import { readMessageData, sbAdjustMessageList, type ChatMessage } from '../../messaging';
+
+/** A row's key: the server id once sent, the request id while pending. */
+export function messageKey(message: Pick<ChatMessage, 'messageId' | 'reqId'>): string {
+  return message.messageId ? String(message.messageId) : message.reqId;
+}
+
+/** The channel copy of a thread reply. */
+export function isChannelCopy(message: ChatMessage): boolean {
+  const data = readMessageData(message.data);
+  return !!data.sentToChannel && !!data.inChannel;
+}
+
+/** The thread a row opens: its own, or for a reply's channel copy the parent's. */
+export function threadParentId(message: ChatMessage): number {
+  const data = readMessageData(message.data);
+  if (data.sentToChannel && data.inChannel && data.replyId) return data.replyId;
+  return message.messageId;
+}
+
+/**
+ * The rows of the conversation, newest first. The channel shows its top-level messages (and the
+ * channel copies of replies); a thread shows its parent and its replies, never the copies.
+ */
+export function shownMessages(
+  messages: readonly ChatMessage[],
+  channelUrl: string | undefined,
+  parentMessageId?: number,
+): ChatMessage[] {
+  if (!channelUrl) return [];
+  const ordered = sbAdjustMessageList(messages.filter((m) => m.channelUrl === channelUrl));
+  if (parentMessageId === undefined) return ordered.filter((m) => !m.parentMessageId);
+  return ordered.filter(
+    (m) =>
+      (m.messageId === parentMessageId || m.parentMessageId === parentMessageId) &&
+      !isChannelCopy(m),
+  );
+}
+
+function senderId(message: ChatMessage): string | undefined {
+  return message.sender?.userId;
+}
+
+/**
+ * The count of newest messages marked new after the list changed. Only one added message that
+ * is the newest counts; another member's adds to the count, and one's own keeps the marker where
+ * it stood. A page of older messages changes nothing.
+ */
+export function nextNewCount(
+  previous: readonly ChatMessage[],
+  next: readonly ChatMessage[],
+  count: number,
+  userId: string | undefined,
+): number {
+  if (previous.length === 0 || next.length !== previous.length + 1) return count;
+  const known = new Set(previous.map(messageKey));
+  const newest = next[0];
+  if (known.has(messageKey(newest))) return count;
+  // A pending send replaced by its sent copy keeps its place: same request id.
+  if (newest.createdAt < previous[0].createdAt) return count;
+  if (senderId(newest) !== undefined && senderId(newest) === userId) {
+    return count > 0 ? count + 1 : 0;
+  }
+  return count + 1;
+}
+
+/** The key of the oldest new message, or none. */
+export function newMarkerKey(shown: readonly ChatMessage[], count: number): string | undefined {
+  const message = count > 0 ? shown[count - 1] : undefined;
+  return message ? messageKey(message) : undefined;
+}
+
+/** Whether a day separator stands between a message and the next older one (local days). */
+export function startsDay(message: ChatMessage, older: ChatMessage | undefined): boolean {
+  if (!older) return false;
+  return !dayjs(message.createdAt).isSame(dayjs(older.createdAt), 'day');
+}
+
+/** The day separator's date, as "dddd, MMMM D". */
+export function separatorDate(createdAt: number): string {
+  return dayjs(createdAt).format('dddd, MMMM D');
+}
+
+/** The title and body of the delete confirmation of a message. */
+export function deletePrompt(message: ChatMessage): { title: string; body?: string } {
+  if (message.customType === 'text') {
+    const text = 'message' in message ? message.message : '';
+    return { title: 'Delete message', body: `"${text}"` };
+  }
+  const kind = message.customType === 'prayer' ? 'prayer request' : message.customType;
+  return { title: `Delete ${kind}` };
+}
+
+/** The thread divider's text. */
+export function replyCountText(count: number): string {
+  return `${count} ${count === 1 ? 'reply' : 'replies'}`;
+}
