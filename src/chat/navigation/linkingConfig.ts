@@ -2,7 +2,7 @@
  * The messaging web app's address table: every address under an app key, nested as the
  * navigators are, and "/404" for the not-found page.
  */
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import type { LinkingOptions, PathConfig } from '@react-navigation/native';
 
 import { authStackLinking } from '../../auth';
 import {
@@ -36,7 +36,8 @@ import {
 import { AUTH_STACK } from '../../kit/auth/constants';
 import { settings } from '../../kit/settings';
 
-type Screens = PathConfigMap<Record<string, object | undefined>>;
+type Params = Record<string, object | undefined>;
+type Screens = Record<string, string | PathConfig<Params>>;
 
 /** A thread's parent id is a number; anything else is no id. */
 export function parseMessageId(value: string): number | undefined {
@@ -100,7 +101,7 @@ export function linkingPrefixes(webAddress: string = settings.messagingWebAddres
   ];
 }
 
-export const linkingConfig: LinkingOptions<Record<string, object | undefined>> = {
+export const linkingConfig: LinkingOptions<Params> = {
   prefixes: linkingPrefixes(),
   config: {
     screens: {
