@@ -54,7 +54,11 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/messaging/sdk/sendbirdAdapter.ts', 'src/messaging/sdk/sendbirdAdapter.test.ts'],
+    files: [
+      'src/messaging/sdk/sendbirdAdapter.ts',
+      'src/messaging/sdk/sendbirdAdapter.test.ts',
+      'src/messaging/sdk/adapter/**',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -36,9 +36,9 @@ import {
   setAccessToken,
 } from '../store/SystemActions';
 import type { ModuleCommand } from '../types/records';
-import type { CommandNavigate } from '../utils/dispatchModuleCommand';
-import { readModuleCommand } from '../utils/dispatchModuleCommand';
-import { dispatchRootCommand, type RootCommandView } from '../utils/dispatchRootCommand';
+import type { CommandNavigate } from '../store/dispatchModuleCommand';
+import { readModuleCommand } from '../store/dispatchModuleCommand';
+import { dispatchRootCommand, type RootCommandView } from '../store/dispatchRootCommand';
 
 const log = createLogger('tolvi:messaging:screens:RootScreen');
 

@@ -1,0 +1,264 @@
+/** What group and open channel views over the SDK share: sends, edits, reactions, metadata. */
+import { type BaseChannel as SdkBaseChannel } from '@sendbird/chat';
+import {} from '@sendbird/chat/groupChannel';
+import type {
+  BaseMessage as SdkBaseMessage,
+  FileMessage as SdkFileMessage,
+} from '@sendbird/chat/message';
+import {} from '@sendbird/chat/openChannel';
+
+import { toChatError, report, complete, toReactionEvent, toKind } from './adapterConversions';
+import { asChatMessage, toMessage, pendingMessage } from './adaptedMessage';
+import { AdaptedPreviousMessageListQuery } from './AdaptedQueries';
+import type {
+  ChannelKind,
+  ChatCallback,
+  ChatChannel,
+  ChatCompletion,
+  ChatMessage,
+  ChatUser,
+  FileMessage,
+  FileMessageParams,
+  PreviousMessageListQuery,
+  PreviousMessageListQueryParams,
+  ReactionEvent,
+  UploadProgress,
+  UserMessage,
+  UserMessageParams,
+} from '../types';
+
+/** What a channel view needs of its client: the signed-in user and the views of other channels. */
+export interface ChannelContext {
+  currentUser(): ChatUser | null;
+  channel(channel: SdkBaseChannel): ChatChannel;
+}
+
+function userMessageCreateParams(params: UserMessageParams) {
+  return {
+    message: params.message ?? '',
+    customType: params.customType,
+    data: params.data,
+    mentionedUserIds: params.mentionedUserIds,
+    parentMessageId: params.parentMessageId,
+  };
+}
+
+function fileCreateParams(params: FileMessageParams) {
+  return {
+    file: params.file,
+    fileName: params.fileName,
+    mimeType: params.mimeType,
+    fileSize: params.fileSize,
+    customType: params.customType,
+    data: params.data,
+    parentMessageId: params.parentMessageId,
+    thumbnailSizes: params.thumbnailSizes,
+  };
+}
+
+function fileSizeOf(params: FileMessageParams): number {
+  if (typeof params.fileSize === 'number') return params.fileSize;
+  const file = params.file as { size?: unknown };
+  return typeof file.size === 'number' ? file.size : 0;
+}
+
+export class AdaptedChannel<C extends SdkBaseChannel> {
+  constructor(
+    protected readonly context: ChannelContext,
+    protected readonly channel: C,
+  ) {}
+
+  get url(): string {
+    return this.channel.url;
+  }
+  get channelType(): ChannelKind {
+    return toKind(this.channel.channelType);
+  }
+  get name(): string {
+    return this.channel.name;
+  }
+  set name(value: string) {
+    this.channel.name = value;
+  }
+  get coverUrl(): string {
+    return this.channel.coverUrl;
+  }
+  set coverUrl(value: string) {
+    this.channel.coverUrl = value;
+  }
+  get customType(): string {
+    return this.channel.customType;
+  }
+  set customType(value: string) {
+    this.channel.customType = value;
+  }
+  get data(): string {
+    return this.channel.data;
+  }
+  set data(value: string) {
+    this.channel.data = value;
+  }
+  get createdAt(): number {
+    return this.channel.createdAt;
+  }
+
+  isGroupChannel(): boolean {
+    return this.channel.isGroupChannel();
+  }
+
+  isOpenChannel(): boolean {
+    return this.channel.isOpenChannel();
+  }
+
+  private currentSender(): ChatUser | null {
+    return this.context.currentUser();
+  }
+
+  sendUserMessage(params: UserMessageParams, callback: ChatCallback<UserMessage>): UserMessage {
+    const pending = pendingMessage(this.channel, 'user', this.currentSender());
+    pending.message = params.message ?? '';
+    pending.customType = params.customType ?? '';
+    pending.data = params.data ?? '';
+    pending.mentionedUserIds = [...(params.mentionedUserIds ?? [])];
+    pending.parentMessageId = params.parentMessageId ?? 0;
+    try {
+      this.channel
+        .sendUserMessage(userMessageCreateParams(params))
+        .onPending((message) => pending.readFrom(message))
+        .onFailed((failure, message) => {
+          if (message) pending.readFrom(message);
+          pending.sendingStatus = 'failed';
+          callback(null, toChatError(failure));
+        })
+        .onSucceeded((message) => callback(toMessage(message) as UserMessage, null));
+    } catch (failure) {
+      pending.sendingStatus = 'failed';
+      void Promise.resolve().then(() => callback(null, toChatError(failure)));
+    }
+    return asChatMessage(pending) as UserMessage;
+  }
+
+  sendFileMessage(
+    params: FileMessageParams,
+    onProgress: (progress: UploadProgress) => void,
+    callback: ChatCallback<FileMessage>,
+  ): FileMessage {
+    const pending = pendingMessage(this.channel, 'file', this.currentSender());
+    pending.customType = params.customType ?? '';
+    pending.data = params.data ?? '';
+    pending.parentMessageId = params.parentMessageId ?? 0;
+    pending.name = params.fileName ?? (params.file as { name?: string }).name ?? '';
+    pending.type = params.mimeType ?? (params.file as { type?: string }).type ?? '';
+    pending.size = fileSizeOf(params);
+    try {
+      this.channel
+        .sendFileMessage(fileCreateParams(params))
+        .onPending((message) => pending.readFrom(message))
+        .onFailed((failure, message) => {
+          if (message) pending.readFrom(message);
+          pending.sendingStatus = 'failed';
+          callback(null, toChatError(failure));
+        })
+        .onSucceeded((message) => {
+          // The SDK's file send reports no byte counts; the whole file is sent once it succeeds.
+          const size = pending.size || (message as SdkFileMessage).size || 1;
+          onProgress({ loaded: size, total: size });
+          callback(toMessage(message) as FileMessage, null);
+        });
+    } catch (failure) {
+      pending.sendingStatus = 'failed';
+      void Promise.resolve().then(() => callback(null, toChatError(failure)));
+    }
+    return asChatMessage(pending) as FileMessage;
+  }
+
+  updateUserMessage(
+    messageId: number,
+    params: UserMessageParams,
+    callback: ChatCallback<UserMessage>,
+  ): void {
+    report(
+      () =>
+        this.channel.updateUserMessage(messageId, {
+          message: params.message,
+          customType: params.customType,
+          data: params.data,
+          mentionedUserIds: params.mentionedUserIds,
+        }),
+      callback,
+      (message) => toMessage(message) as UserMessage,
+    );
+  }
+
+  private sdkMessage(message: ChatMessage): SdkBaseMessage {
+    const sdk = (message as unknown as { sdk?: SdkBaseMessage | null }).sdk;
+    if (sdk) return sdk;
+    throw toChatError({ code: 800110, message: 'The message is not sent yet.' });
+  }
+
+  deleteMessage(message: ChatMessage, completion: ChatCompletion): void {
+    complete(() => this.channel.deleteMessage(this.sdkMessage(message)), completion);
+  }
+
+  addReaction(message: ChatMessage, key: string, callback: ChatCallback<ReactionEvent>): void {
+    report(
+      () => this.channel.addReaction(this.sdkMessage(message), key),
+      callback,
+      toReactionEvent,
+    );
+  }
+
+  deleteReaction(message: ChatMessage, key: string, callback: ChatCallback<ReactionEvent>): void {
+    report(
+      () => this.channel.deleteReaction(this.sdkMessage(message), key),
+      callback,
+      toReactionEvent,
+    );
+  }
+
+  createPreviousMessageListQuery(
+    params: PreviousMessageListQueryParams = {},
+  ): PreviousMessageListQuery {
+    return new AdaptedPreviousMessageListQuery(this.channel, params);
+  }
+
+  createMetaData(
+    metaData: Record<string, string>,
+    callback: ChatCallback<Record<string, string>>,
+  ): void {
+    report(
+      () => this.channel.createMetaData(metaData),
+      callback,
+      (result) => ({ ...result }),
+    );
+  }
+
+  updateMetaData(
+    metaData: Record<string, string>,
+    upsert: boolean,
+    callback: ChatCallback<Record<string, string>>,
+  ): void {
+    report(
+      () => this.channel.updateMetaData(metaData, upsert),
+      callback,
+      (result) => ({ ...result }),
+    );
+  }
+
+  getMetaData(keys: string[], callback: ChatCallback<Record<string, string>>): void {
+    report(
+      () => (keys.length === 0 ? this.channel.getAllMetaData() : this.channel.getMetaData(keys)),
+      callback,
+      (result) => ({ ...result }),
+    );
+  }
+
+  banUserWithUserId(
+    userId: string,
+    seconds: number,
+    description: string,
+    completion: ChatCompletion,
+  ): void {
+    complete(() => this.channel.banUserWithUserId(userId, seconds, description), completion);
+  }
+}
