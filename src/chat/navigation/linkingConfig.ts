@@ -88,6 +88,8 @@ const appStackScreens: Screens = {
   },
 };
 
+const appStackPath: PathConfig<Params> = { path: ':appKey', screens: appStackScreens };
+
 /** The messaging web address, either scheme, with and without "www.", and the local one. */
 export function linkingPrefixes(webAddress: string = settings.messagingWebAddress): string[] {
   const host = webAddress
@@ -105,7 +107,7 @@ export const linkingConfig: LinkingOptions<Params> = {
   prefixes: linkingPrefixes(),
   config: {
     screens: {
-      [APP_STACK]: { path: ':appKey', screens: appStackScreens },
+      [APP_STACK]: appStackPath,
       [NOT_FOUND_SCREEN]: '404',
     },
   },
