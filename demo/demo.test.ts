@@ -27,9 +27,12 @@ describe('parseDemoAddress', () => {
     ['/DEMOCHURCH/auth', '', 'DEMOCHURCH'],
     ['/DEMOCHURCH/auth/providers', '?mode=host', 'DEMOCHURCH'],
     ['/A%20B/auth/tok/Bearer', '?access_token=x&token_type=Bearer', 'A B'],
-  ])('mounts the sign-in return route %s in web mode', (pathname, search, appKey) => {
+    ['/DEMOCHURCH/channels/c1', '', 'DEMOCHURCH'],
+    ['/DEMOCHURCH', '', 'DEMOCHURCH'],
+    ['/404', '', ''],
+  ])('mounts messaging for the address %s in web mode', (pathname, search, appKey) => {
     expect(parseDemoAddress(search, pathname)).toEqual({
-      root: 'Auth',
+      root: 'Chat',
       mode: 'web',
       initialProps: { appKey },
       problem: undefined,

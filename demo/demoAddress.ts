@@ -17,19 +17,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// The web app's sign-in return route: "/" app key "/auth", then the tokens or a screen.
-const SIGN_IN_RETURN = /^\/([^/]+)\/auth(?:\/|$)/;
+// Every messaging address begins with an app key ("/KEY/channels/…", "/KEY/auth…"); "/404" is
+// the not-found page. The messaging root reads the rest of the address itself.
+const MESSAGING_ADDRESS = /^\/([^/]+)(?:\/|$)/;
 
 /**
  * Reads the demo address: `?root=BlockPage&mode=host&props=<url-encoded JSON>`, where every other
  * query field is one more initial property (a text), given after the JSON ones. A path of the
- * sign-in return route mounts `Auth` for that app in web mode; the root reads the rest itself.
+ * messaging address mounts `Chat` for that app in web mode; the root reads the rest itself.
  */
 export function parseDemoAddress(search: string, pathname = '/'): DemoRequest {
-  const signInReturn = SIGN_IN_RETURN.exec(pathname);
-  if (signInReturn) {
-    const appKey = decodeUrlComponent(signInReturn[1]);
-    return { root: 'Auth', mode: 'web', initialProps: { appKey }, problem: undefined };
+  const messaging = MESSAGING_ADDRESS.exec(pathname);
+  if (messaging && messaging[1] !== 'index.html') {
+    const appKey = messaging[1] === '404' ? '' : decodeUrlComponent(messaging[1]);
+    return { root: 'Chat', mode: 'web', initialProps: { appKey }, problem: undefined };
   }
   const params = getQueryParams({ search });
   const mode: DemoMode = params.mode === 'host' ? 'host' : 'web';

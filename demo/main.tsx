@@ -77,7 +77,9 @@ export function startDemoHost(): void {
   const container = webRootContainer();
   if (!container) return;
   // Messaging talks to the in-memory chat service here, never to the hosted one.
-  window.demoChat = installDemoChat();
+  // "seedMessages=N" adds a channel of N messages (the benchmark's long conversation).
+  const seed = Number(new URLSearchParams(window.location.search).get('seedMessages') ?? 0);
+  window.demoChat = installDemoChat({ seedMessages: Number.isFinite(seed) ? seed : 0 });
   if (startAccountElementPage(window.location.search, container)) return;
   const request = parseDemoAddress(window.location.search, window.location.pathname);
   const roots = registeredRoots();

@@ -56,12 +56,15 @@ test('signing in through the provider popup leaves the tokens with the opener', 
 test('the return route signs in without a press and forgets the token in the address', async ({
   page,
 }) => {
-  await page.goto(`/${APP_KEY}/auth/address-token/Bearer`);
-  await expect(page.getByRole('button', { name: /Continue with Veltrane/ })).toBeVisible();
+  const session = (await (await page.request.post('/feeds/api/v1/auth/session')).json()) as {
+    access_token: string;
+  };
+  const token = session.access_token;
+  await page.goto(`/${APP_KEY}/auth/${encodeURIComponent(token)}/Bearer`);
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('access_token')))
-    .toBe('Bearer address-token');
-  await expect.poll(() => page.url()).not.toContain('address-token');
+    .toBe(`Bearer ${token}`);
+  await expect.poll(() => page.url()).not.toContain(token);
   await page.goBack().catch(() => undefined);
-  expect(page.url()).not.toContain('address-token');
+  expect(page.url()).not.toContain(token);
 });

@@ -15,6 +15,7 @@ import { Account } from './account';
 import { Auth } from './auth';
 import { Bible } from './bible';
 import { BlockPage } from './blocks';
+import { Chat } from './chat';
 import { Common } from './messaging/Common';
 import { crashReporter } from './kit/crashReporter';
 
@@ -28,6 +29,7 @@ const roots: RootComponents = {
   Auth,
   Bible,
   BlockPage,
+  Chat,
   Common,
 };
 

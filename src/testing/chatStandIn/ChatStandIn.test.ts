@@ -93,7 +93,7 @@ describe('the in-memory chat service', () => {
         resolve((channels ?? []).map((c) => c.name || c.customType)),
       ),
     );
-    expect(names).toEqual(['direct', 'Youth group', 'Prayer team']);
+    expect(names).toEqual(['Youth group', 'direct', 'Choir', 'Prayer team', 'direct']);
     chat.uninstall();
   });
 

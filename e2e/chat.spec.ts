@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const APP_KEY = 'DEMOCHURCH';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** A session the local token service issues, as a sign-in would. */
+async function issuedSession(page: Page): Promise<{ token: string; type: string }> {
+  const response = await page.request.post('/feeds/api/v1/auth/session');
+  const body = (await response.json()) as { access_token: string; token_type: string };
+  return { token: body.access_token, type: body.token_type };
+}
+
+async function openYouthGroup(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Youth group' }).click();
+  await expect(page).toHaveURL(/\/DEMOCHURCH\/channels\/youth|\/DEMOCHURCH\/channels\/[^/]+$/);
+  await expect(page.getByText('Welcome back, everyone!')).toBeVisible();
+}
+
+test('signs in through the providers and shows the channel list', async ({ page }) => {
+  await page.goto(`/${APP_KEY}/channels`);
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: /Continue with Church Community/ }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mail').fill('member@example.org');
+  await popup.getByLabel('Password').fill('grace');
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await closed;
+
+  await expect(page.getByRole('button', { name: 'Youth group' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choir' })).toBeVisible();
+  // The direct conversation whose other member is blocked is not listed.
+  await expect(page.getByRole('button', { name: 'Kim Blocked' })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('channel-list.png') });
+  // Until the two-pane layout lands, wide windows draw the same screens.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(page.getByRole('button', { name: 'Youth group' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('channel-list-1280.png') });
+});
+
+test('a login address signs in, and a conversation lives and survives a reload', async ({
+  page,
+}) => {
+  const session = await issuedSession(page);
+  const query = `access_token=${encodeURIComponent(session.token)}&token_type=${session.type}`;
+  await page.goto(`/${APP_KEY}/auth?${query}`);
+  await expect(page.getByRole('button', { name: 'Youth group' })).toBeVisible();
+  expect(page.url()).not.toContain(session.token);
+
+  await openYouthGroup(page);
+  const address = page.url();
+
+  await page.getByLabel('Message', { exact: true }).fill('Can I bring snacks?');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('Can I bring snacks?')).toBeVisible();
+  await expect(page.getByText('Grace Hall is typing...')).toBeVisible();
+  await expect(page.getByText(/^Thanks, .+! You said: "Can I bring snacks\?"$/)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('conversation.png') });
+
+  await page.reload();
+  await expect(page).toHaveURL(address);
+  await expect(page.getByText('Welcome back, everyone!')).toBeVisible();
+});

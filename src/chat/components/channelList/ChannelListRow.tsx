@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { KitText } from '../../../kit/components/KitText';
+import { PlatformTouchable } from '../../../kit/components/PlatformTouchable';
+import { colors, spacing } from '../../../kit/theme/tokens';
+import {
+  blockedUserListSelector,
+  brandColorSelector,
+  CHAT_SCREEN,
+  ChatActions,
+  channelTimeSince,
+  getShortChannelUrl,
+  useMessagingDispatch,
+  useMessagingSelector,
+  userSelector,
+  type GroupChannel,
+} from '../../../messaging';
+import { channelDisplayName } from '../../utils/channelDisplay';
+import { lastMessageLine } from '../../utils/channelListRules';
+import { ChannelPicture } from './ChannelPicture';
+
+export type ChannelListRowProps = { channel: GroupChannel; selected: boolean };
+
+type Navigation = { navigate(name: string, params?: object): void };
+
+/** The parameters of the conversation route: the short channel id on the web, else the name. */
+export function chatScreenParams(channel: GroupChannel, os: string = Platform.OS): object {
+  return os === 'web'
+    ? { channelId: getShortChannelUrl(channel.url) }
+    : { channelName: channel.name };
+}
+
+function ChannelListRowView({ channel, selected }: ChannelListRowProps): ReactNode {
+  const dispatch = useMessagingDispatch();
+  const navigation = useNavigation<Navigation>();
+  const user = useMessagingSelector(userSelector);
+  const blocked = useMessagingSelector(blockedUserListSelector);
+  const brand = useMessagingSelector(brandColorSelector) || colors.brand;
+  const name = channelDisplayName(channel, user, blocked);
+  const unread = channel.unreadMessageCount > 0;
+  const last = channel.lastMessage;
+
+  const open = () => {
+    dispatch(ChatActions.setChannel(channel));
+    navigation.navigate(CHAT_SCREEN, chatScreenParams(channel));
+  };
+
+  return (
+    <PlatformTouchable
+      onPress={open}
+      style={[styles.row, selected ? styles.selected : null]}
+      accessibilityLabel={name}
+    >
+      <View style={styles.line}>
+        <ChannelPicture channel={channel} user={user} />
+        <View style={styles.texts}>
+          <View style={styles.top}>
+            <KitText
+              numberOfLines={1}
+              fontSize={17}
+              color={colors.N900}
+              bold={unread}
+              style={styles.name}
+            >
+              {name}
+            </KitText>
+            {last ? (
+              <KitText fontSize={14} fontWeight="500" color={colors.N400}>
+                {channelTimeSince(last.createdAt)}
+              </KitText>
+            ) : null}
+          </View>
+          <View style={styles.top}>
+            <KitText
+              numberOfLines={1}
+              fontSize={14}
+              color={colors.N900}
+              bold={unread}
+              style={styles.last}
+            >
+              {lastMessageLine(last)}
+            </KitText>
+            {unread ? (
+              <View style={[styles.badge, { backgroundColor: brand }]}>
+                <KitText white bold fontSize={12}>
+                  {String(channel.unreadMessageCount)}
+                </KitText>
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </PlatformTouchable>
+  );
+}
+
+/** One channel of the list; redrawn when its channel record or its selection changes. */
+export const ChannelListRow = memo(ChannelListRowView);
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: spacing.l, paddingVertical: spacing.s },
+  selected: { backgroundColor: colors.N50 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: spacing.m },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { maxWidth: 200 },
+  last: { maxWidth: 250, marginTop: 2 },
+  badge: {
+    height: 20,
+    minWidth: 20,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

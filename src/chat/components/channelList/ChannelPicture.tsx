@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { KitAvatar } from '../../../kit/components/KitAvatar';
+import { KitIcon } from '../../../kit/components/KitIcon';
+import { colors } from '../../../kit/theme/tokens';
+import { ChannelType, type ChatMember, type ChatUser, type GroupChannel } from '../../../messaging';
+import { isPlatformCover } from '../../utils/channelDisplay';
+
+const SIZE = 48;
+
+type Placed = { member: ChatMember; size: number; style: ViewStyle };
+
+/** Where the other members' avatars of a direct conversation stand in the 48-point circle. */
+export function directAvatarLayout(
+  members: readonly ChatMember[],
+  userId: string | undefined,
+): Placed[] {
+  if (members.length === 1) return [{ member: members[0], size: SIZE, style: {} }];
+  const others = members.filter((member) => member.userId !== userId);
+  if (others.length === 1) return [{ member: others[0], size: SIZE, style: {} }];
+  if (others.length === 2) {
+    return [
+      { member: others[0], size: 32, style: { position: 'absolute', top: 0, left: 0 } },
+      { member: others[1], size: 32, style: { position: 'absolute', top: 16, left: 16 } },
+    ];
+  }
+  const corners: ViewStyle[] =
+    others.length === 3
+      ? [
+          { top: 0, left: 12.5 },
+          { bottom: 0, right: 0 },
+          { bottom: 0, left: 0 },
+        ]
+      : [
+          { top: 0, left: 0 },
+          { top: 0, right: 0 },
+          { bottom: 0, right: 0 },
+          { bottom: 0, left: 0 },
+        ];
+  return corners.map((corner, index) => ({
+    member: others[index],
+    size: 23,
+    style: { position: 'absolute', ...corner },
+  }));
+}
+
+export function ChannelPicture({
+  channel,
+  user,
+}: {
+  channel: GroupChannel;
+  user: ChatUser | null;
+}): ReactNode {
+  if (channel.customType === ChannelType.Direct) {
+    return (
+      <View style={styles.circle}>
+        {directAvatarLayout(channel.members, user?.userId).map(({ member, size, style }) => (
+          <View key={member.userId} style={style}>
+            <KitAvatar size={size} imageUrl={member.profileUrl} nickname={member.nickname} border />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (isPlatformCover(channel.coverUrl)) {
+    return <KitAvatar size={SIZE} imageUrl={channel.coverUrl} />;
+  }
+  return (
+    <View style={[styles.circle, styles.grey]}>
+      <KitIcon name="channel" size={24} color={colors.N0} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grey: { backgroundColor: colors.N200 },
+});

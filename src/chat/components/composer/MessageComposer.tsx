@@ -1,0 +1,204 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+
+import { KitText } from '../../../kit/components/KitText';
+import { SizeClass } from '../../../kit/layout/SizeClass';
+import { useSizeClass } from '../../../kit/layout/SizeClassContext';
+import { colors, spacing } from '../../../kit/theme/tokens';
+import {
+  brandColorSelector,
+  memberListSelector,
+  sendToChannelSelector,
+  useMessagingSelector,
+  userIdSelector,
+  type ChannelMember,
+  type ChatMessage,
+} from '../../../messaging';
+import {
+  mentionCandidates,
+  pickMention,
+  pruneMentions,
+  type MentionState,
+} from '../../utils/mentionRules';
+import {
+  composerButtons,
+  composerPlaceholder,
+  sendButtonColor,
+  webKeyAction,
+  type WebKey,
+} from './composerRules';
+import {
+  AnimatedCheckbox,
+  ComposerIconButton,
+  EditMessageButtons,
+  MentionList,
+} from './ComposerParts';
+
+export type MessageComposerProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSendPress: (mentionedUserIds: string[]) => void;
+  disabled?: boolean;
+  isEditing?: boolean;
+  textChanged?: boolean;
+  onCancelEditingPress?: () => void;
+  onConfirmEditingPress?: () => void;
+  selectedMessage?: ChatMessage;
+  isThread?: boolean;
+  channelName?: string;
+  onToggleSendToChannel?: () => void;
+  onMediaMessageSend?: () => void;
+  hideDrawer?: boolean;
+  autoFocus?: boolean;
+};
+
+const NO_MENTIONS: MentionState<ChannelMember> = { ids: [], members: [] };
+
+export function MessageComposer({
+  value,
+  onChangeText,
+  onSendPress,
+  disabled,
+  isEditing = false,
+  textChanged = false,
+  onCancelEditingPress,
+  onConfirmEditingPress,
+  selectedMessage,
+  isThread = false,
+  channelName,
+  onToggleSendToChannel,
+  hideDrawer = false,
+  autoFocus,
+}: MessageComposerProps): ReactNode {
+  const members = useMessagingSelector(memberListSelector);
+  const userId = useMessagingSelector(userIdSelector);
+  const sendToChannel = useMessagingSelector(sendToChannelSelector);
+  const brand = useMessagingSelector(brandColorSelector) || colors.brand;
+  const { sizeClass } = useSizeClass();
+  const small = sizeClass === SizeClass.Small;
+  const large = sizeClass === SizeClass.Large;
+  const [candidates, setCandidates] = useState<ChannelMember[]>([]);
+  const [mentions, setMentions] = useState(NO_MENTIONS);
+  const [attachmentsOpen, setAttachmentsOpen] = useState(false);
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    setCandidates((held) => mentionCandidates(value, members, held));
+  }, [value, members]);
+
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    if (isEditing && !selectedMessage) input.current?.focus();
+    if (!isEditing) input.current?.blur();
+  }, [isEditing, selectedMessage]);
+
+  const mentionMember = (member: ChannelMember) => {
+    const picked = pickMention(value, member, mentions);
+    onChangeText(picked.text);
+    setCandidates([]);
+    setMentions(picked.state);
+    if (Platform.OS !== 'web') input.current?.focus();
+  };
+
+  const send = () => {
+    const ids = mentions.ids;
+    setCandidates([]);
+    setMentions(NO_MENTIONS);
+    onSendPress(ids);
+  };
+
+  const backspace = () => {
+    const pruned = pruneMentions(value, mentions);
+    if (pruned.clearCandidates) setCandidates([]);
+    setMentions(pruned.state);
+  };
+
+  const onKeyPress = (event: WebKey & { preventDefault?: () => void }) => {
+    const action = webKeyAction(event);
+    if (action === 'backspace') backspace();
+    if (action !== 'enter' || Platform.OS !== 'web') return;
+    event.preventDefault?.();
+    if (isEditing) onConfirmEditingPress?.();
+    else send();
+  };
+
+  const buttons = composerButtons(Platform.OS, small, hideDrawer);
+  const sendOff = !!disabled || value === '';
+  const web = Platform.OS === 'web';
+
+  return (
+    <View style={styles.frame}>
+      <MentionList list={candidates} mentionMember={mentionMember} userId={userId} />
+      <View style={styles.line}>
+        {buttons.add ? (
+          <ComposerIconButton
+            icon={attachmentsOpen ? 'remove-s' : 'add-s'}
+            color={brand}
+            onPress={() => setAttachmentsOpen((open) => !open)}
+            label={attachmentsOpen ? 'Close attachments' : 'Add an attachment'}
+          />
+        ) : null}
+        <TextInput
+          ref={input}
+          accessibilityLabel="Message"
+          multiline
+          autoFocus={autoFocus}
+          value={value}
+          placeholder={composerPlaceholder(isThread, channelName)}
+          placeholderTextColor="rgb(116,117,120)"
+          onChangeText={onChangeText}
+          onKeyPress={(event) => onKeyPress(event as unknown as WebKey)}
+          style={[styles.input, web ? (small ? styles.webSmall : styles.webWide) : null]}
+        />
+        {isEditing ? (
+          <EditMessageButtons
+            onCancel={() => onCancelEditingPress?.()}
+            onConfirm={() => onConfirmEditingPress?.()}
+            textChanged={textChanged}
+            large={large}
+            brand={brand}
+          />
+        ) : (
+          <ComposerIconButton
+            icon="send"
+            label="Send"
+            color={sendButtonColor(value, brand, Platform.OS)}
+            disabled={sendOff}
+            onPress={send}
+          />
+        )}
+      </View>
+      {isThread && onToggleSendToChannel && channelName ? (
+        <View style={styles.alsoSend}>
+          <AnimatedCheckbox
+            checked={sendToChannel}
+            onToggle={() => onToggleSendToChannel()}
+            brand={brand}
+            label={`Also send to ${channelName}`}
+          />
+          <KitText black fontSize={14} semiBold numberOfLines={1}>
+            {`Also send to ${channelName}`}
+          </KitText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: colors.N0, paddingHorizontal: spacing.s, paddingBottom: spacing.s },
+  line: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.xs },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    minHeight: 44,
+    maxHeight: 300,
+    backgroundColor: colors.N100,
+    borderRadius: 20,
+    paddingHorizontal: spacing.m,
+    paddingVertical: 10,
+  },
+  webSmall: { backgroundColor: colors.N75, borderRadius: 24, fontSize: 15 },
+  webWide: { backgroundColor: colors.N50, borderRadius: 8, fontSize: 15 },
+  alsoSend: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,35 @@
+/** The composer's plain decisions: keys, placeholder, send-button look. */
+
+export interface WebKey {
+  key: string;
+  shiftKey?: boolean;
+  nativeEvent?: { isComposing?: boolean; keyCode?: number };
+}
+
+/** Enter sends (or confirms), Shift+Enter and Enter inside an input method write a new line. */
+export function webKeyAction(event: WebKey): 'enter' | 'backspace' | 'none' {
+  if (event.key === 'Backspace') return 'backspace';
+  if (event.key !== 'Enter' || event.shiftKey) return 'none';
+  const composing = event.nativeEvent?.isComposing || event.nativeEvent?.keyCode === 229;
+  return composing ? 'none' : 'enter';
+}
+
+export function composerPlaceholder(isThread: boolean, channelName: string | undefined): string {
+  if (isThread) return 'Reply to thread...';
+  return channelName ? `Message ${channelName}` : 'Message';
+}
+
+export function sendButtonColor(text: string, brand: string, os: string): string {
+  if (text !== '') return brand;
+  return os === 'web' ? '#C8CACF' : '#EDEEF0';
+}
+
+/** Which buttons the input line has, by platform and size class. */
+export function composerButtons(
+  os: string,
+  small: boolean,
+  hideDrawer: boolean,
+): { emoji: boolean; add: boolean } {
+  const wideWeb = os === 'web' && !small;
+  return { emoji: wideWeb, add: !hideDrawer && !wideWeb };
+}

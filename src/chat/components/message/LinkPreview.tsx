@@ -1,0 +1,57 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { openLink } from '../../../kit/components/openLink';
+import { KitText } from '../../../kit/components/KitText';
+import { colors, spacing } from '../../../kit/theme/tokens';
+import { linkAddress } from '../../utils/parseMessageText';
+import { fetchLinkPreview, type LinkPreviewRecord } from './linkPreview';
+
+/** The card of the first web address of a message; nothing when the page cannot be read. */
+export function LinkPreview({ message }: { message: { message?: string } }): ReactNode {
+  const text = message.message ?? '';
+  const [preview, setPreview] = useState<LinkPreviewRecord | null>(null);
+  useEffect(() => {
+    let live = true;
+    setPreview(null);
+    void fetchLinkPreview(text).then((found) => {
+      if (live) setPreview(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [text]);
+  if (!preview) return null;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={preview.title || preview.url}
+      onPress={() => openLink(linkAddress(preview.url))}
+      style={styles.card}
+    >
+      <View style={styles.bar} />
+      <View style={styles.body}>
+        {preview.title ? (
+          <KitText semiBold black numberOfLines={2}>
+            {preview.title}
+          </KitText>
+        ) : null}
+        {preview.description ? (
+          <KitText fontSize={13} color={colors.N700} numberOfLines={2}>
+            {preview.description}
+          </KitText>
+        ) : null}
+        {preview.images[0] ? (
+          <Image source={{ uri: preview.images[0] }} style={styles.image} resizeMode="contain" />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', marginTop: spacing.s },
+  bar: { width: 3, backgroundColor: colors.N200, marginRight: spacing.m, borderRadius: 2 },
+  body: { flex: 1 },
+  image: { height: 130, borderRadius: 6, marginTop: spacing.xs },
+});

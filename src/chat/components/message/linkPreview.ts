@@ -1,0 +1,48 @@
+/** The preview of the first web address of a text: the page's title, description and images. */
+import { Platform } from 'react-native';
+
+import { linkAddress } from '../../utils/parseMessageText';
+
+export interface LinkPreviewRecord {
+  url: string;
+  title: string;
+  description: string;
+  images: string[];
+}
+
+const FIRST_ADDRESS =
+  /(?:https?:\/\/)?[-a-zA-Z0-9@:%._+~#=]{2,256}\.[a-z]{2,6}\b[-a-zA-Z0-9@:%_+.~#?&/=]*/;
+
+/** The first word of the text that looks like a web address. */
+export function firstAddress(text: string): string | undefined {
+  return text.split(/\s+/).find((word) => FIRST_ADDRESS.test(word) && !word.includes('@'));
+}
+
+function meta(html: string, name: string): string {
+  const pattern = new RegExp(
+    `<meta[^>]+(?:property|name)=["']${name}["'][^>]+content=["']([^"']*)["']`,
+    'i',
+  );
+  return pattern.exec(html)?.[1] ?? '';
+}
+
+/** Reads the page's Open Graph tags; the browser cannot read another site's page, so the web has none. */
+export async function fetchLinkPreview(
+  text: string,
+  fetcher: typeof fetch = fetch,
+  os: string = Platform.OS,
+): Promise<LinkPreviewRecord | null> {
+  const word = firstAddress(text);
+  if (!word || os === 'web') return null;
+  const url = linkAddress(word);
+  try {
+    const response = await fetcher(url);
+    if (!response.ok) return null;
+    const html = await response.text();
+    const title = meta(html, 'og:title') || (/<title>([^<]*)<\/title>/i.exec(html)?.[1] ?? '');
+    const image = meta(html, 'og:image');
+    return { url, title, description: meta(html, 'og:description'), images: image ? [image] : [] };
+  } catch {
+    return null;
+  }
+}

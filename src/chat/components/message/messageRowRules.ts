@@ -1,0 +1,92 @@
+/** Which row a message gets, who an admin message is from, and what a failed send shows. */
+import dayjs from 'dayjs';
+
+import {
+  MessageType,
+  readMessageData,
+  type ChatMessage,
+  type MessageData,
+} from '../../../messaging';
+
+const MESSAGE_TYPES = new Set<string>(Object.values(MessageType));
+
+export type RowKind = 'none' | 'full' | 'memberWidget' | 'admin';
+
+export function rowKind(
+  message: ChatMessage | null | undefined,
+  channelType: string | undefined,
+): RowKind {
+  if (!message) return 'none';
+  if (message.isUserMessage() || message.isFileMessage()) return 'full';
+  if (message.isAdminMessage()) {
+    if (MESSAGE_TYPES.has(message.customType)) return 'full';
+    return channelType === 'direct' ? 'memberWidget' : 'admin';
+  }
+  return 'none';
+}
+
+export function getAdminMessageNickname(
+  data: MessageData | undefined,
+  appTitle: string | undefined,
+): string {
+  if (data?.adminSenderName && appTitle) return `${data.adminSenderName} from ${appTitle}`;
+  if (data?.adminSenderName) return data.adminSenderName;
+  return appTitle ?? '';
+}
+
+/** The mark above the bubble, if any. */
+export function messageMark(
+  message: ChatMessage,
+  inThread: boolean,
+  channelType: string | undefined,
+  hasRepliedMessage: boolean,
+): 'alsoSent' | 'repliedInThread' | undefined {
+  const data = readMessageData(message.data);
+  if (inThread && data.sentToChannel) return 'alsoSent';
+  if (data.inChannel && hasRepliedMessage) return 'repliedInThread';
+  void channelType;
+  return undefined;
+}
+
+export function alsoSentText(channelType: string | undefined): string {
+  return `# Also sent ${channelType === 'direct' ? 'as direct message' : 'to channel'}`;
+}
+
+/** The row's time: the time of day, or with `showDate` the relative form. */
+export function rowTime(createdAt: number, showDate: boolean, now: number = Date.now()): string {
+  if (!showDate) return dayjs(createdAt).format('h:mm A');
+  const minutes = Math.round((now - createdAt) / 60_000);
+  if (minutes < 1) return 'a few seconds ago';
+  if (minutes < 60) return `${minutes} minute${minutes === 1 ? '' : 's'} ago`;
+  const hours = Math.round(minutes / 60);
+  if (hours < 24) return `${hours} hour${hours === 1 ? '' : 's'} ago`;
+  const days = Math.round(hours / 24);
+  return `${days} day${days === 1 ? '' : 's'} ago`;
+}
+
+/** A send the service refused: never drawn as sent. */
+export function sendFailed(message: Pick<ChatMessage, 'sendingStatus'>): boolean {
+  return message.sendingStatus === 'failed';
+}
+
+export function isPending(message: Pick<ChatMessage, 'sendingStatus' | 'messageId'>): boolean {
+  return (
+    message.sendingStatus === 'pending' ||
+    (message.messageId === 0 && message.sendingStatus !== 'failed')
+  );
+}
+
+/** The users a text mentions, from the message when the service names them. */
+export function mentionedNicknames(message: ChatMessage): string[] {
+  const users = (message as { mentionedUsers?: unknown }).mentionedUsers;
+  if (!Array.isArray(users)) return [];
+  return users.flatMap((user: unknown) => {
+    const nickname = (user as { nickname?: unknown } | null)?.nickname;
+    return typeof nickname === 'string' && nickname !== '' ? [nickname] : [];
+  });
+}
+
+/** An avatar address over https. */
+export function secureProfileUrl(url: string | undefined): string | undefined {
+  return url ? url.replace('http://', 'https://') : url;
+}

@@ -1,0 +1,90 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KitIcon } from '../../kit/components/KitIcon';
+import { KitLoader } from '../../kit/components/KitLoader';
+import { KitTab, KitTabGroup } from '../../kit/components/KitTabGroup';
+import { colors } from '../../kit/theme/tokens';
+import {
+  CHANNEL_LIST_SCREEN,
+  CHAT_TAB,
+  ChatActions,
+  channelListSelector,
+  channelSelector,
+  PRAYER_TAB,
+  THREADS_TAB,
+  threadsTabEnabledSelector,
+  useMessagingDispatch,
+  useMessagingSelector,
+} from '../../messaging';
+import { ChatScreen } from '../screens/ChatScreen';
+import { addressChannelAction } from '../utils/addressChannel';
+import { PendingScreen } from './ModalStacks';
+
+/** Opens the channel that the address names (or the first one), or returns to the list. */
+export function useAddressChannel(channelId: string | undefined): void {
+  const dispatch = useMessagingDispatch();
+  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const channel = useMessagingSelector(channelSelector);
+  const channels = useMessagingSelector(channelListSelector);
+  useEffect(() => {
+    const action = addressChannelAction(channelId, channel, channels);
+    if (action.type === 'open') dispatch(ChatActions.setChannel(action.channel));
+    if (action.type === 'list') navigation.navigate(CHANNEL_LIST_SCREEN);
+  }, [channelId, channel, channels, dispatch, navigation]);
+}
+
+function icon(name: string, size: number) {
+  return ({ color }: { color?: string }) => (
+    <KitIcon name={name} size={size} color={color ?? colors.N900} />
+  );
+}
+
+export function ChatTabNavigator(): ReactNode {
+  const dispatch = useMessagingDispatch();
+  const route = useRoute();
+  const channelId = (route.params as { channelId?: string } | undefined)?.channelId;
+  const channel = useMessagingSelector(channelSelector);
+  const threadsTab = useMessagingSelector(threadsTabEnabledSelector);
+  const focused = useIsFocused();
+  useAddressChannel(channelId);
+
+  const url = channel?.url;
+  useEffect(() => {
+    if (focused && url) dispatch(ChatActions.createChatHandler(url));
+  }, [focused, url, dispatch]);
+
+  if (!channel) {
+    return (
+      <View style={styles.loading}>
+        <KitLoader />
+      </View>
+    );
+  }
+  return (
+    <KitTabGroup>
+      <KitTab
+        name={CHAT_TAB}
+        component={ChatScreen}
+        options={{ title: 'Chat', tabBarIcon: icon('messaging', 22), tabBarShowLabel: false }}
+      />
+      <KitTab
+        name={PRAYER_TAB}
+        component={PendingScreen}
+        options={{ title: 'Prayer', tabBarIcon: icon('prayer', 20), tabBarShowLabel: false }}
+      />
+      {threadsTab ? (
+        <KitTab
+          name={THREADS_TAB}
+          component={PendingScreen}
+          options={{ title: 'Threads', tabBarIcon: icon('thread', 22), tabBarShowLabel: false }}
+        />
+      ) : null}
+    </KitTabGroup>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.N0 },
+});

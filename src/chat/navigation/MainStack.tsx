@@ -1,0 +1,148 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, Pressable } from 'react-native';
+
+import { KitText } from '../../kit/components/KitText';
+import { colors } from '../../kit/theme/tokens';
+import {
+  blockedUserListSelector,
+  brandColorSelector,
+  CHANNEL_LIST_SCREEN,
+  channelSelector,
+  CHAT_SCREEN,
+  CHAT_TAB,
+  CHAT_THREAD_SCREEN,
+  DISCOVER_DETAIL_SCREEN,
+  getShortChannelUrl,
+  LeftNavButton,
+  LeftNavType,
+  MEDIA_DETAIL_SCREEN,
+  useMessagingSelector,
+  userSelector,
+} from '../../messaging';
+import { MediaDetailScreen } from '../screens/BlockPageScreens';
+import { ChannelListTabs } from '../screens/ChannelListTabs';
+import { ChatScreen } from '../screens/ChatScreen';
+import { channelDisplayName } from '../utils/channelDisplay';
+import { ChatTabNavigator, useAddressChannel } from './ChatTabNavigator';
+import { PendingScreen } from './ModalStacks';
+
+const Stack = createNativeStackNavigator();
+
+/** Inside the host's web view, or in the app, the list has a Dismiss button; not in a browser tab. */
+function insideHost(): boolean {
+  if (Platform.OS !== 'web') return true;
+  return typeof window !== 'undefined' && 'ReactNativeWebView' in window;
+}
+
+function useChannelName(): string {
+  const channel = useMessagingSelector(channelSelector);
+  const user = useMessagingSelector(userSelector);
+  const blocked = useMessagingSelector(blockedUserListSelector);
+  return channelDisplayName(channel, user, blocked);
+}
+
+function ChannelTitle(): ReactNode {
+  return (
+    <KitText fontSize={17} semiBold black numberOfLines={1}>
+      {useChannelName()}
+    </KitText>
+  );
+}
+
+function ThreadTitle({ onPress }: { onPress: () => void }): ReactNode {
+  const brand = useMessagingSelector(brandColorSelector) || colors.brand;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={{ width: 300 }}>
+      <KitText semiBold fontSize={17} black>
+        Thread
+      </KitText>
+      <KitText fontSize={15} color={brand} numberOfLines={1}>
+        {useChannelName()}
+      </KitText>
+    </Pressable>
+  );
+}
+
+function ThreadScreen(): ReactNode {
+  const route = useRoute();
+  useAddressChannel((route.params as { channelId?: string } | undefined)?.channelId);
+  return <ChatScreen />;
+}
+
+const backButton = (goBack: () => void) =>
+  Platform.OS === 'android'
+    ? {}
+    : { headerLeft: () => <LeftNavButton type={LeftNavType.Back} title="" onPress={goBack} /> };
+
+export function MainStack({
+  screenProps,
+}: {
+  screenProps: Record<string, unknown>;
+  appKey: string;
+}): ReactNode {
+  const channel = useMessagingSelector(channelSelector);
+  return (
+    <Stack.Navigator
+      initialRouteName={CHANNEL_LIST_SCREEN}
+      screenOptions={{ headerShadowVisible: false, headerTintColor: colors.N900 }}
+    >
+      <Stack.Screen
+        name={CHANNEL_LIST_SCREEN}
+        options={{
+          title: 'Messaging',
+          headerLeft: insideHost()
+            ? () => <LeftNavButton type={LeftNavType.Dismiss} title="Messaging" />
+            : undefined,
+        }}
+      >
+        {() => <ChannelListTabs screenProps={screenProps} />}
+      </Stack.Screen>
+      <Stack.Screen
+        name={CHAT_SCREEN}
+        component={ChatTabNavigator}
+        options={({ navigation }) => ({
+          headerTitle: () => <ChannelTitle />,
+          ...backButton(() => navigation.goBack()),
+        })}
+      />
+      <Stack.Screen
+        name={CHAT_THREAD_SCREEN}
+        component={ThreadScreen}
+        options={({ navigation }) => ({
+          headerShadowVisible: true,
+          headerTitleAlign: Platform.OS === 'ios' ? 'center' : 'left',
+          headerTitle: () => (
+            <ThreadTitle
+              onPress={() =>
+                navigation.navigate(
+                  CHAT_SCREEN,
+                  // On the web the route's parameters become the address: the short id only.
+                  Platform.OS === 'web'
+                    ? { channelId: getShortChannelUrl(channel?.url) }
+                    : { screen: CHAT_TAB, channel, channelName: channel?.name },
+                )
+              }
+            />
+          ),
+          ...backButton(() => navigation.goBack()),
+        })}
+      />
+      <Stack.Screen
+        name={DISCOVER_DETAIL_SCREEN}
+        component={PendingScreen}
+        options={({ route }) => ({
+          title: (route.params as { channel?: { name?: string } } | undefined)?.channel?.name ?? '',
+        })}
+      />
+      <Stack.Screen
+        name={MEDIA_DETAIL_SCREEN}
+        component={MediaDetailScreen}
+        options={({ route }) => ({
+          title: (route.params as { title?: string } | undefined)?.title ?? '',
+        })}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,156 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { AuthNavigator, returnToOpener, type AuthScreenProps } from '../../auth';
+import { AUTH_STACK } from '../../kit/auth/constants';
+import {
+  ACCEPT_INVITATION_SCREEN,
+  ACCOUNT_SCREEN,
+  appTitleSelector,
+  BIBLE_LOCATION_SCREEN,
+  CHANNEL_DETAILS_MODAL,
+  CHAT_SETTINGS_MODAL,
+  CREATE_CHANNEL_MODAL,
+  CREATE_DIRECT_MODAL,
+  GIF_SCREEN,
+  INTRO_SCREEN,
+  MAIN_STACK,
+  MEDIA_SELECTION_SCREEN,
+  NOT_FOUND_SCREEN,
+  POLL_RESULTS_MODAL,
+  POLL_SCREEN,
+  PRAYER_REQUEST_SCREEN,
+  SystemActions,
+  useMessagingDispatch,
+  useMessagingSelector,
+} from '../../messaging';
+import { useAppBranding } from '../hooks/useAppBranding';
+import { useChatAuth } from '../hooks/useChatAuth';
+import { AccountProfileScreen } from '../screens/BlockPageScreens';
+import { MainStack } from './MainStack';
+import {
+  BibleSelectionModalWithHeader,
+  GifModalWithHeader,
+  MediaSelectionModalWithHeader,
+  PendingScreen,
+  PollModalWithHeader,
+  PollResultModalWithHeader,
+  PrayerRequestModalWithHeader,
+} from './ModalStacks';
+
+const Stack = createNativeStackNavigator();
+
+export type AppStackProps = {
+  route: { params?: Readonly<Record<string, unknown>> };
+  screenProps: Record<string, unknown>;
+};
+
+/** The app key of the address wins over the root's. */
+export function resolveAppKey(
+  params: Readonly<Record<string, unknown>> | undefined,
+  screenProps: Record<string, unknown>,
+): string | undefined {
+  const fromAddress = params?.appKey;
+  if (typeof fromAddress === 'string' && fromAddress !== '' && fromAddress !== ':appKey') {
+    return fromAddress;
+  }
+  return typeof screenProps.appKey === 'string' && screenProps.appKey !== ''
+    ? screenProps.appKey
+    : undefined;
+}
+
+export function SmallScreenNavigator({ route, screenProps }: AppStackProps): ReactNode {
+  const dispatch = useMessagingDispatch();
+  const navigation = useNavigation();
+  const appKey = resolveAppKey(route.params, screenProps);
+  const branding = useAppBranding(appKey);
+  const auth = useChatAuth();
+  const appTitle = useMessagingSelector(appTitleSelector);
+  // The start-up view and the chat session read the app key: the address's one, before either runs.
+  const props = useMemo(() => ({ ...screenProps, appKey }), [screenProps, appKey]);
+
+  useEffect(() => {
+    if (!appKey) navigation.dispatch(StackActions.replace(NOT_FOUND_SCREEN));
+    else dispatch(SystemActions.setAppKey(appKey));
+  }, [appKey, dispatch, navigation]);
+
+  const ready = !!appKey && branding.isReady && auth.isReady;
+  useEffect(() => {
+    // A sign-in window that came back here hands the tokens to its opener and closes.
+    if (ready && Platform.OS === 'web') void returnToOpener();
+  }, [ready]);
+
+  if (!ready || !appKey) return null;
+  const options = { title: appTitle };
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        headerShadowVisible: false,
+        presentation: Platform.OS === 'web' ? 'card' : undefined,
+      }}
+    >
+      {auth.isAuthenticated ? (
+        <>
+          <Stack.Screen name={MAIN_STACK} options={options}>
+            {() => <MainStack screenProps={props} appKey={appKey} />}
+          </Stack.Screen>
+          <Stack.Group screenOptions={{ presentation: Platform.OS === 'web' ? 'card' : 'modal' }}>
+            <Stack.Screen
+              name={INTRO_SCREEN}
+              component={PendingScreen}
+              options={{ ...options, gestureEnabled: false }}
+            />
+            <Stack.Screen name={CHAT_SETTINGS_MODAL} component={PendingScreen} options={options} />
+            <Stack.Screen name={ACCOUNT_SCREEN} options={options}>
+              {() => <AccountProfileScreen />}
+            </Stack.Screen>
+            <Stack.Screen
+              name={CHANNEL_DETAILS_MODAL}
+              component={PendingScreen}
+              options={options}
+            />
+            <Stack.Screen name={CREATE_CHANNEL_MODAL} component={PendingScreen} options={options} />
+            <Stack.Screen name={CREATE_DIRECT_MODAL} component={PendingScreen} options={options} />
+            <Stack.Screen name={GIF_SCREEN} component={GifModalWithHeader} options={options} />
+            <Stack.Screen name={POLL_SCREEN} component={PollModalWithHeader} options={options} />
+            <Stack.Screen
+              name={POLL_RESULTS_MODAL}
+              component={PollResultModalWithHeader}
+              options={options}
+            />
+            <Stack.Screen
+              name={PRAYER_REQUEST_SCREEN}
+              component={PrayerRequestModalWithHeader}
+              options={options}
+            />
+            <Stack.Screen
+              name={MEDIA_SELECTION_SCREEN}
+              component={MediaSelectionModalWithHeader}
+              options={options}
+            />
+            <Stack.Screen name={BIBLE_LOCATION_SCREEN} options={options}>
+              {() => <BibleSelectionModalWithHeader />}
+            </Stack.Screen>
+          </Stack.Group>
+        </>
+      ) : (
+        <Stack.Screen name={AUTH_STACK} options={options}>
+          {(stack) => (
+            <AuthNavigator
+              appKey={appKey}
+              orgKey={branding.orgKey}
+              // The sign-in flow reads each of its fields as text and ignores the rest.
+              screenProps={props as AuthScreenProps}
+              navigation={stack.navigation}
+              route={stack.route as { params?: Readonly<Record<string, unknown>> }}
+            />
+          )}
+        </Stack.Screen>
+      )}
+      <Stack.Screen name={ACCEPT_INVITATION_SCREEN} component={PendingScreen} options={options} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,182 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState, BackHandler, FlatList, Platform, StyleSheet, View } from 'react-native';
+
+import { KitFloatingButton } from '../../kit/components/KitFloatingButton';
+import { SizeClass } from '../../kit/layout/SizeClass';
+import { useSizeClass } from '../../kit/layout/SizeClassContext';
+import { createLogger } from '../../kit/logging/logger';
+import { setEmbeddedAppIsAtRoot } from '../../kit/NativeHelpers';
+import { spacing } from '../../kit/theme/tokens';
+import {
+  canCreateChannelsSelector,
+  canCreateDirectMessageSelector,
+  channelListSelector,
+  channelSelector,
+  ChatActions,
+  CREATE_CHANNEL_MODAL,
+  CREATE_DIRECT_MODAL,
+  createChannelListHandler,
+  dismissChat,
+  DISCOVER_SCREEN,
+  getChatClient,
+  getGroupChannelListThunk,
+  getPublicChannelListThunk,
+  sbCreateGroupChannelListQuery,
+  updateUnread,
+  useMessagingDispatch,
+  useMessagingSelector,
+  userSelector,
+  viewIsReadySelector,
+  type GroupChannel,
+  type GroupChannelListQuery,
+  type PublicGroupChannelListQuery,
+} from '../../messaging';
+import {
+  ChannelListEmpty,
+  ChannelListEmptyLarge,
+} from '../components/channelList/ChannelListEmpty';
+import { ChannelListRow } from '../components/channelList/ChannelListRow';
+import { ComposeActionSheet } from '../components/channelList/ComposeActionSheet';
+import { composeTarget, visibleChannels } from '../utils/channelListRules';
+
+const log = createLogger('ryn:chat:ChannelList');
+
+type ListQuery = GroupChannelListQuery | PublicGroupChannelListQuery;
+type Navigation = { navigate(name: string): void };
+
+/** The signed-in user's channels, newest activity first, with the compose action. */
+export function ChannelList(): ReactNode {
+  const dispatch = useMessagingDispatch();
+  const navigation = useNavigation<Navigation>();
+  const { sizeClass } = useSizeClass();
+  const small = sizeClass === SizeClass.Small;
+  const viewIsReady = useMessagingSelector(viewIsReadySelector);
+  const user = useMessagingSelector(userSelector);
+  const channels = useMessagingSelector(channelListSelector);
+  const openChannel = useMessagingSelector(channelSelector);
+  const canCreateChannels = useMessagingSelector(canCreateChannelsSelector);
+  const canCreateDirect = useMessagingSelector(canCreateDirectMessageSelector);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [pendingRoute, setPendingRoute] = useState<string | undefined>();
+  const query = useRef<ListQuery | undefined>(undefined);
+
+  const loadFirstPages = useCallback(() => {
+    try {
+      query.current = sbCreateGroupChannelListQuery();
+      void dispatch(getGroupChannelListThunk(query.current, false));
+      void dispatch(getPublicChannelListThunk(sbCreateGroupChannelListQuery(true)));
+    } catch (error) {
+      log('Could not load the channel lists', error);
+    }
+  }, [dispatch]);
+
+  const followChannels = useCallback(() => {
+    getChatClient()?.removeAllChannelHandlers();
+    dispatch(createChannelListHandler());
+  }, [dispatch]);
+
+  const userId = user?.userId;
+  useEffect(() => {
+    if (!viewIsReady || !userId) return;
+    followChannels();
+    loadFirstPages();
+    if (Platform.OS === 'web') return;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') loadFirstPages();
+      else if (state === 'background') void updateUnread();
+    });
+    return () => subscription.remove();
+  }, [viewIsReady, userId, followChannels, loadFirstPages]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setEmbeddedAppIsAtRoot(true);
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        void dismissChat();
+        return true;
+      });
+      if (small) {
+        dispatch(ChatActions.setChannel(null));
+        if (viewIsReady) followChannels();
+      }
+      return () => {
+        back.remove();
+        setEmbeddedAppIsAtRoot(false);
+      };
+    }, [dispatch, small, viewIsReady, followChannels]),
+  );
+
+  useEffect(() => {
+    if (sheetOpen || !pendingRoute) return;
+    setPendingRoute(undefined);
+    navigation.navigate(pendingRoute);
+  }, [sheetOpen, pendingRoute, navigation]);
+
+  const compose = () => {
+    const target = composeTarget(canCreateChannels, canCreateDirect);
+    if (target === 'sheet') setSheetOpen((open) => !open);
+    else navigation.navigate(target === 'channel' ? CREATE_CHANNEL_MODAL : CREATE_DIRECT_MODAL);
+  };
+  const afterSheet = (route: string) => () => {
+    setSheetOpen(false);
+    setPendingRoute(route);
+  };
+
+  const nextPage = () => {
+    if (query.current?.hasNext) void dispatch(getGroupChannelListThunk(query.current, true));
+  };
+
+  const visible = visibleChannels(channels);
+  const renderItem = useCallback(
+    ({ item }: { item: GroupChannel }) => (
+      <ChannelListRow channel={item} selected={item === openChannel} />
+    ),
+    [openChannel],
+  );
+
+  let body: ReactNode;
+  if (channels !== null && visible.length === 0) {
+    body = small ? (
+      <ChannelListEmpty onCreatePressed={compose} navigation={navigation} />
+    ) : (
+      <ChannelListEmptyLarge navToDiscover={() => navigation.navigate(DISCOVER_SCREEN)} />
+    );
+  } else {
+    body = (
+      <FlatList
+        data={visible}
+        keyExtractor={(channel) => channel.url}
+        renderItem={renderItem}
+        extraData={openChannel}
+        onEndReached={nextPage}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={Platform.OS === 'web' ? null : <View style={styles.footer} />}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.frame}>
+      {body}
+      {small && (canCreateChannels || canCreateDirect) ? (
+        <View style={styles.floating}>
+          <KitFloatingButton icon="add" onPress={compose} />
+        </View>
+      ) : null}
+      <ComposeActionSheet
+        visible={sheetOpen}
+        setVisible={setSheetOpen}
+        onNewMessagePressed={afterSheet(CREATE_DIRECT_MODAL)}
+        onNewGroupChannelPressed={afterSheet(CREATE_CHANNEL_MODAL)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { paddingTop: spacing.l },
+  footer: { height: 100 },
+  floating: { position: 'absolute', right: spacing.l, bottom: spacing.l },
+});

@@ -1,0 +1,58 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { KitTab, KitTabGroup } from '../../kit/components/KitTabGroup';
+import {
+  AppLoadingView,
+  CONVERSATIONS_TAB,
+  DISCOVER_TAB,
+  sbHasGroupChannels,
+  useMessagingSelector,
+  userSelector,
+  viewIsReadySelector,
+} from '../../messaging';
+import { ChannelList } from './ChannelList';
+
+export type ChannelListTabsProps = { screenProps?: Record<string, unknown> };
+
+/** Until Discover lands its tab keeps its slot and draws nothing. */
+function DiscoverScreen(): ReactNode {
+  return null;
+}
+
+// The intro keeps its route but has no screen yet; opening it would leave an empty page.
+const skipIntro = () => undefined;
+
+/** The start-up view until the chat session is open, then Conversations and Discover. */
+export function ChannelListTabs({ screenProps }: ChannelListTabsProps): ReactNode {
+  const viewIsReady = useMessagingSelector(viewIsReadySelector);
+  const user = useMessagingSelector(userSelector);
+  const [hasChannels, setHasChannels] = useState<boolean | undefined>();
+  const userId = user?.userId;
+
+  useEffect(() => {
+    if (!viewIsReady || !userId) return;
+    let live = true;
+    sbHasGroupChannels()
+      .catch(() => false)
+      .then((found) => {
+        if (live) setHasChannels(found);
+      });
+    return () => {
+      live = false;
+    };
+  }, [viewIsReady, userId]);
+
+  if (!viewIsReady || hasChannels === undefined) {
+    return <AppLoadingView screenProps={screenProps} showIntroModal={skipIntro} />;
+  }
+  return (
+    <KitTabGroup initialRouteName={hasChannels ? CONVERSATIONS_TAB : DISCOVER_TAB}>
+      <KitTab
+        name={CONVERSATIONS_TAB}
+        component={ChannelList}
+        options={{ title: 'Conversations' }}
+      />
+      <KitTab name={DISCOVER_TAB} component={DiscoverScreen} options={{ title: 'Discover' }} />
+    </KitTabGroup>
+  );
+}
