@@ -50,7 +50,6 @@ export function useAppBranding(appKey: string | undefined): AppBrandingState {
   useEffect(() => {
     if (!appKey) return;
     let live = true;
-    setState(EMPTY);
     AccountsService.getAppWithBranding(appKey)
       .then((app) => {
         if (!live) return;

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '../../kit/components/KitIcon';
@@ -36,9 +36,9 @@ export function useAddressChannel(channelId: string | undefined): void {
 }
 
 function icon(name: string, size: number) {
-  return ({ color }: { color?: string }) => (
-    <KitIcon name={name} size={size} color={color ?? colors.N900} />
-  );
+  return function TabIcon({ color }: { color?: string }): ReactElement {
+    return <KitIcon name={name} size={size} color={color ?? colors.N900} />;
+  };
 }
 
 export function ChatTabNavigator(): ReactNode {

@@ -107,10 +107,11 @@ export function ChannelList(): ReactNode {
     }, [dispatch, small, viewIsReady, followChannels]),
   );
 
+  // The route chosen in the sheet opens once the sheet has closed.
   useEffect(() => {
     if (sheetOpen || !pendingRoute) return;
-    setPendingRoute(undefined);
     navigation.navigate(pendingRoute);
+    return () => setPendingRoute(undefined);
   }, [sheetOpen, pendingRoute, navigation]);
 
   const compose = () => {

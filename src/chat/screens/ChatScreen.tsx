@@ -90,24 +90,23 @@ export function ChatScreen(): ReactNode {
     setNewCount((count) => nextNewCount(previous.current, shown, count, user?.userId));
     previous.current = shown;
   }, [shown, user?.userId]);
-  useEffect(() => {
+  // A newly opened channel starts from its unread count.
+  const [countedUrl, setCountedUrl] = useState(channel?.url);
+  if (countedUrl !== channel?.url) {
+    setCountedUrl(channel?.url);
     setNewCount(channel?.unreadMessageCount ?? 0);
-    // A new count comes with each newly opened channel.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [channel?.url]);
+  }
   const markerKey = newMarkerKey(shown, newCount);
 
   useEffect(() => {
     if (!answering) return;
-    setIsAnsweringPrayer(false);
-    const timer = setTimeout(
-      () =>
-        navigation.navigate(PRAYER_REQUEST_SCREEN, {
-          screen: PRAYER_REQUEST_SCREEN,
-          params: { prayerRequest: activeMessage },
-        }),
-      200,
-    );
+    const timer = setTimeout(() => {
+      setIsAnsweringPrayer(false);
+      navigation.navigate(PRAYER_REQUEST_SCREEN, {
+        screen: PRAYER_REQUEST_SCREEN,
+        params: { prayerRequest: activeMessage },
+      });
+    }, 200);
     return () => clearTimeout(timer);
   }, [answering, activeMessage, navigation]);
 

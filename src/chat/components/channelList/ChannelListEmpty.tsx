@@ -16,9 +16,9 @@ import { emptyStateTexts } from '../../utils/channelListRules';
 
 function useEmptyState(large: boolean) {
   const publicChannels = useMessagingSelector(publicChannelListSelector);
-  const canCreate =
-    useMessagingSelector(canCreateChannelsSelector) ||
-    useMessagingSelector(canCreateDirectMessageSelector);
+  const canCreateChannels = useMessagingSelector(canCreateChannelsSelector);
+  const canCreateDirect = useMessagingSelector(canCreateDirectMessageSelector);
+  const canCreate = canCreateChannels || canCreateDirect;
   return { publicChannels, ...emptyStateTexts(publicChannels.length > 0, canCreate, large) };
 }
 

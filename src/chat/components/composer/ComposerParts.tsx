@@ -4,7 +4,6 @@ import {
   cloneElement,
   isValidElement,
   useEffect,
-  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -180,7 +179,7 @@ export function AnimatedCheckbox({
   brand: string;
   label: string;
 }): ReactNode {
-  const fill = useRef(new Animated.Value(checked ? 1 : 0)).current;
+  const [fill] = useState(() => new Animated.Value(checked ? 1 : 0));
   useEffect(() => {
     const spring = Animated.spring(fill, {
       toValue: checked ? 1 : 0,

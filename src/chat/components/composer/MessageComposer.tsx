@@ -82,9 +82,12 @@ export function MessageComposer({
   const [attachmentsOpen, setAttachmentsOpen] = useState(false);
   const input = useRef<TextInput>(null);
 
-  useEffect(() => {
-    setCandidates((held) => mentionCandidates(value, members, held));
-  }, [value, members]);
+  // The search runs when the text or the members change; an at sign inside a word keeps the list.
+  const [searched, setSearched] = useState({ value, members });
+  if (searched.value !== value || searched.members !== members) {
+    setSearched({ value, members });
+    setCandidates(mentionCandidates(value, members, candidates));
+  }
 
   useEffect(() => {
     if (Platform.OS === 'web') return;

@@ -1,5 +1,5 @@
 /** The small views between and around the conversation's rows. */
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -94,7 +94,7 @@ export function FadeInView({
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }): ReactNode {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(opacity, {
       toValue: 1,

@@ -10,17 +10,18 @@ import { fetchLinkPreview, type LinkPreviewRecord } from './linkPreview';
 /** The card of the first web address of a message; nothing when the page cannot be read. */
 export function LinkPreview({ message }: { message: { message?: string } }): ReactNode {
   const text = message.message ?? '';
-  const [preview, setPreview] = useState<LinkPreviewRecord | null>(null);
+  const [found, setFound] = useState<{ text: string; preview: LinkPreviewRecord | null }>();
   useEffect(() => {
     let live = true;
-    setPreview(null);
-    void fetchLinkPreview(text).then((found) => {
-      if (live) setPreview(found);
+    void fetchLinkPreview(text).then((preview) => {
+      if (live) setFound({ text, preview });
     });
     return () => {
       live = false;
     };
   }, [text]);
+  // A preview of an earlier text is never shown for this one.
+  const preview = found?.text === text ? found.preview : null;
   if (!preview) return null;
   return (
     <Pressable

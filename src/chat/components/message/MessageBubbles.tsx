@@ -19,16 +19,13 @@ function textOf(message: ChatMessage): string {
 }
 
 export function TextMessageBubble({ message }: { message: ChatMessage }): ReactNode {
-  const nicknames = mentionedNicknames(message);
   const rules = useMemo<ParsedRule[]>(
     () =>
-      nicknames.map((nickname, index) => ({
+      mentionedNicknames(message).map((nickname, index) => ({
         rule: literalRule(`@${nickname}`, index),
         style: { fontWeight: 'bold' },
       })),
-    // The nicknames change only with the message.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [nicknames.join('\n')],
+    [message],
   );
   const text = textOf(message);
   return (
