@@ -4,7 +4,7 @@
  */
 import EnvironmentConfig from '../../kit/environment';
 import type { ServiceResponse } from '../../messaging/types/records';
-import { asRecord, isRecord } from '../../messaging/utils/jsonRecords';
+import { asRecord, isRecord } from '../../kit/utils/jsonReaders';
 
 function countOf(value: unknown): number | undefined {
   return typeof value === 'number' ? value : undefined;

@@ -7,7 +7,7 @@ import {
   readFunction,
   readRecord,
   readText,
-} from '../../blocks/utils/readProps';
+} from '../../kit/utils/jsonReaders';
 
 export interface AuthProviderRecord {
   title?: string;

@@ -11,6 +11,7 @@ import { addBridgeListener } from '../bridge/PlatformBridge';
 import { setRefreshToken } from '../NativeHelpers';
 import { createLogger } from '../logging/logger';
 import { appendQuery } from '../requests/appendQuery';
+import { asRecord, readText } from '../utils/jsonReaders';
 
 const log = createLogger('ryn:kit:AuthService');
 
@@ -52,9 +53,8 @@ interface RefreshAnswer {
 }
 
 function readRefreshAnswer(json: unknown): RefreshAnswer {
-  const record = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
-  const text = (value: unknown): string | undefined =>
-    typeof value === 'string' && value !== '' ? value : undefined;
+  const record = asRecord(json);
+  const text = (value: unknown): string | undefined => readText(value) || undefined;
   return {
     // An answer without a type still carries a bearer token.
     tokenType: text(record.token_type) ?? 'Bearer',

@@ -13,6 +13,7 @@ import { Cache } from './Cache';
 import { getAppHeaders } from './getAppHeaders';
 import { headerValue, mergeHeaders, withoutHeader, type HeaderRecord } from './headerRecords';
 import { isUrlAuthorized } from './isUrlAuthorized';
+import { readRecord } from '../utils/jsonReaders';
 
 const log = createLogger('ryn:kit:Downloader');
 
@@ -233,11 +234,12 @@ export async function downloadUrl({
 }
 
 function readDownloaderResponse(json: unknown): DownloaderResponse {
-  if (typeof json !== 'object' || json === null) throw new Error('not a record');
-  const record = json as Record<string, unknown>;
+  const record = readRecord(json);
+  if (!record) throw new Error('not a record');
   const headers: HeaderRecord = {};
-  if (typeof record.headers === 'object' && record.headers !== null) {
-    for (const [name, value] of Object.entries(record.headers)) {
+  const storedHeaders = readRecord(record.headers);
+  if (storedHeaders) {
+    for (const [name, value] of Object.entries(storedHeaders)) {
       if (typeof value === 'string') headers[name] = value;
     }
   }

@@ -21,6 +21,7 @@ import type {
   UserListQuery,
 } from '../sdk/types';
 import type { ChannelType } from '../types/chatEnums';
+import { isRecord } from '../../kit/utils/jsonReaders';
 import { imageTemplateUrl } from '../utils/imageUploadUtilities';
 import type { ChannelData } from '../types/MessageData';
 import type { PushPreference } from '../types/memberEnums';
@@ -262,9 +263,7 @@ export function sbGetChannelMetadata(
 function readChannelRecord(text: string): Record<string, unknown> {
   try {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-      return parsed as Record<string, unknown>;
-    }
+    if (isRecord(parsed)) return parsed;
   } catch {
     // Falls through to the empty record below.
   }

@@ -8,7 +8,7 @@ import { version } from '../../kit/environment';
 import { createLogger } from '../../kit/logging/logger';
 import { COMMAND_SET_TOKEN } from '../navigation/navigationConstants';
 import type { ModuleCommand } from '../types/records';
-import { isRecord } from '../utils/jsonRecords';
+import { isRecord } from '../../kit/utils/jsonReaders';
 
 const log = createLogger('tolvi:messaging:storage:mobileStorage');
 
