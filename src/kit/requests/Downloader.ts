@@ -4,8 +4,8 @@
  * allows it; an unchanged body reported as 304; the last answer of each address kept in an LRU
  * cache in device storage; and, when asked, an impression for the analytics service.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { deviceStorage } from '../device/deviceStorage';
 import { createLogger } from '../logging/logger';
 import { AnalyticsService } from './AnalyticsService';
 import { appendQuery } from './appendQuery';
@@ -84,7 +84,7 @@ export class DownloaderError extends Error {
 export const downloaderCache = new Cache({
   namespace: 'downloader',
   policy: { maxEntries: 50 },
-  backend: AsyncStorage,
+  backend: deviceStorage,
 });
 
 function responseHeaders(response: Response): HeaderRecord {
