@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BlockProps } from '../../blocks/types';
+import type { BlockProps } from '../../blocks';
 import { dispatch } from '../../kit/ActionHandler';
 import type { ActionRecord } from '../../kit/bridge/PlatformBridge';
 import { KitAvatar } from '../../kit/components/KitAvatar';

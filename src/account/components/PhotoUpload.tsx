@@ -8,7 +8,7 @@ import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
 import { createLogger } from '../../kit/logging/logger';
 import { colors } from '../../kit/theme/tokens';
 import type { AgnosticFile } from '../../kit/utils/files';
-import { useImageUpload } from '../../messaging/utils/useImageUpload';
+import { useImageUpload } from '../../messaging';
 import { exceedsBrowseLimit } from '../utils/initials';
 import {
   browseForImage,

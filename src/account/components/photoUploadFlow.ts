@@ -4,7 +4,7 @@ import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
 import { createLogger } from '../../kit/logging/logger';
 import type { AgnosticFile } from '../../kit/utils/files';
 import { ImageServiceType, parseImageUrl } from '../../kit/utils/imageUrl';
-import type { ImageUpload } from '../../messaging/utils/useImageUpload';
+import type { ImageUpload } from '../../messaging';
 
 const log = createLogger('ryn:component:PhotoUpload');
 

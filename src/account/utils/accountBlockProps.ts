@@ -1,6 +1,6 @@
 /** The account block's properties read from the page document and the page's callbacks. */
 import type { ActionRecord } from '../../kit/bridge/PlatformBridge';
-import type { BlockProps, SubmitActionRef } from '../../blocks/types';
+import type { BlockProps, SubmitActionRef } from '../../blocks';
 import {
   readAction,
   readFlag,

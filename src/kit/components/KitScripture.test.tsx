@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { ScrollView, Text } from 'react-native';
 
-import type { SelectedVerseMap } from '../../bible/store/bibleTypes';
+import type { SelectedVerseMap } from '../../bible';
 import EnvironmentConfig from '../environment';
 import { enableLoggers } from '../logging/logger';
 import { setUpStandInServices } from '../../testing/standInServices';

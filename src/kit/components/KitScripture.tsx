@@ -12,12 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  createCancelSource,
-  fetchBibleContentByOsis,
-  isBibleRequestCancelled,
-} from '../../bible/services/BibleApi';
-import type { HighlightedVerseMap, SelectedVerseMap } from '../../bible/store/bibleTypes';
+import { createCancelSource, fetchBibleContentByOsis, isBibleRequestCancelled } from '../../bible';
+import type { HighlightedVerseMap, SelectedVerseMap } from '../../bible';
 import { createLogger } from '../logging/logger';
 import { useTheme } from '../theme/ThemeContext';
 import { KitLoader } from './KitLoader';

@@ -1,4 +1,4 @@
-import type { SelectedVerseMap } from '../../../bible/store/bibleTypes';
+import type { SelectedVerseMap } from '../../../bible';
 
 /**
  * The selection after a tap on a verse anchor: a selected verse leaves it, any other verse joins
