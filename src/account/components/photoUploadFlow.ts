@@ -1,6 +1,6 @@
 /** What PhotoUpload does with a picked file: upload it as a profile image and report it. */
-import { showSnack } from '../../kit/components/snackChannel';
-import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
+import { showSnack } from '../../kit/components/KitSnack/kitSnackChannel';
+import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
 import { createLogger } from '../../kit/logging/logger';
 import type { AgnosticFile } from '../../kit/utils/files';
 import { ImageServiceType, parseImageUrl } from '../../kit/utils/imageUrl';

@@ -3,8 +3,8 @@
  * queries, fetching by URL, leaving, hiding, blocking, removal, invitations, push trigger
  * options and metadata; plus the stock covers and the summary line of an invitation run.
  */
-import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
-import { showSnack } from '../../kit/components/snackChannel';
+import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
+import { showSnack } from '../../kit/components/KitSnack/kitSnackChannel';
 import { crashReporter } from '../../kit/crashReporter';
 import { environments } from '../../kit/environment';
 import { createLogger } from '../../kit/logging/logger';
