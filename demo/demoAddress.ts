@@ -1,4 +1,5 @@
 import { decodeUrlComponent, getQueryParams } from '../src/kit/utils';
+import { isRecord } from '../src/kit/utils/jsonReaders';
 
 export type DemoMode = 'web' | 'host';
 
@@ -12,10 +13,6 @@ export interface DemoRequest {
 }
 
 const OWN_FIELDS = new Set(['root', 'mode', 'props']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The web app's sign-in return route: "/" app key "/auth", then the tokens or a screen.
 const SIGN_IN_RETURN = /^\/([^/]+)\/auth(?:\/|$)/;
