@@ -2,7 +2,7 @@
  * A plain page that embeds the profile editor as `<vl-account>` and lists the window events it
  * raises: `/?page=vl-account&appKey=…&accessToken=…&largeSaveButtonEnabled=1`.
  */
-import { registerAccountWC } from '../src/account';
+import { registerAccountWC } from '../src/account/registerAccountWC';
 
 const PASSED = ['appKey', 'accessToken', 'clientBrandColor'] as const;
 const FLAGS = [

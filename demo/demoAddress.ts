@@ -1,4 +1,5 @@
 import { decodeUrlComponent, getQueryParams } from '../src/kit/utils';
+import { isRecord } from '../src/kit/utils/jsonReaders';
 
 export type DemoMode = 'web' | 'host';
 
@@ -12,10 +13,6 @@ export interface DemoRequest {
 }
 
 const OWN_FIELDS = new Set(['root', 'mode', 'props']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Every messaging address begins with an app key ("/KEY/channels/…", "/KEY/auth…"); "/404" is
 // the not-found page. The messaging root reads the rest of the address itself.

@@ -11,11 +11,11 @@ import './kit/i18n';
 // The module of every root, in this order (each runs its own load-time set-up): Account, Auth,
 // Bible, BlockPage, BlockPageEditor, Blocks, Chat, Common, Dev, Gallery, the crash reporter,
 // LiveChat, ModuleCommandGallery, PlayerOverlay, Search.
-import { Account } from './account';
-import { Auth } from './auth';
-import { Bible } from './bible';
-import { BlockPage } from './blocks';
-import { Chat } from './chat';
+import { Account } from './account/Account';
+import { Auth } from './auth/Auth';
+import { Bible } from './bible/Bible';
+import { BlockPage } from './blocks/BlockPage';
+import { Chat } from './chat/Chat';
 import { Common } from './messaging/Common';
 import { crashReporter } from './kit/crashReporter';
 

@@ -7,6 +7,8 @@
  * - the code "123456" is right, "000000" has expired, "999999" is one attempt too many;
  * - the old password "wrong-password" is refused.
  */
+import { asRecord } from '../../src/kit/utils/jsonReaders';
+
 import { empty, errors, json, jsonWithEtag } from './responses';
 import type { ServiceContext, ServiceRequest, StandInService } from './router';
 import { isIssuedAccessToken } from './tokens';
@@ -178,12 +180,6 @@ function profilePage(namesOnly: boolean) {
       profileDocument(context, request.params.appKey ?? '', namesOnly),
     );
   };
-}
-
-function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 }
 
 function settingsOf(body: unknown): Record<string, unknown>[] {

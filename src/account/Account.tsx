@@ -4,7 +4,7 @@ import '../kit/i18n';
 
 import type { ReactNode } from 'react';
 
-import { BlockPage } from '../blocks/BlockPage';
+import { BlockPage } from '../blocks';
 import { VELTRANE_AUTH_PROVIDER_ID } from '../kit/auth/constants';
 import EnvironmentConfig from '../kit/environment';
 import { encodeUrlComponent } from '../kit/requests/encodeUrlComponent';

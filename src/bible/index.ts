@@ -12,15 +12,14 @@
  *   load rejects with `BibleRequestCancelled` (tell it apart with `isBibleRequestCancelled`).
  * - Device records: the named retrieve functions resolve typed records and fail when nothing
  *   (or nothing readable) is stored; treat any failure as "nothing stored".
+ *
+ * The Bible root is not here: the entry point takes it from its own module, and the kit's
+ * scripture view, which the root draws, reads passages through this file.
  */
 
 // views
-export { Bible, bibleStore } from './Bible';
-export type { BibleProps } from './Bible';
 export { BibleBookChapterList } from './components/BibleBookChapterList';
 export type { BibleBookChapterListProps } from './components/BibleBookChapterList';
-export { KitScripture } from '../kit/components/KitScripture';
-export type { KitScriptureProps } from '../kit/components/KitScripture';
 
 // records
 export type {

@@ -16,8 +16,10 @@ export {
   ListItemStyle,
   RadiusStyle,
   type BlockPageCallbacks,
+  type BlockProps,
   type BlockPageDocument,
   type BlockRecord,
   type ListItemData,
+  type SubmitActionRef,
 } from './types';
 export { useMediaStatus, type MediaStatus } from './utils/useMediaStatus';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { AccountBlock } from '../account/components/AccountBlock';
+import { AccountBlock } from '../account';
 import { KitInput } from '../kit/components/KitInput';
 import { ActionRowBlock } from './components/ActionRowBlock';
 import { ButtonBlock } from './components/ButtonBlock';

@@ -11,21 +11,17 @@ import {
   type PlatformBridgeEvents,
 } from './bridge/PlatformBridge';
 import { createLogger } from './logging/logger';
+import { readText } from './utils/jsonReaders';
 
 const log = createLogger('ryn:kit:ActionHandler');
 
 export type DownloadStatus = PlatformBridgeEvents['DownloadStatusChanged'];
 export type DownloadStatusCallback = (payload: DownloadStatus) => void;
 
-function textField(record: ActionRecord, name: string): string {
-  const value = record[name];
-  return typeof value === 'string' ? value : '';
-}
-
 /** What the share sheet shows: title and address; Android shares a message instead of a URL. */
 export function shareContentOf(record: ActionRecord): ShareContent {
-  const title = textField(record, 'shareBody');
-  const url = textField(record, 'shareUrl');
+  const title = readText(record.shareBody, '');
+  const url = readText(record.shareUrl, '');
   if (Platform.OS === 'android') return { title, url, message: `${title}\n${url}` };
   return { title, url };
 }

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { profileState } from '../../../devserver/services/account';
 import { SAMPLE_SESSION } from '../../../devserver/services/sampleData/sessions';
-import type { BlockProps } from '../../blocks/types';
+import type { BlockProps } from '../../blocks';
 import { installPlatformBridge } from '../../kit/bridge/PlatformBridge';
 import { AuthService } from '../../kit/auth/AuthService';
 import { KitSnack } from '../../kit/components/KitSnack';

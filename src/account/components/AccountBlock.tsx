@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BlockProps } from '../../blocks/types';
+import type { BlockProps } from '../../blocks';
 import { dispatch } from '../../kit/ActionHandler';
 import type { ActionRecord } from '../../kit/bridge/PlatformBridge';
 import { KitAvatar } from '../../kit/components/KitAvatar';
@@ -10,8 +10,8 @@ import { KitIcon } from '../../kit/components/KitIcon';
 import { KitInput } from '../../kit/components/KitInput';
 import { KitText } from '../../kit/components/KitText';
 import { KitTouchable } from '../../kit/components/KitTouchable';
-import { showSnack } from '../../kit/components/snackChannel';
-import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
+import { showSnack } from '../../kit/components/KitSnack/kitSnackChannel';
+import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
 import i18n from '../../kit/i18n';
 import { useScreenContext } from '../../kit/layout/ScreenContext';
 import { WindowSizeMin } from '../../kit/layout/SizeClass';

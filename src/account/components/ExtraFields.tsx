@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { KitInput } from '../../kit/components/KitInput';
+import { deviceStorage } from '../../kit/device/deviceStorage';
 import { KitSelect } from '../../kit/components/KitSelect';
 import { KitText } from '../../kit/components/KitText';
 import { KitIcon } from '../../kit/components/KitIcon';
@@ -105,10 +105,11 @@ function useProgressRow(progress: number): [boolean, () => void] {
     const failed = (error: unknown): void => log('Unable to use the progress row flag', error);
     if (progress < PERCENT_IN_WHOLE) {
       // Any progress below complete forgets that the row was closed.
-      AsyncStorage.setItem(CALLOUT_HIDDEN_KEY, 'false').catch(failed);
+      deviceStorage.setItem(CALLOUT_HIDDEN_KEY, 'false').catch(failed);
       return undefined;
     }
-    AsyncStorage.getItem(CALLOUT_HIDDEN_KEY)
+    deviceStorage
+      .getItem(CALLOUT_HIDDEN_KEY)
       .then((stored) => {
         if (current) setStoredHidden(stored === 'true');
       })
@@ -118,9 +119,9 @@ function useProgressRow(progress: number): [boolean, () => void] {
     };
   }, [progress]);
   const close = (): void => {
-    AsyncStorage.setItem(CALLOUT_HIDDEN_KEY, 'true').catch((error: unknown) =>
-      log('Unable to use the progress row flag', error),
-    );
+    deviceStorage
+      .setItem(CALLOUT_HIDDEN_KEY, 'true')
+      .catch((error: unknown) => log('Unable to use the progress row flag', error));
     setStoredHidden(true);
   };
   const shown = progress < PERCENT_IN_WHOLE || storedHidden === false;

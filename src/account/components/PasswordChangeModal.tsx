@@ -5,8 +5,8 @@ import { KitButton } from '../../kit/components/KitButton';
 import { KitInput } from '../../kit/components/KitInput';
 import { KitModal } from '../../kit/components/KitModal';
 import { KitText } from '../../kit/components/KitText';
-import { showSnack } from '../../kit/components/snackChannel';
-import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
+import { showSnack } from '../../kit/components/KitSnack/kitSnackChannel';
+import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
 import { isPasswordEntryAcceptable } from '../utils/entryRules';
 import { UNABLE_TO_SAVE } from '../utils/saveBodies';
 

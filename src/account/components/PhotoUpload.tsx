@@ -3,12 +3,12 @@ import { Platform, TouchableHighlight, View } from 'react-native';
 
 import { KitIcon } from '../../kit/components/KitIcon';
 import { KitModal } from '../../kit/components/KitModal';
-import { showSnack } from '../../kit/components/snackChannel';
-import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
+import { showSnack } from '../../kit/components/KitSnack/kitSnackChannel';
+import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
 import { createLogger } from '../../kit/logging/logger';
 import { colors } from '../../kit/theme/tokens';
 import type { AgnosticFile } from '../../kit/utils/files';
-import { useImageUpload } from '../../messaging/utils/useImageUpload';
+import { useImageUpload } from '../../messaging';
 import { exceedsBrowseLimit } from '../utils/initials';
 import {
   browseForImage,

@@ -4,7 +4,7 @@ import { TouchableHighlight, View } from 'react-native';
 import { KitIcon } from '../../kit/components/KitIcon';
 import { colors } from '../../kit/theme/tokens';
 import { webImageToAgnosticFile } from '../../kit/utils/files';
-import { useImageUpload } from '../../messaging/utils/useImageUpload';
+import { useImageUpload } from '../../messaging';
 import { PhotoAvatarFace, photoStyles as styles } from './PhotoAvatarFace';
 import { uploadProfilePhoto, type PhotoChange } from './photoUploadFlow';
 

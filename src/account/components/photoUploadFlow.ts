@@ -1,10 +1,10 @@
 /** What PhotoUpload does with a picked file: upload it as a profile image and report it. */
-import { showSnack } from '../../kit/components/snackChannel';
-import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
+import { showSnack } from '../../kit/components/KitSnack/kitSnackChannel';
+import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
 import { createLogger } from '../../kit/logging/logger';
 import type { AgnosticFile } from '../../kit/utils/files';
 import { ImageServiceType, parseImageUrl } from '../../kit/utils/imageUrl';
-import type { ImageUpload } from '../../messaging/utils/useImageUpload';
+import type { ImageUpload } from '../../messaging';
 
 const log = createLogger('ryn:component:PhotoUpload');
 

@@ -3,8 +3,8 @@
  * extra headers; the answer's `_embedded` record is the data when present.
  */
 import EnvironmentConfig from '../../kit/environment';
-import type { ServiceResponse } from '../../messaging/types/records';
-import { asRecord, isRecord } from '../../messaging/utils/jsonRecords';
+import type { ServiceResponse } from '../../messaging';
+import { asRecord, isRecord } from '../../kit/utils/jsonReaders';
 
 function countOf(value: unknown): number | undefined {
   return typeof value === 'number' ? value : undefined;

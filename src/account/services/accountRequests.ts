@@ -6,7 +6,7 @@
 import type { ActionRecord } from '../../kit/bridge/PlatformBridge';
 import { fetchWithAuth, handleErrorResponse } from '../../kit/auth/fetchWithAuth';
 import { createLogger } from '../../kit/logging/logger';
-import { readText } from '../../blocks/utils/readProps';
+import { readText } from '../../kit/utils/jsonReaders';
 import {
   accountPutOptions,
   emailChangeSettings,

@@ -1,13 +1,13 @@
 /** The account block's properties read from the page document and the page's callbacks. */
 import type { ActionRecord } from '../../kit/bridge/PlatformBridge';
-import type { BlockProps, SubmitActionRef } from '../../blocks/types';
+import type { BlockProps, SubmitActionRef } from '../../blocks';
 import {
   readAction,
   readFlag,
   readFunction,
   readRecord,
   readText,
-} from '../../blocks/utils/readProps';
+} from '../../kit/utils/jsonReaders';
 
 export interface AuthProviderRecord {
   title?: string;

@@ -4,7 +4,7 @@
  * keys this app does not know go back unchanged.
  */
 import type { ActionRecord } from '../../kit/bridge/PlatformBridge';
-import { readRecord, readText } from '../../blocks/utils/readProps';
+import { readRecord, readText } from '../../kit/utils/jsonReaders';
 import { capitalizeFirstLetter } from '../../kit/utils/text';
 import { parseTypedBirthday, sanitizePhoneNumber } from './profileRules';
 

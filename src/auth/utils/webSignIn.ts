@@ -2,9 +2,7 @@
  * Web sign-in: the provider's page opens in a popup window that returns to the web app's sign-in
  * route; the returning page stores the tokens and tells the opener to load them.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { AUTH_STORAGE_KEYS, AuthService } from '../../kit/auth/AuthService';
+import { AuthService } from '../../kit/auth/AuthService';
 import { isLoopbackHostname } from '../../kit/auth/authorizedDomains';
 import EnvironmentConfig from '../../kit/environment';
 import { createLogger } from '../../kit/logging/logger';
@@ -103,7 +101,7 @@ async function tokensStored(): Promise<boolean> {
   const held = AuthService.accessToken;
   if (!held) return false;
   // The popup and its opener share the origin's storage; the opener reads from there.
-  return (await AsyncStorage.getItem(AUTH_STORAGE_KEYS.accessToken)) === held;
+  return (await AuthService.readSavedAccessToken()) === held;
 }
 
 /**

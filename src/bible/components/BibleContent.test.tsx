@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { headedPassageMarkup } from '../../kit/components/scripture/scriptureNodes';
+import { headedPassageMarkup } from '../../kit/components/KitScripture/kitScriptureNodes';
 import { ThemeProvider } from '../../kit/theme/ThemeContext';
 import { colors } from '../../kit/theme/tokens';
 import { BibleContent } from './BibleContent';

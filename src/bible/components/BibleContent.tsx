@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { Platform, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { renderScripture } from '../../kit/components/scripture/renderScripture';
-import { parseScripture } from '../../kit/components/scripture/scriptureNodes';
-import { bibleContentStyles } from '../../kit/components/scripture/scriptureStyles';
+import { renderScripture } from '../../kit/components/KitScripture/kitScriptureRender';
+import { parseScripture } from '../../kit/components/KitScripture/kitScriptureNodes';
+import { bibleContentStyles } from '../../kit/components/KitScripture/kitScriptureStyles';
 import { useTheme } from '../../kit/theme/ThemeContext';
 
 export type BibleContentProps = {

@@ -8,10 +8,10 @@ import {
   KitSnackDuration,
   initialSnackState,
   type SnackState,
-} from '../../kit/components/KitSnackDuration';
-import { KitSnackRender } from '../../kit/components/KitSnackRender';
+} from '../../kit/components/KitSnack/KitSnackDuration';
+import { KitSnackRender } from '../../kit/components/KitSnack/KitSnackRender';
 import { LeftNavType } from '../../kit/components/LeftNavButton';
-import { headedPassageMarkup } from '../../kit/components/scripture/scriptureNodes';
+import { headedPassageMarkup } from '../../kit/components/KitScripture/kitScriptureNodes';
 import type { MediaPlaybackState } from '../../kit/bridge/PlatformBridge';
 import { createLogger } from '../../kit/logging/logger';
 import {

@@ -25,7 +25,8 @@ import {
   readStoredProgress,
   readStoredSettings,
 } from './bibleDeviceRecords';
-import { isRecord, readBibleBook, textOf } from './bibleRecordReaders';
+import { isRecord, readText as textOf } from '../../kit/utils/jsonReaders';
+import { readBibleBook } from './readBibleBook';
 import { retrieveGlobalDataFromDevice, saveGlobalDataToDevice } from './GlobalDataStorage';
 
 const log = createLogger('ryn:bible:api');

@@ -12,7 +12,8 @@ import type {
   VersionDetails,
 } from '../store/bibleTypes';
 import { defaultBibleBooks } from '../store/defaultBibleBooks';
-import { isRecord, readBibleBook } from './bibleRecordReaders';
+import { isRecord } from '../../kit/utils/jsonReaders';
+import { readBibleBook } from './readBibleBook';
 
 function unreadable(key: string): Error {
   return new Error(`The record stored under "${key}" is not readable`);

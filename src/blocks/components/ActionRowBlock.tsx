@@ -8,7 +8,7 @@ import { KitTouchable } from '../../kit/components/KitTouchable';
 import { useScreenContext } from '../../kit/layout/ScreenContext';
 import { colors } from '../../kit/theme/tokens';
 import type { BlockProps } from '../types';
-import { readAction, readFlag, readText } from '../utils/readProps';
+import { readAction, readFlag, readText } from '../../kit/utils/jsonReaders';
 import { useSchemeColor } from '../utils/useSchemeColor';
 import { BlockContainer, boxPropsOf, horizontalSpacingOf } from './BlockContainer';
 

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useScreenContext } from '../../kit/layout/ScreenContext';
 import type { BlockProps, InsetStyle } from '../types';
 import { blockMargins } from '../utils/blockSpacing';
-import { readRecord } from '../utils/readProps';
+import { readRecord } from '../../kit/utils/jsonReaders';
 
 export interface BlockBoxProps {
   topSpacing?: unknown;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { dispatch } from '../../kit/ActionHandler';
 import { KitButton } from '../../kit/components/KitButton';
 import type { BlockProps } from '../types';
-import { readAction, readText } from '../utils/readProps';
+import { readAction, readText } from '../../kit/utils/jsonReaders';
 import { BlockContainer, boxPropsOf } from './BlockContainer';
 
 export function ButtonBlock(props: BlockProps): ReactNode {

@@ -10,7 +10,7 @@ import { KitText } from '../../kit/components/KitText';
 import { KitTouchable } from '../../kit/components/KitTouchable';
 import { colors } from '../../kit/theme/tokens';
 import type { BlockProps } from '../types';
-import { readAction, readFlag, readList, readRecord, readText } from '../utils/readProps';
+import { readAction, readFlag, readList, readRecord, readText } from '../../kit/utils/jsonReaders';
 import { useSchemeColor } from '../utils/useSchemeColor';
 import { BlockContainer, boxPropsOf } from './BlockContainer';
 

@@ -9,7 +9,7 @@ import { useScreenContext } from '../../kit/layout/ScreenContext';
 import { colors } from '../../kit/theme/tokens';
 import { SCREEN_HEIGHT } from '../../kit/utils';
 import type { BlockProps } from '../types';
-import { readFunction, readNumber } from '../utils/readProps';
+import { readFunction, readNumber } from '../../kit/utils/jsonReaders';
 import { useSchemeColor } from '../utils/useSchemeColor';
 import { BlockContainer, boxPropsOf, horizontalSpacingOf } from './BlockContainer';
 

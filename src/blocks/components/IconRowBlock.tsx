@@ -5,7 +5,7 @@ import { KitIcon } from '../../kit/components/KitIcon';
 import { KitText } from '../../kit/components/KitText';
 import { colors } from '../../kit/theme/tokens';
 import type { BlockProps } from '../types';
-import { readText } from '../utils/readProps';
+import { readText } from '../../kit/utils/jsonReaders';
 import { BlockContainer, boxPropsOf } from './BlockContainer';
 
 export function IconRowBlock(props: BlockProps): ReactNode {

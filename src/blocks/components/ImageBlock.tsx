@@ -5,7 +5,7 @@ import { getSpacing } from '../../kit/layout/SpacingType';
 import { useScreenContext } from '../../kit/layout/ScreenContext';
 import { useCoalescedSize } from '../../kit/utils';
 import { ItemTextPosition, type BlockProps } from '../types';
-import { readAction, readFlag, readPositiveNumber, readText } from '../utils/readProps';
+import { readAction, readFlag, readPositiveNumber, readText } from '../../kit/utils/jsonReaders';
 import { BlockContainer, horizontalSpacingOf } from './BlockContainer';
 import { ListItemCard } from './ListItemCard';
 

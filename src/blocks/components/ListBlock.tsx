@@ -29,11 +29,11 @@ import {
 import {
   readFlag,
   readList,
-  readListItem,
   readPositiveNumber,
   readRecord,
   readText,
-} from '../utils/readProps';
+} from '../../kit/utils/jsonReaders';
+import { readListItem } from '../utils/readListItem';
 import { useSchemeColor } from '../utils/useSchemeColor';
 import { BlockContainer, horizontalSpacingOf } from './BlockContainer';
 import { ListItemCard } from './ListItemCard';

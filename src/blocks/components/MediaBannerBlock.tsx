@@ -30,7 +30,7 @@ import {
   type PlaybackKind,
 } from '../utils/mediaBanner';
 import { broadcastStartMs } from '../utils/mediaStatus';
-import { readPositiveNumber, readText } from '../utils/readProps';
+import { readPositiveNumber, readText } from '../../kit/utils/jsonReaders';
 import { useMediaStatus } from '../utils/useMediaStatus';
 import { useSchemeColor } from '../utils/useSchemeColor';
 import { horizontalSpacingOf, readInsetStyle } from './BlockContainer';

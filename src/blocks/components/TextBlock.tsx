@@ -6,7 +6,7 @@ import { KitText } from '../../kit/components/KitText';
 import { KitTouchable } from '../../kit/components/KitTouchable';
 import { colors } from '../../kit/theme/tokens';
 import type { BlockProps } from '../types';
-import { readFlag, readNumber, readText } from '../utils/readProps';
+import { readFlag, readNumber, readText } from '../../kit/utils/jsonReaders';
 import { replaceDateTokens } from '../utils/replaceDateTokens';
 import { kitTextPropsOf, textAlignOf } from '../utils/textBlockProps';
 import { usePageColor, useSchemeColor } from '../utils/useSchemeColor';

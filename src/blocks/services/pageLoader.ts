@@ -18,6 +18,7 @@ import {
   isAuthFailureCode,
   type LoadContext,
 } from '../utils/pageResponse';
+import { readText } from '../../kit/utils/jsonReaders';
 
 const log = createLogger('ryn:blocks:BlockPage');
 
@@ -54,10 +55,6 @@ interface FailedAnswer {
   url: string;
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 function headerRecord(value: unknown): Record<string, string> {
   if (value === null || typeof value !== 'object') return {};
   if (typeof Headers !== 'undefined' && value instanceof Headers) {
@@ -84,7 +81,7 @@ export function failedAnswerOf(failure: unknown, requested: string): FailedAnswe
       : holder;
   return {
     headers: headerRecord(response.headers),
-    url: text(response.url) || text(holder.url) || requested,
+    url: readText(response.url) || readText(holder.url) || requested,
   };
 }
 

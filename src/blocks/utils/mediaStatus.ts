@@ -7,7 +7,7 @@ import utc from 'dayjs/plugin/utc';
 
 import EnvironmentConfig from '../../kit/environment';
 import { encodeUrlComponent } from '../../kit/requests/encodeUrlComponent';
-import { readList, readRecord, readText } from './readProps';
+import { readList, readRecord, readText } from '../../kit/utils/jsonReaders';
 
 dayjs.extend(utc);
 

@@ -1,5 +1,5 @@
 import type { BlockPageDocument, BlockRecord } from '../types';
-import { readRecord, readText } from './readProps';
+import { readRecord, readText } from '../../kit/utils/jsonReaders';
 
 function readBlock(value: unknown): BlockRecord {
   // A malformed entry keeps its slot and draws nothing, like a block of an unknown type.

@@ -1,5 +1,5 @@
 import { dateFormatter } from '../../kit/utils';
-import { readRecord } from './readProps';
+import { readRecord } from '../../kit/utils/jsonReaders';
 
 // A percent sign, a JSON object and a percent sign on one line; the shortest stretch counts.
 const TOKEN = /%(\{[^\n]*?\})%/g;

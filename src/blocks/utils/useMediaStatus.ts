@@ -23,7 +23,7 @@ import {
   STATUS_ERROR,
   type BroadcastRecord,
 } from './mediaStatus';
-import { readRecord } from './readProps';
+import { readRecord } from '../../kit/utils/jsonReaders';
 
 const log = createLogger('ryn:kit:useMediaStatus');
 

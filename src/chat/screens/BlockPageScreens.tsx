@@ -2,12 +2,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { profilePageUrl } from '../../account';
 import { BlockPage } from '../../blocks';
 import { VELTRANE_AUTH_PROVIDER_ID } from '../../kit/auth/constants';
 import { NativeTopBarStyle } from '../../kit/bridge/PlatformBridge';
 import EnvironmentConfig from '../../kit/environment';
 import { accessTokenSelector, appKeySelector, useMessagingSelector } from '../../messaging';
+
+/** The feeds service's profile page of the app's user; the app key is one path segment. */
+export function profilePageUrl(appKey: string): string {
+  return `${EnvironmentConfig.feedsService}/profile/${encodeURIComponent(appKey)}/user`;
+}
 
 /** The feeds service's page of a media item; the id is one path segment. */
 export function mediaDetailUrl(mediaId: string | number): string {

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Alert, FlatList, Keyboard, Modal, Platform, StyleSheet, View } from 'react-native';
 import * as Haptics from 'expo-haptics';
 
-import { KitSnackRender } from '../../kit/components/KitSnackRender';
-import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
+import { KitSnackRender } from '../../kit/components/KitSnack/KitSnackRender';
+import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
 import { SizeClass } from '../../kit/layout/SizeClass';
 import { useSizeClass } from '../../kit/layout/SizeClassContext';
 import { createLogger } from '../../kit/logging/logger';

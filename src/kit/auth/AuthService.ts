@@ -3,14 +3,15 @@
  * device storage. Every new refresh token goes to the host; every change of the access token is
  * announced to the listeners as "AuthorizationChanged".
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { dispatch } from '../ActionHandler';
 import { addBridgeListener } from '../bridge/PlatformBridge';
+import { deviceStorage } from '../device/deviceStorage';
 import { setRefreshToken } from '../NativeHelpers';
 import { createLogger } from '../logging/logger';
 import { appendQuery } from '../requests/appendQuery';
+import { asRecord, readText } from '../utils/jsonReaders';
 
 const log = createLogger('ryn:kit:AuthService');
 
@@ -37,7 +38,7 @@ export const AUTH_STORAGE_KEYS = {
 
 /** Started, not awaited: a failed write must not stop the change in memory. */
 function store(key: string, value: string | undefined): void {
-  const write = value ? AsyncStorage.setItem(key, value) : AsyncStorage.removeItem(key);
+  const write = value ? deviceStorage.setItem(key, value) : deviceStorage.removeItem(key);
   write.catch((error: unknown) => log('Unable to write', key, error));
 }
 
@@ -52,9 +53,8 @@ interface RefreshAnswer {
 }
 
 function readRefreshAnswer(json: unknown): RefreshAnswer {
-  const record = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
-  const text = (value: unknown): string | undefined =>
-    typeof value === 'string' && value !== '' ? value : undefined;
+  const record = asRecord(json);
+  const text = (value: unknown): string | undefined => readText(value) || undefined;
   return {
     // An answer without a type still carries a bearer token.
     tokenType: text(record.token_type) ?? 'Bearer',
@@ -125,15 +125,20 @@ export class AuthService {
 
   /** Adopts the saved tokens (the refresh token goes to the host again); resolves the access token. */
   static async loadSavedCredentials(): Promise<string | undefined> {
-    const savedRefreshToken = nonEmpty(await AsyncStorage.getItem(AUTH_STORAGE_KEYS.refreshToken));
+    const savedRefreshToken = nonEmpty(await deviceStorage.getItem(AUTH_STORAGE_KEYS.refreshToken));
     if (savedRefreshToken) AuthService.refreshToken = savedRefreshToken;
     const savedEndpoint = nonEmpty(
-      await AsyncStorage.getItem(AUTH_STORAGE_KEYS.refreshTokenEndpoint),
+      await deviceStorage.getItem(AUTH_STORAGE_KEYS.refreshTokenEndpoint),
     );
     if (savedEndpoint) AuthService.refreshTokenEndpoint = savedEndpoint;
-    const savedAccessToken = nonEmpty(await AsyncStorage.getItem(AUTH_STORAGE_KEYS.accessToken));
+    const savedAccessToken = await AuthService.readSavedAccessToken();
     if (savedAccessToken) AuthService.accessToken = savedAccessToken;
     return savedAccessToken;
+  }
+
+  /** The access token as device storage holds it now, which lags the one in memory while a write runs. */
+  static async readSavedAccessToken(): Promise<string | undefined> {
+    return nonEmpty(await deviceStorage.getItem(AUTH_STORAGE_KEYS.accessToken));
   }
 
   /** Asks the host to sign the user in with the chosen provider; it answers "AuthorizationChanged". */

@@ -7,10 +7,13 @@ import {
   kitButtonBodyStyle,
   kitButtonTitleColor,
   kitButtonWidthStyle,
-} from './kitButtonStyle';
+} from './KitButton/kitButtonStyle';
 import { kitLoaderColor, kitLoaderSize } from './KitLoader';
-import { kitTextStyle, type KitTextFlags } from './kitTextStyle';
-import { kitTouchableIconSquare, kitTouchableIconUnderlay } from './kitTouchableIconStyle';
+import { kitTextStyle, type KitTextFlags } from './KitText/kitTextStyle';
+import {
+  kitTouchableIconSquare,
+  kitTouchableIconUnderlay,
+} from './KitTouchableIcon/kitTouchableIconStyle';
 import { kitTouchableAndroidContainerStyle } from './KitTouchable';
 
 const scheme = (theme?: string) => (choice: Parameters<typeof resolveColorForScheme>[0]) =>

@@ -8,7 +8,7 @@ import { KitImage } from './KitImage';
 import { KitInput } from './KitInput';
 import { KitModal } from './KitModal';
 import { KitSnack } from './KitSnack';
-import { KitSnackRender } from './KitSnackRender';
+import { KitSnackRender } from './KitSnack/KitSnackRender';
 import { KitTab, KitTabGroup } from './KitTabGroup';
 import { KitToggle } from './KitToggle';
 import { KitVideo } from './KitVideo';

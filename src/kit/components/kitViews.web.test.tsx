@@ -5,7 +5,7 @@ import { KeyboardContextProvider } from '../layout/KeyboardContext';
 import { KitAvatar } from './KitAvatar';
 import { KitModal } from './KitModal';
 import { KitSnack } from './KitSnack';
-import { KitSnackRender } from './KitSnackRender';
+import { KitSnackRender } from './KitSnack/KitSnackRender';
 import { KitTab, KitTabGroup } from './KitTabGroup';
 import { PaginatedList } from './PaginatedList';
 

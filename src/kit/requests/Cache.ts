@@ -3,6 +3,7 @@
  * colon and its key as the JSON text of `created` and `value`; the order of use is the JSON list
  * under the namespace and ":_lru", least recently used first. Entries never expire by age.
  */
+import { asRecord, readText } from '../utils/jsonReaders';
 
 /** The part of the device store the cache needs (AsyncStorage has it). */
 export interface CacheBackend {
@@ -30,11 +31,8 @@ function readEntry(text: string | null): StoredEntry | undefined {
   if (text === null) return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null) return undefined;
-    const { created, value } = parsed as Record<string, unknown>;
-    return typeof value === 'string'
-      ? { created: typeof created === 'string' ? created : '', value }
-      : undefined;
+    const { created, value } = asRecord(parsed);
+    return typeof value === 'string' ? { created: readText(created, ''), value } : undefined;
   } catch {
     return undefined;
   }

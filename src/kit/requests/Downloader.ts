@@ -4,8 +4,8 @@
  * allows it; an unchanged body reported as 304; the last answer of each address kept in an LRU
  * cache in device storage; and, when asked, an impression for the analytics service.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { deviceStorage } from '../device/deviceStorage';
 import { createLogger } from '../logging/logger';
 import { AnalyticsService } from './AnalyticsService';
 import { appendQuery } from './appendQuery';
@@ -13,6 +13,7 @@ import { Cache } from './Cache';
 import { getAppHeaders } from './getAppHeaders';
 import { headerValue, mergeHeaders, withoutHeader, type HeaderRecord } from './headerRecords';
 import { isUrlAuthorized } from './isUrlAuthorized';
+import { readRecord } from '../utils/jsonReaders';
 
 const log = createLogger('ryn:kit:Downloader');
 
@@ -83,7 +84,7 @@ export class DownloaderError extends Error {
 export const downloaderCache = new Cache({
   namespace: 'downloader',
   policy: { maxEntries: 50 },
-  backend: AsyncStorage,
+  backend: deviceStorage,
 });
 
 function responseHeaders(response: Response): HeaderRecord {
@@ -233,11 +234,12 @@ export async function downloadUrl({
 }
 
 function readDownloaderResponse(json: unknown): DownloaderResponse {
-  if (typeof json !== 'object' || json === null) throw new Error('not a record');
-  const record = json as Record<string, unknown>;
+  const record = readRecord(json);
+  if (!record) throw new Error('not a record');
   const headers: HeaderRecord = {};
-  if (typeof record.headers === 'object' && record.headers !== null) {
-    for (const [name, value] of Object.entries(record.headers)) {
+  const storedHeaders = readRecord(record.headers);
+  if (storedHeaders) {
+    for (const [name, value] of Object.entries(storedHeaders)) {
       if (typeof value === 'string') headers[name] = value;
     }
   }

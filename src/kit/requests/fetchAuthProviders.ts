@@ -5,6 +5,7 @@ import EnvironmentConfig from '../environment';
 import { createLogger } from '../logging/logger';
 import { encodeUrlComponent } from './encodeUrlComponent';
 import { getAppHeaders } from './getAppHeaders';
+import { readRecord, readText } from '../utils/jsonReaders';
 
 const log = createLogger('ryn:auth:utilities');
 
@@ -30,27 +31,23 @@ export interface AuthProvidersQuery {
   orgKey?: string;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** A provider record of the service, or none when it has no id. */
 export function readAuthProvider(value: unknown): AuthProvider | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const record = value as Record<string, unknown>;
-  const id = text(record.authproviderid);
+  const record = readRecord(value);
+  if (!record) return undefined;
+  const id = readText(record.authproviderid, '');
   if (id === '') return undefined;
   const domains = record.content_domain;
   return {
     authproviderid: id,
-    title: text(record.title),
-    icon: text(record.icon),
-    color: text(record.color),
+    title: readText(record.title, ''),
+    icon: readText(record.icon, ''),
+    color: readText(record.color, ''),
     enable_login: record.enable_login === true,
-    auth_url: text(record.auth_url),
-    token_url: text(record.token_url),
-    service_name: text(record.service_name),
-    auth_handler: text(record.auth_handler),
+    auth_url: readText(record.auth_url, ''),
+    token_url: readText(record.token_url, ''),
+    service_name: readText(record.service_name, ''),
+    auth_handler: readText(record.auth_handler, ''),
     ...(Array.isArray(domains)
       ? { content_domain: domains.filter((domain): domain is string => typeof domain === 'string') }
       : {}),

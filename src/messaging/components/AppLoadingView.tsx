@@ -15,7 +15,7 @@ import { useSizeClass } from '../../kit/layout/SizeClassContext';
 import { createLogger } from '../../kit/logging/logger';
 import { promptLogin } from '../../kit/NativeHelpers';
 import { INTRO_SCREEN } from '../navigation/navigationConstants';
-import type { BlockPageDocument } from '../../blocks/types';
+import type { BlockPageDocument } from '../../blocks';
 import { whatsNewBlocks } from '../navigation/whatsNewBlocks';
 import type { ChatMessage, GroupChannel } from '../sdk/types';
 import { isNewTolviVersion, retrieveIntroPresentedFromDevice } from '../storage/mobileStorage';

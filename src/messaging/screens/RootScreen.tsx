@@ -39,6 +39,7 @@ import type { ModuleCommand } from '../types/records';
 import type { CommandNavigate } from '../store/dispatchModuleCommand';
 import { readModuleCommand } from '../store/dispatchModuleCommand';
 import { dispatchRootCommand, type RootCommandView } from '../store/dispatchRootCommand';
+import { readText } from '../../kit/utils/jsonReaders';
 
 const log = createLogger('tolvi:messaging:screens:RootScreen');
 
@@ -54,10 +55,6 @@ async function takePendingCommand(): Promise<ModuleCommand | undefined> {
     log('Error taking the pending command', error);
     return undefined;
   }
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 export function RootScreen({ screenProps }: RootScreenProps): ReactNode {
@@ -94,7 +91,7 @@ export function RootScreen({ screenProps }: RootScreenProps): ReactNode {
       dispatch(dispatchRootCommand(command, viewRef.current));
     const unsubscribers = [
       addBridgeListener('AuthorizationChanged', (payload) => {
-        const token = text(payload?.token);
+        const token = readText(payload?.token, '');
         dispatch(setAccessToken(token));
         // Without a token a session request can only fail, or open one for nobody.
         if (token === '') return;
@@ -113,7 +110,7 @@ export function RootScreen({ screenProps }: RootScreenProps): ReactNode {
 
     const props = firstProps.current;
     dispatch(initState(props));
-    dispatch(setAccessToken(text(props?.accessToken)));
+    dispatch(setAccessToken(readText(props?.accessToken, '')));
     const command = readModuleCommand(props?.moduleCommand);
     if (command) void run(command).then(setHandled);
 

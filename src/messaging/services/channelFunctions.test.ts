@@ -1,5 +1,5 @@
-import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
-import { listenForSnacks, type SnackRequest } from '../../kit/components/snackChannel';
+import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
+import { listenForSnacks, type SnackRequest } from '../../kit/components/KitSnack/kitSnackChannel';
 import { recorded, resetRecorded } from '../../testing/sentryStandIn';
 import { installChatStandIn } from '../../testing/chatStandIn';
 import type { GroupChannel } from '../sdk/types';

@@ -3,8 +3,8 @@
  * queries, fetching by URL, leaving, hiding, blocking, removal, invitations, push trigger
  * options and metadata; plus the stock covers and the summary line of an invitation run.
  */
-import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
-import { showSnack } from '../../kit/components/snackChannel';
+import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
+import { showSnack } from '../../kit/components/KitSnack/kitSnackChannel';
 import { crashReporter } from '../../kit/crashReporter';
 import { environments } from '../../kit/environment';
 import { createLogger } from '../../kit/logging/logger';
@@ -21,6 +21,7 @@ import type {
   UserListQuery,
 } from '../sdk/types';
 import type { ChannelType } from '../types/chatEnums';
+import { isRecord } from '../../kit/utils/jsonReaders';
 import { imageTemplateUrl } from '../utils/imageUploadUtilities';
 import type { ChannelData } from '../types/MessageData';
 import type { PushPreference } from '../types/memberEnums';
@@ -262,9 +263,7 @@ export function sbGetChannelMetadata(
 function readChannelRecord(text: string): Record<string, unknown> {
   try {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-      return parsed as Record<string, unknown>;
-    }
+    if (isRecord(parsed)) return parsed;
   } catch {
     // Falls through to the empty record below.
   }

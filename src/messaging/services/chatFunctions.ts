@@ -25,7 +25,7 @@ import type {
 } from '../sdk/types';
 import { MessageType } from '../types/chatEnums';
 import type { MessageData } from '../types/MessageData';
-import { isRecord } from '../utils/jsonRecords';
+import { isRecord } from '../../kit/utils/jsonReaders';
 import { sbGetGroupChannel } from './channelFunctions';
 import { messageTimeSince } from './timeTexts';
 import { requireChatClient, sbGetTotalUnreadMessageCount } from './userFunctions';

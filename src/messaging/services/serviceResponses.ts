@@ -4,7 +4,7 @@
  */
 import { firstErrorDetail } from '../../kit/requests/firstErrorDetail';
 import type { ServiceError, ServiceResponse } from '../types/records';
-import { isRecord } from '../utils/jsonRecords';
+import { isRecord } from '../../kit/utils/jsonReaders';
 
 /** The `_embedded` record of a list answer: lists keyed by the plural resource name. */
 export type EmbeddedRecords = Record<string, unknown>;

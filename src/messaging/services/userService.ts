@@ -2,7 +2,7 @@
 import { fetchWithAuth } from '../../kit/auth/fetchWithAuth';
 import { createLogger } from '../../kit/logging/logger';
 import type { ChatSession } from '../types/records';
-import { asRecord as record } from '../utils/jsonRecords';
+import { asRecord as record } from '../../kit/utils/jsonReaders';
 
 const log = createLogger('tolvi:messaging:service:userService');
 

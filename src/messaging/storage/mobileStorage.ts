@@ -2,13 +2,16 @@
  * Messaging's small state on the device: the chat session's ids, the intro flag and version, and
  * a host command that waits for a signed-in user. Every value is stored as its JSON text.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import {
+  deviceStorage,
+  readJsonFromDevice,
+  saveJsonToDevice,
+} from '../../kit/device/deviceStorage';
 import { version } from '../../kit/environment';
 import { createLogger } from '../../kit/logging/logger';
 import { COMMAND_SET_TOKEN } from '../navigation/navigationConstants';
 import type { ModuleCommand } from '../types/records';
-import { isRecord } from '../utils/jsonRecords';
+import { isRecord } from '../../kit/utils/jsonReaders';
 
 const log = createLogger('tolvi:messaging:storage:mobileStorage');
 
@@ -19,22 +22,19 @@ export const INTRO_PRESENTED_KEY = '@introPresented';
 export const TOLVI_VERSION_KEY = '@tolviVersion';
 export const PENDING_COMMAND_KEY = '@pendingCommand';
 
-export async function saveGlobalDataToDevice(key: string, value: unknown): Promise<void> {
-  await AsyncStorage.setItem(key, JSON.stringify(value));
+export function saveGlobalDataToDevice(key: string, value: unknown): Promise<void> {
+  return saveJsonToDevice(key, value);
 }
 
 /** The decoded value under the key; none when the key is missing. A text that is not JSON fails. */
 export async function retrieveGlobalDataFromDevice(key: string): Promise<unknown> {
-  const stored = await AsyncStorage.getItem(key);
-  if (stored === null) {
-    log(`data with key of *${key}* not found on device`);
-    return undefined;
-  }
-  return JSON.parse(stored) as unknown;
+  const value = await readJsonFromDevice(key);
+  if (value === undefined) log(`data with key of *${key}* not found on device`);
+  return value;
 }
 
-async function removeGlobalDataFromDevice(key: string): Promise<void> {
-  await AsyncStorage.removeItem(key);
+function removeGlobalDataFromDevice(key: string): Promise<void> {
+  return deviceStorage.removeItem(key);
 }
 
 async function retrieveText(key: string): Promise<string | undefined> {
@@ -126,7 +126,7 @@ export const removePendingCommandFromDevice = (): Promise<void> =>
 export async function retrieveCachedStartupDataFromDevice(): Promise<
   Record<string, string | null>
 > {
-  const pairs = await AsyncStorage.multiGet([APP_ID_KEY, USER_ID_KEY]);
+  const pairs = await deviceStorage.multiGet([APP_ID_KEY, USER_ID_KEY]);
   const result: Record<string, string | null> = {};
   for (const [key, value] of pairs) result[key] = value;
   return result;

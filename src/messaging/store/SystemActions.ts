@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 import { dispatch as dispatchHostAction } from '../../kit/ActionHandler';
 import { AuthService } from '../../kit/auth/AuthService';
-import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
+import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
 import { createLogger } from '../../kit/logging/logger';
 import { showMessagingSnack } from '../utils/messagingSnack';
 import { DEFAULT_BRAND_COLOR } from '../navigation/navigationConstants';

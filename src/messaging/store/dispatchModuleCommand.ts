@@ -5,7 +5,7 @@
  * none is signed in waits on the device until one is.
  */
 import { AuthService } from '../../kit/auth/AuthService';
-import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
+import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
 import { crashReporter } from '../../kit/crashReporter';
 import { createLogger } from '../../kit/logging/logger';
 import {

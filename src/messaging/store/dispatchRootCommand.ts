@@ -3,7 +3,7 @@
  * the waiting command is left for the screen to take, and every outcome ends on a screen of
  * messaging (the channel, or the channel list).
  */
-import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
+import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
 import { createLogger } from '../../kit/logging/logger';
 import {
   CHANNEL_LIST_SCREEN,

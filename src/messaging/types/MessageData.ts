@@ -1,4 +1,4 @@
-import { isRecord } from '../utils/jsonRecords';
+import { isRecord } from '../../kit/utils/jsonReaders';
 
 /** The JSON record in a message's `data` text. Every key is optional. */
 export interface MessageData {

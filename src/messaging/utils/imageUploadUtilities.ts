@@ -10,7 +10,7 @@ import { createLogger } from '../../kit/logging/logger';
 import { encodeUrlComponent } from '../../kit/requests/encodeUrlComponent';
 import type { AgnosticFile } from '../../kit/utils/files';
 import { ImageService } from '../services/ImageService';
-import { asRecord as record } from './jsonRecords';
+import { asRecord as record } from '../../kit/utils/jsonReaders';
 
 const log = createLogger('tolvi:messaging:kit:utilities:imageUploadUtilities');
 

@@ -3,7 +3,7 @@
  * English text.
  */
 import { KitSnack } from '../../kit/components/KitSnack';
-import { KitSnackDuration } from '../../kit/components/KitSnackDuration';
+import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
 
 export function showMessagingSnack(
   message: string,

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { openLink } from '../../../kit/components/openLink';
+import { openLink } from '../../../kit/components/KitLink/kitLinkOpen';
 import { KitText } from '../../../kit/components/KitText';
 import { colors, spacing } from '../../../kit/theme/tokens';
 import { linkAddress } from '../../utils/parseMessageText';

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
 
-import { openLink } from '../../../kit/components/openLink';
+import { openLink } from '../../../kit/components/KitLink/kitLinkOpen';
 import { colors } from '../../../kit/theme/tokens';
 import { isEmojiString } from '../../../messaging';
 import { parseMessageText, type TextRule } from '../../utils/parseMessageText';

@@ -1,0 +1,76 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { NavigationContainer, NavigationContainerRefContext } from '@react-navigation/native';
+import {
+  Children,
+  isValidElement,
+  useContext,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+
+import { useSizeClass } from '../../layout/SizeClassContext';
+import { tabGroupScreenOptions, type KitTabBarOptions } from './kitTabGroupOptions';
+
+/** A tab's `title` and `tabBarIcon` (given the tab's current colour), and any other tab option. */
+export type KitTabOptions = MaterialTopTabNavigationOptions;
+
+export type KitTabProps = {
+  name: string;
+  component?: ComponentType;
+  /** A drawing function, in place of `component`. */
+  children?: () => ReactNode;
+  options?: KitTabOptions;
+};
+
+/** One named screen of a `KitTabGroup`; the group reads it and draws nothing of its own. */
+export function KitTab(_props: KitTabProps): ReactNode {
+  return null;
+}
+
+export type KitTabGroupProps = {
+  initialRouteName?: string;
+  tabBarOptions?: KitTabBarOptions;
+  children?: ReactNode;
+};
+
+const Tabs = createMaterialTopTabNavigator();
+
+function tabScreens(children: ReactNode): ReactElement[] {
+  return Children.toArray(children).flatMap((child) => {
+    if (!isValidElement<KitTabProps>(child) || child.type !== KitTab) return [];
+    const { name, component, children: draw, options } = child.props;
+    if (component)
+      return [<Tabs.Screen key={name} name={name} component={component} options={options} />];
+    return [
+      <Tabs.Screen key={name} name={name} options={options}>
+        {() => draw?.() ?? null}
+      </Tabs.Screen>,
+    ];
+  });
+}
+
+/**
+ * Top tabs in the kit's look. Tabs do not swipe and are built when first shown. Drawn outside
+ * any navigation, the group brings its own container (one that leaves the page address alone).
+ */
+export function KitTabGroup({
+  initialRouteName,
+  tabBarOptions,
+  children,
+}: KitTabGroupProps): ReactNode {
+  const { sizeClass } = useSizeClass();
+  const insideNavigation = useContext(NavigationContainerRefContext) !== undefined;
+  const navigator = (
+    <Tabs.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={tabGroupScreenOptions(sizeClass, tabBarOptions)}
+    >
+      {tabScreens(children)}
+    </Tabs.Navigator>
+  );
+  return insideNavigation ? navigator : <NavigationContainer>{navigator}</NavigationContainer>;
+}

@@ -1,0 +1,39 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each index is loaded afresh */
+// Importing a subsystem's index (for one constant or one type's worth of code) must not load
+// the chat SDK: only the chat client loads its adapter, and only when a client is made.
+const sdkLoads: string[] = [];
+// Registered before any index is loaded below, so every load of the SDK goes through these.
+for (const entry of ['', '/groupChannel', '/openChannel', '/message']) {
+  jest.doMock(`@sendbird/chat${entry}`, () => {
+    sdkLoads.push(`@sendbird/chat${entry}`);
+    return {};
+  });
+}
+// The chat client's own way to the adapter is the one exception, made lazy on its own.
+jest.mock('./messaging/sdk/chatClient', () => ({
+  createChatClient: jest.fn(),
+  getChatClient: jest.fn(),
+  setChatClientFactory: jest.fn(),
+}));
+
+const indexes: [string, () => unknown][] = [
+  ['kit', () => require('./kit')],
+  ['messaging', () => require('./messaging')],
+  ['auth', () => require('./auth')],
+  ['blocks', () => require('./blocks')],
+  ['account', () => require('./account')],
+  ['bible', () => require('./bible')],
+];
+
+describe('subsystem indexes', () => {
+  beforeEach(() => {
+    sdkLoads.length = 0;
+  });
+
+  it.each(indexes)('loading the %s index leaves the chat SDK unloaded', (_name, load) => {
+    jest.isolateModules(() => {
+      expect(load()).toBeDefined();
+    });
+    expect(sdkLoads).toEqual([]);
+  });
+});
