@@ -24,7 +24,7 @@ import {
   INTRO_SCREEN,
 } from '../navigation/navigationConstants';
 import { showMessagingSnack } from '../utils/messagingSnack';
-import type { ChatMessage, GroupChannel } from '../sdk/types';
+import type { ChatMessage, GroupChannel, MemberState } from '../sdk/types';
 import { ChatService } from '../services/ChatService';
 import { sbGetGroupChannel } from '../services/channelFunctions';
 import { sbGetMessage } from '../services/chatFunctions';
@@ -53,8 +53,7 @@ export interface ModuleCommandView {
   showIntroModal?: () => void;
 }
 
-/** Member states of the signed-in user in a channel. */
-export type MemberState = 'joined' | 'invited' | 'none';
+export type { MemberState } from '../sdk/types';
 
 /** A command record from the host or the device; none unless it has a name. */
 export function readModuleCommand(value: unknown): ModuleCommand | undefined {
@@ -70,7 +69,7 @@ export function requiresLogin(command: ModuleCommand): boolean {
 
 export function memberStateOf(channel: GroupChannel, userId: string | undefined): MemberState {
   const member = channel.members.find((entry) => entry.userId === userId);
-  return member ? member.state : 'none';
+  return member ? member.state : channel.myMemberState;
 }
 
 function textOf(value: unknown): string | undefined {

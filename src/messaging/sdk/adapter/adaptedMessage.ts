@@ -1,12 +1,10 @@
 /** Message snapshots of the SDK's messages, and the pending copy a send returns at once. */
-import { type BaseChannel as SdkBaseChannel } from '@sendbird/chat';
-import {} from '@sendbird/chat/groupChannel';
+import type { BaseChannel as SdkBaseChannel } from '@sendbird/chat';
 import type {
   BaseMessage as SdkBaseMessage,
   FileMessage as SdkFileMessage,
   UserMessage as SdkUserMessage,
 } from '@sendbird/chat/message';
-import {} from '@sendbird/chat/openChannel';
 
 import { ChatMessageRules } from '../ChatMessageRules';
 import {
@@ -65,6 +63,7 @@ export class AdaptedMessage extends ChatMessageRules {
   parentMessageId = 0;
   threadInfo: ThreadInfo | null = null;
   mentionedUserIds: string[] = [];
+  mentionedUsers: ChatUser[] = [];
   message = '';
   url = '';
   name = '';
@@ -101,6 +100,7 @@ export class AdaptedMessage extends ChatMessageRules {
     this.parentMessageId = sdk.parentMessageId ?? 0;
     this.threadInfo = toThreadInfo(sdk.threadInfo);
     this.mentionedUserIds = [...(sdk.mentionedUserIds ?? [])];
+    this.mentionedUsers = (sdk.mentionedUsers ?? []).map(toUser);
     this.message = sdk.message ?? '';
     if (sdk.isUserMessage() || sdk.isFileMessage()) {
       const sendable = sdk as SdkSendable;
