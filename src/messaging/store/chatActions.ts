@@ -4,7 +4,6 @@
  * action creators. `ChatActions` gathers them with the send and edit actions.
  */
 import { createLogger } from '../../kit/logging/logger';
-import { getChatClient } from '../sdk/chatClient';
 import type {
   ChannelHandler,
   ChatMessage,
@@ -19,6 +18,7 @@ import {
   sbUnblockUser,
 } from '../services/channelFunctions';
 import { ChatService } from '../services/ChatService';
+import { sbAddChannelHandler, sbRemoveChannelHandler } from '../services/channelHandlers';
 import {
   sbAdjustMessageList,
   sbGetMessage,
@@ -89,7 +89,7 @@ export function setChannel(channel: GroupChannel | null): MessagingThunk {
   return (dispatch, getState) => {
     const previous = channelSelector(getState());
     if (previous && previous.url !== channel?.url) {
-      getChatClient()?.removeChannelHandler(previous.url);
+      sbRemoveChannelHandler(previous.url);
     }
     dispatch(updateChannel(channel));
   };
@@ -123,11 +123,6 @@ function isListed(message: ChatMessage, list: readonly ChatMessage[]): boolean {
  */
 export function createChatHandler(channelUrl: string, parentMessageId?: number): MessagingThunk {
   return (dispatch, getState) => {
-    const client = getChatClient();
-    if (!client) {
-      log('createChatHandler: no chat connection');
-      return;
-    }
     const thread = parentMessageId || undefined;
     const messages = () => currentMessagesSelector(getState());
     const prayers = () => currentPrayerSelector(getState());
@@ -179,7 +174,7 @@ export function createChatHandler(channelUrl: string, parentMessageId?: number):
         }
       },
     };
-    client.addChannelHandler(channelUrl, handler);
+    if (!sbAddChannelHandler(channelUrl, handler)) log('createChatHandler: no chat client yet');
   };
 }
 
