@@ -436,6 +436,9 @@ describe('sending', () => {
     expect(error).toBeNull();
     expect(sent).toMatchObject({ messageId: 77, sendingStatus: 'succeeded' });
     expect(sent.isIdentical(pending)).toBe(true);
+    // Lists found the pending message by the request id it was handed out with.
+    expect(sent.reqId).toBe(pending.reqId);
+    expect(pending.reqId).not.toBe('sdk-req-1');
   });
 
   it('marks the pending message failed and reports the error', async () => {

@@ -10,7 +10,7 @@ import {
   toKind,
   toUser,
 } from './adapterConversions';
-import { asChatMessage, toMessage, pendingMessage } from './adaptedMessage';
+import { asChatMessage, toMessage, pendingMessage, sentMessage } from './adaptedMessage';
 import { AdaptedPreviousMessageListQuery } from './AdaptedQueries';
 import type {
   ChannelKind,
@@ -143,7 +143,7 @@ export class AdaptedChannel<C extends SdkBaseChannel> {
           pending.sendingStatus = 'failed';
           callback(null, toChatError(failure));
         })
-        .onSucceeded((message) => callback(toMessage(message) as UserMessage, null));
+        .onSucceeded((message) => callback(sentMessage(message, pending) as UserMessage, null));
     } catch (failure) {
       pending.sendingStatus = 'failed';
       void Promise.resolve().then(() => callback(null, toChatError(failure)));
@@ -185,7 +185,7 @@ export class AdaptedChannel<C extends SdkBaseChannel> {
               if (message) pending.readFrom(message);
               fail(failure);
             })
-            .onSucceeded((message) => callback(toMessage(message) as FileMessage, null));
+            .onSucceeded((message) => callback(sentMessage(message, pending) as FileMessage, null));
         } catch (failure) {
           fail(failure);
         }

@@ -104,7 +104,8 @@ export class AdaptedMessage extends ChatMessageRules {
     this.message = sdk.message ?? '';
     if (sdk.isUserMessage() || sdk.isFileMessage()) {
       const sendable = sdk as SdkSendable;
-      this.reqId = sendable.reqId || this.reqId;
+      // A pending snapshot keeps the request id it was handed out with: lists find it by that.
+      if (this.reqId === '') this.reqId = sendable.reqId ?? '';
       this.sendingStatus = toSendingStatus(sendable.sendingStatus);
       this.sender = sendable.sender ? toUser(sendable.sender) : this.sender;
     } else {
@@ -171,6 +172,19 @@ export function toMessage(sdk: SdkBaseMessage): ChatMessage {
       sdk,
       messageType: messageTypeOf(sdk),
       reqId: '',
+      channelUrl: sdk.channelUrl,
+      channelType: toKind(sdk.channelType),
+    }),
+  );
+}
+
+/** The sent message of a send, under the request id its pending snapshot carries. */
+export function sentMessage(sdk: SdkBaseMessage, pending: AdaptedMessage): ChatMessage {
+  return asChatMessage(
+    new AdaptedMessage({
+      sdk,
+      messageType: messageTypeOf(sdk),
+      reqId: pending.reqId,
       channelUrl: sdk.channelUrl,
       channelType: toKind(sdk.channelType),
     }),
