@@ -81,6 +81,22 @@ describe('Common with "logout"', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 
+  it('unregisters the push token with the initial token when no root loaded the saved ones', async () => {
+    await session.store.dispatch(resolveChatUserThunk());
+    await waitFor(() =>
+      expect(session.chat.tokensOf(SAMPLE_CHAT_USER_ID).apns).toEqual(['apns-1']),
+    );
+    AuthService.clearTokens();
+    const before = sessionPosts().length;
+
+    render(<Common {...props} />);
+
+    await waitFor(() => expect(session.store.getState().system.userId).toBeUndefined());
+    const [unregisterSession] = sessionPosts().slice(before);
+    expect(unregisterSession.headers.get('authorization')).toBe(SAMPLE_AUTHORIZATION);
+    expect(session.chat.tokensOf(SAMPLE_CHAT_USER_ID).apns).toEqual([]);
+  });
+
   it('opens the session on a new host token, but not on an empty one', async () => {
     render(<Common {...props} />);
     await waitFor(() => expect(AuthService.accessToken).toBeUndefined());

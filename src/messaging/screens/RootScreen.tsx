@@ -110,7 +110,13 @@ export function RootScreen({ screenProps }: RootScreenProps): ReactNode {
 
     const props = firstProps.current;
     dispatch(initState(props));
-    dispatch(setAccessToken(readText(props?.accessToken, '')));
+    const initialToken = readText(props?.accessToken, '');
+    dispatch(setAccessToken(initialToken));
+    // As with a host token: the logout's unregister step signs its session request with it, even
+    // when no root has loaded the saved tokens yet.
+    if (initialToken !== '' && AuthService.accessToken !== initialToken) {
+      AuthService.accessToken = initialToken;
+    }
     const command = readModuleCommand(props?.moduleCommand);
     if (command) void run(command).then(setHandled);
 

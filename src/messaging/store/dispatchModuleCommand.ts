@@ -24,7 +24,7 @@ import {
   INTRO_SCREEN,
 } from '../navigation/navigationConstants';
 import { showMessagingSnack } from '../utils/messagingSnack';
-import type { ChatMessage, GroupChannel } from '../sdk/types';
+import type { ChatMessage, GroupChannel, MemberState } from '../sdk/types';
 import { ChatService } from '../services/ChatService';
 import { sbGetGroupChannel } from '../services/channelFunctions';
 import { sbGetMessage } from '../services/chatFunctions';
@@ -53,8 +53,7 @@ export interface ModuleCommandView {
   showIntroModal?: () => void;
 }
 
-/** Member states of the signed-in user in a channel. */
-export type MemberState = 'joined' | 'invited' | 'none';
+export type { MemberState } from '../sdk/types';
 
 /** A command record from the host or the device; none unless it has a name. */
 export function readModuleCommand(value: unknown): ModuleCommand | undefined {
@@ -70,7 +69,7 @@ export function requiresLogin(command: ModuleCommand): boolean {
 
 export function memberStateOf(channel: GroupChannel, userId: string | undefined): MemberState {
   const member = channel.members.find((entry) => entry.userId === userId);
-  return member ? member.state : 'none';
+  return member ? member.state : channel.myMemberState;
 }
 
 function textOf(value: unknown): string | undefined {
@@ -159,11 +158,18 @@ function openChannel(
   navigateToChannel(view.navigate, channel, message);
 }
 
-/** Hands a token over at once; the session that follows uses it. */
+/**
+ * Hands a token over at once; the session that follows uses it. Only non-empty text is a token:
+ * anything else would become the Authorization value and sign the user out at the next request.
+ */
 function applyToken(command: ModuleCommand): void {
-  if (command.value === undefined || command.value === '') return;
-  if (command.resource === 'access_token') AuthService.accessToken = command.value;
-  else if (command.resource === 'kel_token') AuthService.refreshToken = command.value;
+  const value: unknown = command.value;
+  if (typeof value !== 'string' || value === '') {
+    if (value !== undefined) log('set_token: the value is not a token text, dropped');
+    return;
+  }
+  if (command.resource === 'access_token') AuthService.accessToken = value;
+  else if (command.resource === 'kel_token') AuthService.refreshToken = value;
 }
 
 const WITHOUT_SESSION = new Set<string>([COMMAND_LOGOUT, COMMAND_TEST_CRASH, COMMAND_TEST_ERROR]);
@@ -180,7 +186,8 @@ export function dispatchModuleCommand(
     if (!command) return false;
 
     // A token never waits on the device (it would rest there in the clear) and is applied before
-    // the session opens, so that the session is opened with it.
+    // the session opens, so that the session is opened with it. "@pendingCommand" stays where it
+    // is on purpose: the command waiting for a user then runs with the new token.
     if (command.name === COMMAND_SET_TOKEN) {
       applyToken(command);
       await dispatch(resolveChatUserThunk());

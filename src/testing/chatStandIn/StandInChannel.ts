@@ -24,7 +24,7 @@ import {
   NOT_THE_SENDER,
   toError,
 } from './standInErrors';
-import { asChatMessage, chatError, later, StandInMessage } from './standInMessage';
+import { asChatMessage, chatError, StandInMessage } from './standInMessage';
 import { StandInPreviousMessageQuery } from './StandInQueries';
 
 export class StandInChannel {
@@ -84,7 +84,7 @@ export class StandInChannel {
   protected canWrite(userId: string): boolean {
     const record = this.record;
     return record.channelType === 'group'
-      ? record.members.includes(userId)
+      ? record.members.includes(userId) && !record.invited.includes(userId)
       : record.participants.includes(userId);
   }
 
@@ -106,6 +106,7 @@ export class StandInChannel {
         parentMessageId: 0,
         threadInfo: null,
         mentionedUserIds: [],
+        mentionedUsers: [],
         message: '',
         url: '',
         name: '',
@@ -157,6 +158,7 @@ export class StandInChannel {
     pending.customType = params.customType ?? '';
     pending.data = params.data ?? '';
     pending.mentionedUserIds = [...(params.mentionedUserIds ?? [])];
+    pending.mentionedUsers = this.service.knownUsers(pending.mentionedUserIds);
     pending.parentMessageId = params.parentMessageId ?? 0;
     this.deliver(
       'sendUserMessage',
@@ -196,33 +198,37 @@ export class StandInChannel {
     pending.name = name;
     pending.type = type;
     pending.size = size;
-    later(() => onProgress({ loaded: Math.floor(size / 2), total: size }));
-    later(() => onProgress({ loaded: size, total: size }));
-    this.deliver(
-      'sendFileMessage',
-      pending,
-      () => {
-        const refusal = this.service.uploadRefusal(name);
-        if (refusal) throw refusal;
-        const record = this.service.storeMessage(
-          this.record,
-          {
-            senderId: this.client.me(),
-            customType: params.customType,
-            data: params.data,
-            parentMessageId: params.parentMessageId,
-            file: { name, type, size },
+    // The file goes up first, reporting its progress; the message is sent with its address.
+    this.service.upload(
+      { name, size, thumbnailSizes: params.thumbnailSizes },
+      (loaded, total) => onProgress({ loaded, total }),
+      (uploaded, failure) => {
+        if (failure) {
+          pending.sendingStatus = 'failed';
+          callback(null, failure);
+          return;
+        }
+        this.deliver(
+          'sendFileMessage',
+          pending,
+          () => {
+            const record = this.service.storeMessage(
+              this.record,
+              {
+                senderId: this.client.me(),
+                customType: params.customType,
+                data: params.data,
+                parentMessageId: params.parentMessageId,
+                file: { name, type, size, url: uploaded.url },
+              },
+              reqId,
+            );
+            record.thumbnails = uploaded.thumbnails;
+            return record;
           },
-          reqId,
+          callback,
         );
-        record.thumbnails = (params.thumbnailSizes ?? []).map((bound) => ({
-          url: `${record.url}?w=${bound.maxWidth}&h=${bound.maxHeight}`,
-          width: bound.maxWidth,
-          height: bound.maxHeight,
-        }));
-        return record;
       },
-      callback,
     );
     return asChatMessage(pending) as FileMessage;
   }

@@ -8,6 +8,7 @@ import type {
   GroupChannelParams,
   HideOptions,
   ChatMemberRole,
+  MemberState,
   PushTriggerOption,
 } from '../../messaging/sdk/types';
 import type { ChannelRecord } from './ChatStandIn';
@@ -52,6 +53,20 @@ export class StandInGroupChannel extends StandInChannel {
   get unreadMessageCount(): number {
     const me = this.client.connectedUserId;
     return me ? this.service.unreadCount(this.record, me) : 0;
+  }
+  get myLastRead(): number {
+    const me = this.client.connectedUserId;
+    const readUpTo = me ? (this.record.readUpTo.get(me) ?? 0) : 0;
+    return this.service
+      .messagesOf(this.url)
+      .filter((m) => m.seq <= readUpTo)
+      .reduce((latest, m) => Math.max(latest, m.createdAt), 0);
+  }
+  get myMemberState(): MemberState {
+    const me = this.client.connectedUserId;
+    const record = this.record;
+    if (!me || !record.members.includes(me)) return 'none';
+    return record.invited.includes(me) ? 'invited' : 'joined';
   }
   get myRole(): ChatMemberRole {
     const me = this.client.connectedUserId;

@@ -1,14 +1,16 @@
 /** What group and open channel views over the SDK share: sends, edits, reactions, metadata. */
-import { type BaseChannel as SdkBaseChannel } from '@sendbird/chat';
-import {} from '@sendbird/chat/groupChannel';
-import type {
-  BaseMessage as SdkBaseMessage,
-  FileMessage as SdkFileMessage,
-} from '@sendbird/chat/message';
-import {} from '@sendbird/chat/openChannel';
+import type { BaseChannel as SdkBaseChannel, User as SdkUser } from '@sendbird/chat';
+import type { BaseMessage as SdkBaseMessage } from '@sendbird/chat/message';
 
-import { toChatError, report, complete, toReactionEvent, toKind } from './adapterConversions';
-import { asChatMessage, toMessage, pendingMessage } from './adaptedMessage';
+import {
+  toChatError,
+  report,
+  complete,
+  toReactionEvent,
+  toKind,
+  toUser,
+} from './adapterConversions';
+import { asChatMessage, toMessage, pendingMessage, sentMessage } from './adaptedMessage';
 import { AdaptedPreviousMessageListQuery } from './AdaptedQueries';
 import type {
   ChannelKind,
@@ -43,12 +45,16 @@ function userMessageCreateParams(params: UserMessageParams) {
   };
 }
 
-function fileCreateParams(params: FileMessageParams) {
+function fileCreateParams(
+  params: FileMessageParams,
+  fileUrl: string,
+  file: { name: string; type: string; size: number },
+) {
   return {
-    file: params.file,
-    fileName: params.fileName,
-    mimeType: params.mimeType,
-    fileSize: params.fileSize,
+    fileUrl,
+    fileName: file.name,
+    mimeType: file.type,
+    fileSize: file.size,
     customType: params.customType,
     data: params.data,
     parentMessageId: params.parentMessageId,
@@ -110,6 +116,12 @@ export class AdaptedChannel<C extends SdkBaseChannel> {
     return this.channel.isOpenChannel();
   }
 
+  // The pending copy names its mentions from the members this client already holds.
+  private knownUsers(userIds: string[]): ChatUser[] {
+    const members = (this.channel as { members?: SdkUser[] }).members ?? [];
+    return members.filter((member) => userIds.includes(member.userId)).map(toUser);
+  }
+
   private currentSender(): ChatUser | null {
     return this.context.currentUser();
   }
@@ -120,6 +132,7 @@ export class AdaptedChannel<C extends SdkBaseChannel> {
     pending.customType = params.customType ?? '';
     pending.data = params.data ?? '';
     pending.mentionedUserIds = [...(params.mentionedUserIds ?? [])];
+    pending.mentionedUsers = this.knownUsers(pending.mentionedUserIds);
     pending.parentMessageId = params.parentMessageId ?? 0;
     try {
       this.channel
@@ -130,7 +143,7 @@ export class AdaptedChannel<C extends SdkBaseChannel> {
           pending.sendingStatus = 'failed';
           callback(null, toChatError(failure));
         })
-        .onSucceeded((message) => callback(toMessage(message) as UserMessage, null));
+        .onSucceeded((message) => callback(sentMessage(message, pending) as UserMessage, null));
     } catch (failure) {
       pending.sendingStatus = 'failed';
       void Promise.resolve().then(() => callback(null, toChatError(failure)));
@@ -150,25 +163,35 @@ export class AdaptedChannel<C extends SdkBaseChannel> {
     pending.name = params.fileName ?? (params.file as { name?: string }).name ?? '';
     pending.type = params.mimeType ?? (params.file as { type?: string }).type ?? '';
     pending.size = fileSizeOf(params);
-    try {
-      this.channel
-        .sendFileMessage(fileCreateParams(params))
-        .onPending((message) => pending.readFrom(message))
-        .onFailed((failure, message) => {
-          if (message) pending.readFrom(message);
-          pending.sendingStatus = 'failed';
-          callback(null, toChatError(failure));
-        })
-        .onSucceeded((message) => {
-          // The SDK's file send reports no byte counts; the whole file is sent once it succeeds.
-          const size = pending.size || (message as SdkFileMessage).size || 1;
-          onProgress({ loaded: size, total: size });
-          callback(toMessage(message) as FileMessage, null);
-        });
-    } catch (failure) {
+    const fail = (failure: unknown): void => {
       pending.sendingStatus = 'failed';
-      void Promise.resolve().then(() => callback(null, toChatError(failure)));
-    }
+      callback(null, toChatError(failure));
+    };
+    // The SDK's own file send reports no progress: upload first, then send the file's address.
+    report<{ url: string }, { url: string }>(
+      () =>
+        this.channel.uploadFile({
+          file: params.file as Blob,
+          thumbnailSizes: params.thumbnailSizes,
+          progressHandler: (_requestId, loaded, total) => onProgress({ loaded, total }),
+        }),
+      (uploaded, error) => {
+        if (error) return fail(error);
+        try {
+          this.channel
+            .sendFileMessage(fileCreateParams(params, uploaded.url, pending))
+            .onPending((message) => pending.readFrom(message))
+            .onFailed((failure, message) => {
+              if (message) pending.readFrom(message);
+              fail(failure);
+            })
+            .onSucceeded((message) => callback(sentMessage(message, pending) as FileMessage, null));
+        } catch (failure) {
+          fail(failure);
+        }
+      },
+      (result) => result,
+    );
     return asChatMessage(pending) as FileMessage;
   }
 

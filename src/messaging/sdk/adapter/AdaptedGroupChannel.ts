@@ -1,11 +1,8 @@
 /** A group channel view over the SDK's own channel object, which the SDK updates in place. */
-import {} from '@sendbird/chat';
-import {
-  type GroupChannel as SdkGroupChannel,
-  type Member as SdkMember,
+import type {
+  GroupChannel as SdkGroupChannel,
+  Member as SdkMember,
 } from '@sendbird/chat/groupChannel';
-import type {} from '@sendbird/chat/message';
-import {} from '@sendbird/chat/openChannel';
 
 import { AdaptedChannel } from './AdaptedChannel';
 import {
@@ -26,6 +23,7 @@ import type {
   GroupChannelParams,
   HideOptions,
   ChatMemberRole,
+  MemberState,
   PushTriggerOption,
 } from '../types';
 
@@ -57,8 +55,15 @@ export class AdaptedGroupChannel extends AdaptedChannel<SdkGroupChannel> {
   get unreadMessageCount(): number {
     return this.channel.unreadMessageCount;
   }
+  get myLastRead(): number {
+    return this.channel.myLastRead;
+  }
   get myRole(): ChatMemberRole {
     return toRole(this.channel.myRole);
+  }
+  get myMemberState(): MemberState {
+    const state: unknown = this.channel.myMemberState;
+    return state === 'joined' || state === 'invited' ? state : 'none';
   }
 
   isTyping(): boolean {

@@ -1,8 +1,5 @@
 /** An open channel view over the SDK's own channel object. */
-import {} from '@sendbird/chat';
-import {} from '@sendbird/chat/groupChannel';
-import type {} from '@sendbird/chat/message';
-import { type OpenChannel as SdkOpenChannel } from '@sendbird/chat/openChannel';
+import type { OpenChannel as SdkOpenChannel } from '@sendbird/chat/openChannel';
 
 import { AdaptedChannel } from './AdaptedChannel';
 import { report, complete, toUser } from './adapterConversions';

@@ -1,11 +1,6 @@
 /** The SDK's list queries as the contract's pagers. */
-import { type BaseChannel as SdkBaseChannel } from '@sendbird/chat';
-import {} from '@sendbird/chat/groupChannel';
-import type {
-  BaseMessage as SdkBaseMessage,
-  PreviousMessageListQuery as SdkPreviousMessageListQuery,
-} from '@sendbird/chat/message';
-import {} from '@sendbird/chat/openChannel';
+import type { BaseChannel as SdkBaseChannel } from '@sendbird/chat';
+import type { BaseMessage as SdkBaseMessage } from '@sendbird/chat/message';
 
 import { report } from './adapterConversions';
 import { toMessage } from './adaptedMessage';
@@ -45,7 +40,11 @@ export function adaptListQuery<S, T>(query: SdkListQuery<S>, map: (item: S) => T
   };
 }
 
-/** Options are read when the first page loads; the SDK's query then keeps the paging place. */
+/**
+ * The SDK's own previous-message query fixes its page size and order when it is made, so each
+ * `load` asks for the messages before the oldest one loaded so far, with that call's `limit` and
+ * `reverse`. One message more than asked tells whether older ones remain.
+ */
 export class AdaptedPreviousMessageListQuery implements PreviousMessageListQuery {
   limit: number;
   reverse: boolean;
@@ -53,7 +52,8 @@ export class AdaptedPreviousMessageListQuery implements PreviousMessageListQuery
   includeThreadInfo: boolean;
   includeReplies: boolean;
   customTypeFilter: string;
-  private query: SdkPreviousMessageListQuery | null = null;
+  private oldest: { createdAt: number; ids: Set<number> } | null = null;
+  private more = true;
   private loading = false;
 
   constructor(
@@ -69,7 +69,7 @@ export class AdaptedPreviousMessageListQuery implements PreviousMessageListQuery
   }
 
   get hasMore(): boolean {
-    return this.query ? this.query.hasNext : true;
+    return this.more;
   }
 
   get isLoading(): boolean {
@@ -79,26 +79,39 @@ export class AdaptedPreviousMessageListQuery implements PreviousMessageListQuery
   load(limit: number, reverse: boolean, callback: ChatCallback<ChatMessage[]>): void {
     this.limit = limit;
     this.reverse = reverse;
-    if (!this.query) {
-      this.query = this.channel.createPreviousMessageListQuery({
-        limit,
-        reverse,
-        includeReactions: this.includeReaction,
-        includeThreadInfo: this.includeThreadInfo,
-        replyType: (this.includeReplies ? 'all' : 'none') as never,
-        customTypesFilter: this.customTypeFilter === '' ? undefined : [this.customTypeFilter],
-      });
-    }
-    const query = this.query;
+    const oldest = this.oldest;
     this.loading = true;
-    report<SdkBaseMessage[], ChatMessage[]>(
-      () => query.load(),
+    report<SdkBaseMessage[], SdkBaseMessage[]>(
+      () =>
+        // Inclusive, so that a message sharing the oldest one's time stamp is not skipped.
+        this.channel.getMessagesByTimestamp(oldest ? oldest.createdAt : Number.MAX_SAFE_INTEGER, {
+          prevResultSize: limit + 1 + (oldest ? oldest.ids.size : 0),
+          nextResultSize: 0,
+          isInclusive: oldest !== null,
+          reverse: false,
+          includeReactions: this.includeReaction,
+          includeThreadInfo: this.includeThreadInfo,
+          replyType: (this.includeReplies ? 'all' : 'none') as never,
+          customTypesFilter: this.customTypeFilter === '' ? undefined : [this.customTypeFilter],
+        }),
       (result, error) => {
         this.loading = false;
-        if (error) callback(null, error);
-        else callback(result, null);
+        if (error) return callback(null, error);
+        const fresh = result.filter((message) => !oldest?.ids.has(message.messageId));
+        this.more = fresh.length > limit;
+        const page = fresh.slice(Math.max(0, fresh.length - limit));
+        if (page.length > 0) {
+          const createdAt = page[0].createdAt;
+          const ids = new Set(
+            page.filter((m) => m.createdAt === createdAt).map((m) => m.messageId),
+          );
+          if (oldest?.createdAt === createdAt) oldest.ids.forEach((id) => ids.add(id));
+          this.oldest = { createdAt, ids };
+        }
+        const messages = page.map(toMessage);
+        callback(reverse ? messages.reverse() : messages, null);
       },
-      (messages) => messages.map(toMessage),
+      (messages) => messages,
     );
   }
 }

@@ -1,12 +1,10 @@
 /** Message snapshots of the SDK's messages, and the pending copy a send returns at once. */
-import { type BaseChannel as SdkBaseChannel } from '@sendbird/chat';
-import {} from '@sendbird/chat/groupChannel';
+import type { BaseChannel as SdkBaseChannel } from '@sendbird/chat';
 import type {
   BaseMessage as SdkBaseMessage,
   FileMessage as SdkFileMessage,
   UserMessage as SdkUserMessage,
 } from '@sendbird/chat/message';
-import {} from '@sendbird/chat/openChannel';
 
 import { ChatMessageRules } from '../ChatMessageRules';
 import {
@@ -65,6 +63,7 @@ export class AdaptedMessage extends ChatMessageRules {
   parentMessageId = 0;
   threadInfo: ThreadInfo | null = null;
   mentionedUserIds: string[] = [];
+  mentionedUsers: ChatUser[] = [];
   message = '';
   url = '';
   name = '';
@@ -101,10 +100,12 @@ export class AdaptedMessage extends ChatMessageRules {
     this.parentMessageId = sdk.parentMessageId ?? 0;
     this.threadInfo = toThreadInfo(sdk.threadInfo);
     this.mentionedUserIds = [...(sdk.mentionedUserIds ?? [])];
+    this.mentionedUsers = (sdk.mentionedUsers ?? []).map(toUser);
     this.message = sdk.message ?? '';
     if (sdk.isUserMessage() || sdk.isFileMessage()) {
       const sendable = sdk as SdkSendable;
-      this.reqId = sendable.reqId || this.reqId;
+      // A pending snapshot keeps the request id it was handed out with: lists find it by that.
+      if (this.reqId === '') this.reqId = sendable.reqId ?? '';
       this.sendingStatus = toSendingStatus(sendable.sendingStatus);
       this.sender = sendable.sender ? toUser(sendable.sender) : this.sender;
     } else {
@@ -171,6 +172,19 @@ export function toMessage(sdk: SdkBaseMessage): ChatMessage {
       sdk,
       messageType: messageTypeOf(sdk),
       reqId: '',
+      channelUrl: sdk.channelUrl,
+      channelType: toKind(sdk.channelType),
+    }),
+  );
+}
+
+/** The sent message of a send, under the request id its pending snapshot carries. */
+export function sentMessage(sdk: SdkBaseMessage, pending: AdaptedMessage): ChatMessage {
+  return asChatMessage(
+    new AdaptedMessage({
+      sdk,
+      messageType: messageTypeOf(sdk),
+      reqId: pending.reqId,
       channelUrl: sdk.channelUrl,
       channelType: toKind(sdk.channelType),
     }),

@@ -9,7 +9,6 @@ import type {
   ThreadInfo as SdkThreadInfo,
   ThreadInfoUpdateEvent as SdkThreadInfoUpdateEvent,
 } from '@sendbird/chat/message';
-import {} from '@sendbird/chat/openChannel';
 
 import type {
   ChannelKind,
