@@ -1,7 +1,9 @@
-// The chat SDK fetches three small polyfills of its own through `import()`. On the web, every
-// module that two chunks share goes into the chunk that every page loads, so those would drag
-// the SDK's core there; required with the SDK, they keep it in the chat adapter's own chunk.
-function requireChatSdkParts({ types: t }) {
+// `import()` as a `require` after a resolved promise. The chat SDK fetches three small polyfills
+// of its own through `import()`: on the web, every module that two chunks share goes into the
+// chunk that every page loads, so those would drag the SDK's core there; required with the SDK,
+// they keep it in the chat adapter's own chunk. Jest runs without ES module support, so tests
+// load every chunk this way.
+function requireDynamicImports({ types: t }) {
   return {
     visitor: {
       CallExpression(path) {
@@ -30,8 +32,9 @@ module.exports = function (api) {
       {
         test: (filename) =>
           filename !== undefined && /node_modules[\\/]@sendbird[\\/]/.test(filename),
-        plugins: [requireChatSdkParts],
+        plugins: [requireDynamicImports],
       },
     ],
+    env: { test: { plugins: [requireDynamicImports] } },
   };
 };
