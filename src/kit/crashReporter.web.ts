@@ -1,7 +1,9 @@
 /**
  * Crash reporting on the web: the same facade, but the Sentry SDK (a large download) is fetched
- * only once the first root has drawn. Calls made before then, and errors the page throws in the
- * meantime, wait in order and reach the SDK once it is there.
+ * only after the first root has drawn, a few seconds later unless there is an error to report,
+ * so that it does not compete with what the page loads to show its content. Calls made before
+ * then, and errors the page throws in the meantime, wait in order and reach the SDK once it is
+ * there.
  */
 import { onFirstRootDrawn } from './firstRootDrawn';
 import { initOptions } from './crashReportOptions';
@@ -19,22 +21,35 @@ type Call = (sdk: Sdk) => void;
 
 const log = createLogger('ryn:kit:crashReporter');
 
+/** How long after the first draw the SDK is fetched when nothing needs reporting. */
+export const SDK_LOAD_DELAY_MS = 3000;
+
 let sdk: Sdk | undefined;
 let waiting: Call[] = [];
 
 let unavailable = false;
+let drawn = false;
+let reportWaiting = false;
+let loading: Promise<void> | undefined;
 
 function call(run: Call): void {
   if (sdk) run(sdk);
   else if (!unavailable) waiting.push(run);
 }
 
+/** A call that reports something: once a root has drawn, the SDK is fetched for it at once. */
+function report(run: Call): void {
+  call(run);
+  reportWaiting = true;
+  if (drawn) void loadCrashReportingSdk();
+}
+
 function keepError(event: ErrorEvent): void {
-  call((loaded) => loaded.captureException(event.error ?? event.message));
+  report((loaded) => loaded.captureException(event.error ?? event.message));
 }
 
 function keepRejection(event: PromiseRejectionEvent): void {
-  call((loaded) => loaded.captureException(event.reason));
+  report((loaded) => loaded.captureException(event.reason));
 }
 
 function stopKeepingErrors(): void {
@@ -45,7 +60,7 @@ function stopKeepingErrors(): void {
 
 /** Fetches the SDK and hands it every call made so far; the SDK's own handlers take over. */
 export function loadCrashReportingSdk(): Promise<void> {
-  return import('@sentry/react-native').then(
+  loading ??= import('@sentry/react-native').then(
     (loaded) => {
       stopKeepingErrors();
       sdk = loaded;
@@ -61,22 +76,27 @@ export function loadCrashReportingSdk(): Promise<void> {
       waiting = [];
     },
   );
+  return loading;
 }
 
 if (typeof window !== 'undefined') {
   window.addEventListener('error', keepError);
   window.addEventListener('unhandledrejection', keepRejection);
 }
-onFirstRootDrawn(() => void loadCrashReportingSdk());
+onFirstRootDrawn(() => {
+  drawn = true;
+  if (reportWaiting) void loadCrashReportingSdk();
+  else setTimeout(() => void loadCrashReportingSdk(), SDK_LOAD_DELAY_MS);
+});
 
 export const crashReporter = {
   init(name: string): void {
     call((loaded) => loaded.init(initOptions(name)));
   },
   logError(error: unknown): void {
-    call((loaded) => loaded.captureException(error));
+    report((loaded) => loaded.captureException(error));
   },
   testCrash(): void {
-    call((loaded) => loaded.nativeCrash());
+    report((loaded) => loaded.nativeCrash());
   },
 };
