@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { Text } from 'react-native';
 
+import { recorded } from '../testing/sentryStandIn';
 import { lazyRoot } from './lazyRoot';
 import { registerRoots, startRoot } from './registry';
 
@@ -66,4 +67,27 @@ it.each(['Nowhere', 'LiveChat'])('starts nothing for %s, which is no registered 
   const element = container(`none-${name}`);
   expect(startRoot(name, element)).toBe(false);
   expect(element.childElementCount).toBe(0);
+});
+
+it('starts a root again after its chunk failed to arrive, fetching it anew', async () => {
+  const { load } = chunkLoader();
+  const attempt = jest
+    .fn<ReturnType<typeof load>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockImplementation(load);
+  registerRoots({ Gallery: lazyRoot(attempt) });
+  const failed = container('failed');
+  await act(async () => {
+    startRoot('Gallery', failed, { name: 'Ruth' });
+  });
+  expect(failed.textContent).toBe('');
+
+  const again = container('again');
+  await act(async () => {
+    startRoot('Gallery', again, { name: 'Ruth' });
+  });
+  expect(again.textContent).toBe('Hello Ruth after 1 set-up');
+  expect(attempt).toHaveBeenCalledTimes(2);
+  // The failure went to crash reporting.
+  expect(recorded.exceptions).toEqual([new Error('offline')]);
 });
