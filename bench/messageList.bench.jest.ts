@@ -35,7 +35,7 @@ async function measure(size: number): Promise<{ median: number; p90: number }> {
   for (let i = 0; i < size; i += 1) {
     history.unshift(chat.copyMessage(chat.addMessage(URL, { senderId: 'bo', message: `m${i}` })));
   }
-  const client = createChatClient('bench') as StandInClient;
+  const client = (await createChatClient('bench')) as StandInClient;
   await new Promise((resolve) => client.connect('ana', 'token', (user, _error) => resolve(user)));
   const channel = await new Promise<GroupChannel>((resolve) =>
     client.GroupChannel.getChannel(URL, (found, _error) => resolve(found as GroupChannel)),

@@ -29,7 +29,6 @@ describe('parseDemoAddress', () => {
     ['/A%20B/auth/tok/Bearer', '?access_token=x&token_type=Bearer', 'A B'],
     ['/DEMOCHURCH/channels/c1', '', 'DEMOCHURCH'],
     ['/DEMOCHURCH', '', 'DEMOCHURCH'],
-    ['/404', '', ''],
   ])('mounts messaging for the address %s in web mode', (pathname, search, appKey) => {
     expect(parseDemoAddress(search, pathname)).toEqual({
       root: 'Chat',

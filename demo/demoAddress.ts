@@ -1,5 +1,5 @@
-import { decodeUrlComponent, getQueryParams } from '../src/kit/utils';
-import { isRecord } from '../src/kit/utils/jsonReaders';
+import { getQueryParams } from '../src/kit/utils';
+import { matchWebRoute } from '../src/webRoutes';
 
 export type DemoMode = 'web' | 'host';
 
@@ -14,21 +14,18 @@ export interface DemoRequest {
 
 const OWN_FIELDS = new Set(['root', 'mode', 'props']);
 
-// Every messaging address begins with an app key ("/KEY/channels/…", "/KEY/auth…"); "/404" is
-// the not-found page. The messaging root reads the rest of the address itself.
-const MESSAGING_ADDRESS = /^\/([^/]+)(?:\/|$)/;
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /**
  * Reads the demo address: `?root=BlockPage&mode=host&props=<url-encoded JSON>`, where every other
  * query field is one more initial property (a text), given after the JSON ones. A path of the
- * messaging address mounts `Chat` for that app in web mode; the root reads the rest itself.
+ * web build's route table mounts its root in web mode, as the production page does.
  */
 export function parseDemoAddress(search: string, pathname = '/'): DemoRequest {
-  const messaging = MESSAGING_ADDRESS.exec(pathname);
-  if (messaging && messaging[1] !== 'index.html') {
-    const appKey = messaging[1] === '404' ? '' : decodeUrlComponent(messaging[1]);
-    return { root: 'Chat', mode: 'web', initialProps: { appKey }, problem: undefined };
-  }
+  const route = matchWebRoute(pathname);
+  if (route) return { ...route, mode: 'web', problem: undefined };
   const params = getQueryParams({ search });
   const mode: DemoMode = params.mode === 'host' ? 'host' : 'web';
   const root = params.root ? params.root : undefined;

@@ -23,6 +23,7 @@ const indexes: [string, () => unknown][] = [
   ['blocks', () => require('./blocks')],
   ['account', () => require('./account')],
   ['bible', () => require('./bible')],
+  ['chat', () => require('./chat')],
 ];
 
 describe('subsystem indexes', () => {

@@ -1,5 +1,5 @@
 // What other subsystems use of the messaging screens.
-export { Chat, type ChatProps } from './Chat';
+// The Chat root itself is taken from its own module by the entry point.
 export { chatRoutes } from './navigation/chatRoutes';
 export { linkingConfig } from './navigation/linkingConfig';
 export { getNavOptions } from './navigation/getNavOptions';

@@ -71,13 +71,13 @@ function takeOver(client: ChatClient): void {
  * an answer that comes after a newer connection began, or once `isWanted` says no, is dropped
  * and its client closed.
  */
-export function sbConnect(
+export async function sbConnect(
   { userId, token, appId }: ChatConnection,
   isWanted: () => boolean = () => true,
 ): Promise<ChatUser> {
   const previous = getChatClient();
   if (previous) clientsMade.add(previous);
-  const client = createChatClient(appId);
+  const client = await createChatClient(appId);
   clientsMade.add(client);
   return new Promise<ChatUser>((resolve, reject) => {
     client.connect(userId, token, (user, error) => {
