@@ -40,14 +40,18 @@ function windowMentions(page: Page, token: string): Promise<string[]> {
   }, token);
 }
 
-test('the sign-in return address starts sign-in with no stand-in and no token on window', async ({
+test('the sign-in return address signs in with no stand-in and no token on window', async ({
   page,
 }) => {
-  await page.goto(`${ORIGIN}/${APP_KEY}/auth/production-token/Bearer`);
-  await expect(page.getByRole('button', { name: /Continue with Veltrane/ })).toBeVisible();
+  // A token the local services issued, so that messaging's session opens with it.
+  const session = (await (
+    await page.request.post(`${ORIGIN}/feeds/api/v1/auth/session`)
+  ).json()) as { access_token: string };
+  const token = session.access_token;
+  await page.goto(`${ORIGIN}/${APP_KEY}/auth/${encodeURIComponent(token)}/Bearer`);
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('access_token')))
-    .toBe('Bearer production-token');
+    .toBe(`Bearer ${token}`);
 
   const present = await page.evaluate(() => ({
     demoHost: 'demoHost' in window,
@@ -55,11 +59,16 @@ test('the sign-in return address starts sign-in with no stand-in and no token on
     element: customElements.get('vl-account') !== undefined,
   }));
   expect(present).toEqual({ demoHost: false, demoChat: false, element: true });
-  expect(await windowMentions(page, 'production-token')).toEqual([]);
+  expect(await windowMentions(page, token)).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('production-sign-in.png') });
 });
 
-for (const path of ['/', `/${APP_KEY}`, '/nowhere/at/all/']) {
+test('an app key alone opens messaging, which asks to sign in', async ({ page }) => {
+  await page.goto(`${ORIGIN}/${APP_KEY}`);
+  await expect(page.getByRole('button', { name: /Continue with Veltrane/ })).toBeVisible();
+});
+
+for (const path of ['/', '/nowhere/at/all/']) {
   test(`an address that names no root, ${path}, shows "Page not found"`, async ({ page }) => {
     await page.goto(`${ORIGIN}${path}`);
     await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();

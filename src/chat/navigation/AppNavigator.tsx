@@ -11,7 +11,7 @@ import {
   useMessagingDispatch,
   useMessagingSelector,
 } from '../../messaging';
-import { PendingScreen } from './ModalStacks';
+import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { SmallScreenNavigator } from './SmallScreenNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -38,7 +38,7 @@ export function AppNavigator({ screenProps }: { screenProps: Record<string, unkn
           />
         )}
       </Stack.Screen>
-      <Stack.Screen name={NOT_FOUND_SCREEN} component={PendingScreen} />
+      <Stack.Screen name={NOT_FOUND_SCREEN} component={NotFoundScreen} />
     </Stack.Navigator>
   );
 }

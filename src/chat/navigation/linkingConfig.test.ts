@@ -35,6 +35,7 @@ describe('the address table', () => {
     ['/K/settings/blocked', ['app_stack', 'chat_settings_modal', 'blocked_user_list_screen']],
     ['/K/c1/details', ['app_stack', 'channel_details_modal', 'channel_details_screen']],
     ['/404', ['not_found_screen']],
+    ['/K/no/such/page', ['not_found_screen']],
   ])('%s opens %j', (path, names) => {
     expect(resolve(path).names).toEqual(names);
   });

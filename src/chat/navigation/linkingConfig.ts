@@ -35,6 +35,7 @@ import {
 } from '../../messaging';
 import { AUTH_STACK } from '../../kit/auth/constants';
 import { settings } from '../../kit/settings';
+import { chatRoutes } from './chatRoutes';
 
 type Params = Record<string, object | undefined>;
 type Screens = Record<string, string | PathConfig<Params>>;
@@ -108,7 +109,8 @@ export const linkingConfig: LinkingOptions<Params> = {
   config: {
     screens: {
       [APP_STACK]: appStackPath,
-      [NOT_FOUND_SCREEN]: '404',
+      // Any address the table does not know is the not-found page too.
+      [NOT_FOUND_SCREEN]: { path: '404', alias: [chatRoutes.catchall()] },
     },
   },
 };

@@ -113,6 +113,7 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
     'Schedule is at example.org/youth and *bold plans* with _style_',
     now - 3 * HOUR,
   );
+  text(youth, 'demo-grace', 'Pizza after the meeting?', now - 150 * MINUTE);
   text(youth, 'demo-grace', 'Mail me at grace@example.org or call 555-123-4567', now - 2 * HOUR);
   chat.addMessage(youth.url, {
     senderId: 'demo-lee',
