@@ -33,10 +33,9 @@ function useBibleModule(): BibleModule | undefined {
   const [bible, setBible] = useState<BibleModule>();
   useEffect(() => {
     let mounted = true;
-    void Promise.all([
-      import('../src/bible'),
-      import('../src/kit/components/KitScripture'),
-    ]).then(([reader, scripture]) => mounted && setBible({ ...reader, ...scripture }));
+    void Promise.all([import('../src/bible'), import('../src/kit/components/KitScripture')]).then(
+      ([reader, scripture]) => mounted && setBible({ ...reader, ...scripture }),
+    );
     return () => {
       mounted = false;
     };
