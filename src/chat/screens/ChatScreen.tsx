@@ -76,7 +76,7 @@ export function ChatScreen(): ReactNode {
   const [snack, setSnack] = useState({ visible: false, message: '' });
   const [toDelete, setToDelete] = useState<ChatMessage | undefined>();
   const [scrollOffset, setScrollOffset] = useState(0);
-  const [newCount, setNewCount] = useState(0);
+  const [newCount, setNewCount] = useState(channel?.unreadMessageCount ?? 0);
   const listRef = useRef<FlatList<ChatMessage>>(null);
 
   const { loadNextPage } = useConversationLifecycle(channel, parentMessageId, text);
@@ -87,7 +87,8 @@ export function ChatScreen(): ReactNode {
   );
   const previous = useRef<ChatMessage[]>([]);
   useEffect(() => {
-    setNewCount((count) => nextNewCount(previous.current, shown, count, user?.userId));
+    const before = previous.current;
+    setNewCount((count) => nextNewCount(before, shown, count, user?.userId));
     previous.current = shown;
   }, [shown, user?.userId]);
   // A newly opened channel starts from its unread count.

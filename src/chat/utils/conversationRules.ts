@@ -57,9 +57,10 @@ export function nextNewCount(
 ): number {
   if (previous.length === 0 || next.length !== previous.length + 1) return count;
   const known = new Set(previous.map(messageKey));
-  const newest = next[0];
-  if (known.has(messageKey(newest))) return count;
-  // A pending send replaced by its sent copy keeps its place: same request id.
+  const added = next.filter((message) => !known.has(messageKey(message)));
+  if (added.length !== 1) return count;
+  const [newest] = added;
+  // Older than what was there: a page of history, not an arrival.
   if (newest.createdAt < previous[0].createdAt) return count;
   if (senderId(newest) !== undefined && senderId(newest) === userId) {
     return count > 0 ? count + 1 : 0;

@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { version } from '../kit/environment';
+import {
+  SAMPLE_AUTHORIZATION,
+  SAMPLE_CHAT_USER_ID,
+  startMessagingTestSession,
+  type MessagingTestSession,
+} from '../testing/messagingSession';
+import { setUpStandInServices } from '../testing/standInServices';
+import { Chat } from './Chat';
+
+setUpStandInServices();
+jest.setTimeout(20_000);
+
+const YOUTH = 'sendbird_group_channel_youth';
+const HOUR = 3_600_000;
+
+let session: MessagingTestSession;
+afterEach(() => session?.end());
+
+async function signedInWithChannels(read = true, now = Date.now()): Promise<void> {
+  session = startMessagingTestSession();
+  await AsyncStorage.setItem('@tolviVersion', JSON.stringify(version));
+  await AsyncStorage.setItem('@introPresented', 'true');
+  await AsyncStorage.setItem('access_token', SAMPLE_AUTHORIZATION);
+  const { chat } = session;
+  chat.addUser({ userId: 'ben', nickname: 'Ben Okafor' });
+  chat.addGroupChannel({ url: YOUTH, name: 'Youth Group', members: [SAMPLE_CHAT_USER_ID, 'ben'] });
+  chat.addMessage(YOUTH, {
+    senderId: 'ben',
+    message: 'A week ago',
+    customType: 'text',
+    createdAt: now - 7 * 24 * HOUR,
+  });
+  chat.addMessage(YOUTH, {
+    senderId: 'ben',
+    message: 'Hello there',
+    customType: 'text',
+    createdAt: now - HOUR,
+  });
+  if (read) chat.member(SAMPLE_CHAT_USER_ID).markAsRead(YOUTH);
+}
+
+async function openYouth(): Promise<void> {
+  render(<Chat appKey="DEMOCHURCH" />);
+  fireEvent.press(await screen.findByRole('button', { name: 'Youth Group' }, { timeout: 5000 }));
+  await screen.findByText('Hello there');
+}
+
+describe('the Chat root', () => {
+  it('signs in from the saved token, lists the channels and opens a conversation', async () => {
+    await signedInWithChannels();
+    await openYouth();
+    // The same weekday a week apart: a day separator stands between the two.
+    expect(screen.getAllByText(/^[A-Z][a-z]+day, [A-Z][a-z]+ \d+$/).length).toBeGreaterThanOrEqual(
+      1,
+    );
+  });
+
+  it("marks another member's arrival as new, but not one's own send", async () => {
+    await signedInWithChannels();
+    await openYouth();
+    expect(screen.queryByText('New')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Message'), 'My own words');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('My own words');
+    expect(screen.queryByText('New')).toBeNull();
+    // The pending copy was replaced in place by the sent one: one row.
+    expect(screen.getAllByText('My own words')).toHaveLength(1);
+
+    await act(async () => {
+      session.chat.member('ben').sendMessage(YOUTH, 'Fresh news', { customType: 'text' });
+    });
+    await screen.findByText('Fresh news');
+    await screen.findByText('New');
+  });
+
+  it('marks the unread messages of an opened channel as new', async () => {
+    await signedInWithChannels(false);
+    await openYouth();
+    expect(screen.getByText('New')).toBeTruthy();
+  });
+
+  it('shows the member typing', async () => {
+    await signedInWithChannels();
+    await openYouth();
+    await act(async () => session.chat.member('ben').startTyping(YOUTH));
+    await screen.findByText('Ben Okafor is typing...');
+  });
+
+  it('draws a refused send as not sent', async () => {
+    await signedInWithChannels();
+    await openYouth();
+    session.chat.failNext('sendUserMessage');
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Refused words');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('Refused words');
+    await screen.findByText('Not sent');
+  });
+});

@@ -1,0 +1,54 @@
+import {
+  composerButtons,
+  composerPlaceholder,
+  sendButtonColor,
+  webKeyAction,
+} from './composerRules';
+
+describe('webKeyAction', () => {
+  it.each([
+    ['Enter', { key: 'Enter' }, 'enter'],
+    ['Shift+Enter', { key: 'Enter', shiftKey: true }, 'none'],
+    [
+      'Enter while an input method composes',
+      { key: 'Enter', nativeEvent: { isComposing: true } },
+      'none',
+    ],
+    [
+      'Enter of an input method (key code 229)',
+      { key: 'Enter', nativeEvent: { keyCode: 229 } },
+      'none',
+    ],
+    ['Backspace', { key: 'Backspace' }, 'backspace'],
+    ['a letter', { key: 'a' }, 'none'],
+  ])('%s', (_name, event, action) => {
+    expect(webKeyAction(event)).toBe(action);
+  });
+});
+
+describe('composerButtons', () => {
+  it.each([
+    ['ios', true, false, { emoji: false, add: true }],
+    ['web', true, false, { emoji: false, add: true }],
+    ['web', false, false, { emoji: true, add: false }],
+    ['ios', false, true, { emoji: false, add: false }],
+  ])('%s, small %p, hideDrawer %p', (os, small, hideDrawer, buttons) => {
+    expect(composerButtons(os, small, hideDrawer)).toEqual(buttons);
+  });
+});
+
+it.each([
+  [true, 'Youth', 'Reply to thread...'],
+  [false, 'Youth', 'Message Youth'],
+  [false, '', 'Message'],
+])('placeholder in a thread %p with %p', (thread, name, text) => {
+  expect(composerPlaceholder(thread, name)).toBe(text);
+});
+
+it.each([
+  ['hi', 'ios', '#brand'],
+  ['', 'ios', '#EDEEF0'],
+  ['', 'web', '#C8CACF'],
+])('send button colour for %p on %s', (text, os, color) => {
+  expect(sendButtonColor(text, '#brand', os)).toBe(color);
+});
