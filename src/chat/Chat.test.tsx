@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AuthService } from '../kit/auth/AuthService';
 import { version } from '../kit/environment';
 import {
   SAMPLE_AUTHORIZATION,
@@ -99,5 +100,34 @@ describe('the Chat root', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await screen.findByText('Refused words');
     await screen.findByText('Not sent');
+  });
+
+  it('follows the session token: sign-in without one, the list with one, sign-in once it is cleared', async () => {
+    await signedInWithChannels();
+    await AsyncStorage.removeItem('access_token');
+    AuthService.clearAccessToken();
+    render(<Chat appKey="DEMOCHURCH" />);
+    await screen.findByText('Log in or sign up to continue', {}, { timeout: 5000 });
+
+    await act(async () => {
+      AuthService.accessToken = SAMPLE_AUTHORIZATION;
+    });
+    await screen.findByRole('button', { name: 'Youth Group' }, { timeout: 5000 });
+
+    await act(async () => AuthService.clearAccessToken());
+    await screen.findByText('Log in or sign up to continue');
+  });
+
+  it.each([
+    ['with channels', false, false, 'Conversations'],
+    ['without a channel', true, false, 'Discover'],
+    ['when the check fails', false, true, 'Discover'],
+  ])('opens on the first tab %s', async (_name, noChannel, fails, tab) => {
+    await signedInWithChannels();
+    if (noChannel)
+      session.chat.removeMember(session.chat.channelRecord(YOUTH), SAMPLE_CHAT_USER_ID);
+    if (fails) session.chat.failNext('groupChannelList');
+    render(<Chat appKey="DEMOCHURCH" />);
+    await screen.findByRole('tab', { name: tab, selected: true }, { timeout: 5000 });
   });
 });
