@@ -3,7 +3,7 @@ import { readAppBranding } from '../hooks/useAppBranding';
 import { chatScreenParams } from '../components/channelList/ChannelListRow';
 import { directAvatarLayout } from '../components/channelList/ChannelPicture';
 import { scrollButtonShown } from '../components/conversation/ConversationMarkers';
-import { usesSystemAlert } from '../screens/ChatScreen';
+import { usesSystemAlert } from '../hooks/useMessageDeletion';
 import { mediaDetailUrl, profilePageUrl } from '../screens/BlockPageScreens';
 import { SizeClass } from '../../kit/layout/SizeClass';
 import { sampleChannel } from '../../testing/sampleChatRecords';

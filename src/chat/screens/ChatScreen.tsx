@@ -1,13 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Alert, FlatList, Keyboard, Modal, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, Modal, Platform, StyleSheet, View } from 'react-native';
 import * as Haptics from 'expo-haptics';
 
 import { KitSnackRender } from '../../kit/components/KitSnack/KitSnackRender';
 import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
-import { SizeClass } from '../../kit/layout/SizeClass';
 import { useSizeClass } from '../../kit/layout/SizeClassContext';
-import { createLogger } from '../../kit/logging/logger';
 import {
   blockedUserListSelector,
   brandColorSelector,
@@ -29,24 +27,13 @@ import { ScrollToBottomButton } from '../components/conversation/ConversationMar
 import { ConversationList } from '../components/conversation/ConversationList';
 import { DeleteMessageModal } from '../components/conversation/DeleteMessageModal';
 import { useConversationLifecycle } from '../hooks/useConversationLifecycle';
+import { useMessageDeletion } from '../hooks/useMessageDeletion';
 import { channelDisplayName } from '../utils/channelDisplay';
-import {
-  deletePrompt,
-  newMarkerKey,
-  nextNewCount,
-  shownMessages,
-} from '../utils/conversationRules';
-
-const log = createLogger('ryn:chat:ChatScreen');
+import { newMarkerKey, nextNewCount, shownMessages } from '../utils/conversationRules';
 
 function tap(): void {
   if (Platform.OS === 'web') return;
   void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
-}
-
-/** Whether the delete confirmation is the system alert: phones of the small size class only. */
-export function usesSystemAlert(sizeClass: SizeClass, os: string = Platform.OS): boolean {
-  return os !== 'web' && sizeClass === SizeClass.Small;
 }
 
 export function ChatScreen(): ReactNode {
@@ -73,8 +60,6 @@ export function ChatScreen(): ReactNode {
   const [, setSelectedReaction] = useState<string | undefined>();
   const [isEditing, setIsEditing] = useState(false);
   const [answering, setIsAnsweringPrayer] = useState(false);
-  const [snack, setSnack] = useState({ visible: false, message: '' });
-  const [toDelete, setToDelete] = useState<ChatMessage | undefined>();
   const [scrollOffset, setScrollOffset] = useState(0);
   const [newCount, setNewCount] = useState(channel?.unreadMessageCount ?? 0);
   const listRef = useRef<FlatList<ChatMessage>>(null);
@@ -118,37 +103,18 @@ export function ChatScreen(): ReactNode {
     }, 0);
   }, [thread]);
 
-  const confirmDelete = useCallback(
-    (message: ChatMessage) => {
-      setToDelete(undefined);
-      if (!channel) return;
-      channel.deleteMessage(message, (error) => {
-        setSelectedMessage(undefined);
-        setActiveMessage(undefined);
-        if (error) {
-          log('delete failed', error);
-          setSnack({ visible: true, message: 'Could not delete message.' });
-        }
-      });
-    },
-    [channel],
-  );
-
+  const clearSelection = useCallback(() => {
+    setSelectedMessage(undefined);
+    setActiveMessage(undefined);
+  }, []);
+  const deletion = useMessageDeletion(channel, sizeClass, clearSelection);
+  const { open: openDeletion } = deletion;
   const openDelete = useCallback(
     (message?: ChatMessage) => {
       const target = message ?? selectedMessage ?? activeMessage;
-      if (!target) return;
-      if (usesSystemAlert(sizeClass)) {
-        const prompt = deletePrompt(target);
-        Alert.alert(prompt.title, prompt.body, [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Delete', style: 'destructive', onPress: () => confirmDelete(target) },
-        ]);
-      } else {
-        setToDelete(target);
-      }
+      if (target) openDeletion(target);
     },
-    [selectedMessage, activeMessage, sizeClass, confirmDelete],
+    [selectedMessage, activeMessage, openDeletion],
   );
 
   const shared = useMemo<ChatContextValue>(
@@ -229,9 +195,11 @@ export function ChatScreen(): ReactNode {
         onMediaMessageSend={scrollToNewest}
         onCancelEditingPress={endEditing}
         onConfirmEditingPress={() => {
-          if (text === '' && activeMessage) openDelete(activeMessage);
-          else if (activeMessage)
+          const outcome = editOutcome(text, activeMessage);
+          if (outcome === 'delete' && activeMessage) openDelete(activeMessage);
+          if (outcome === 'update' && activeMessage) {
             void dispatch(ChatActions.updateTextMessage(channel, activeMessage.messageId, text));
+          }
           endEditing();
         }}
         onToggleSendToChannel={() => dispatch(ChatActions.setSendToChannel(!sendToChannel))}
@@ -240,24 +208,28 @@ export function ChatScreen(): ReactNode {
       <Modal
         transparent
         animationType="fade"
-        visible={!!toDelete}
-        onRequestClose={() => setToDelete(undefined)}
+        visible={deletion.toDelete !== undefined}
+        onRequestClose={deletion.close}
       >
-        {toDelete ? (
+        {deletion.toDelete ? (
           <DeleteMessageModal
-            selectedMessage={toDelete}
+            selectedMessage={deletion.toDelete}
             setConfirmDeleteModalVisible={(visible) => {
-              if (!visible) setToDelete(undefined);
+              if (!visible) deletion.close();
             }}
-            confirmDeleteMessage={() => confirmDelete(toDelete)}
+            confirmDeleteMessage={() => {
+              if (deletion.toDelete) deletion.confirm(deletion.toDelete);
+            }}
           />
         ) : null}
       </Modal>
       <KitSnackRender
-        visible={snack.visible}
-        message={snack.message}
+        visible={deletion.failure !== undefined}
+        message={deletion.failure ?? ''}
         duration={KitSnackDuration.SHORT}
-        setVisible={(visible) => setSnack((held) => ({ ...held, visible }))}
+        setVisible={(visible) => {
+          if (!visible) deletion.hideFailure();
+        }}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { sampleMessage } from '../../testing/sampleChatRecords';
 import {
   deletePrompt,
+  editOutcome,
   messageKey,
   newMarkerKey,
   nextNewCount,
@@ -113,4 +114,13 @@ it.each([
   [3, '3 replies'],
 ])('replyCountText %p', (count, text) => {
   expect(replyCountText(count)).toBe(text);
+});
+
+it.each([
+  ['', 'delete'],
+  ['   ', 'delete'],
+  ['New words', 'update'],
+])('confirming the edited text %p asks to %s', (text, outcome) => {
+  expect(editOutcome(text, sampleMessage({ message: 'Old' }))).toBe(outcome);
+  expect(editOutcome(text, undefined)).toBe('none');
 });

@@ -99,3 +99,12 @@ export function deletePrompt(message: ChatMessage): { title: string; body?: stri
 export function replyCountText(count: number): string {
   return `${count} ${count === 1 ? 'reply' : 'replies'}`;
 }
+
+/** What confirming an edit does: an emptied text asks to delete the message instead. */
+export function editOutcome(
+  text: string,
+  active: ChatMessage | undefined,
+): 'delete' | 'update' | 'none' {
+  if (!active) return 'none';
+  return text.trim() === '' ? 'delete' : 'update';
+}

@@ -1,0 +1,80 @@
+/** The delete confirmation of the conversation: system alert on phones, the card elsewhere. */
+import { useCallback, useState } from 'react';
+import { Alert, Platform } from 'react-native';
+
+import { SizeClass } from '../../kit/layout/SizeClass';
+import { createLogger } from '../../kit/logging/logger';
+import type { ChatMessage, GroupChannel } from '../../messaging';
+import { deletePrompt } from '../utils/conversationRules';
+
+const log = createLogger('ryn:chat:ChatScreen');
+
+export const DELETE_FAILED = 'Could not delete message.';
+
+/** Whether the delete confirmation is the system alert: phones of the small size class only. */
+export function usesSystemAlert(sizeClass: SizeClass, os: string = Platform.OS): boolean {
+  return os !== 'web' && sizeClass === SizeClass.Small;
+}
+
+export interface MessageDeletion {
+  /** The message the open card names. */
+  toDelete: ChatMessage | undefined;
+  open(message: ChatMessage): void;
+  confirm(message: ChatMessage): void;
+  close(): void;
+  /** The snack text of a failed deletion, until it is hidden. */
+  failure: string | undefined;
+  hideFailure(): void;
+}
+
+/**
+ * The list changes when the service reports the deletion to the live handler, not here; the
+ * selection is cleared either way.
+ */
+export function useMessageDeletion(
+  channel: GroupChannel | null,
+  sizeClass: SizeClass,
+  clearSelection: () => void,
+): MessageDeletion {
+  const [toDelete, setToDelete] = useState<ChatMessage | undefined>();
+  const [failure, setFailure] = useState<string | undefined>();
+
+  const confirm = useCallback(
+    (message: ChatMessage) => {
+      setToDelete(undefined);
+      if (!channel) return;
+      channel.deleteMessage(message, (error) => {
+        clearSelection();
+        if (error) {
+          log('delete failed', error.code);
+          setFailure(DELETE_FAILED);
+        }
+      });
+    },
+    [channel, clearSelection],
+  );
+
+  const open = useCallback(
+    (message: ChatMessage) => {
+      if (!usesSystemAlert(sizeClass)) {
+        setToDelete(message);
+        return;
+      }
+      const prompt = deletePrompt(message);
+      Alert.alert(prompt.title, prompt.body, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: () => confirm(message) },
+      ]);
+    },
+    [sizeClass, confirm],
+  );
+
+  return {
+    toDelete,
+    open,
+    confirm,
+    close: useCallback(() => setToDelete(undefined), []),
+    failure,
+    hideFailure: useCallback(() => setFailure(undefined), []),
+  };
+}
