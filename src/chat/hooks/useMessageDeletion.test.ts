@@ -14,7 +14,7 @@ async function channelWithMessage() {
   chat.addGroupChannel({ url: URL, members: ['ana'] });
   const record = chat.addMessage(URL, { senderId: 'ana', message: 'Old text', customType: 'text' });
   const client = chat.factory('APP');
-  await new Promise((done) => client.connect('ana', '', done));
+  await new Promise<void>((done) => client.connect('ana', '', () => done()));
   const channel = await new Promise<GroupChannel>((done) =>
     client.GroupChannel.getChannel(URL, (found) => done(found as GroupChannel)),
   );
