@@ -16,7 +16,7 @@ async function channelWithMessage() {
   const client = chat.factory('APP');
   await new Promise<void>((done) => client.connect('ana', '', () => done()));
   const channel = await new Promise<GroupChannel>((done) =>
-    client.GroupChannel.getChannel(URL, (found) => done(found as GroupChannel)),
+    client.GroupChannel.getChannel(URL, (found, _error) => done(found as GroupChannel)),
   );
   return { chat, channel, message: chat.copyMessage(record) };
 }
