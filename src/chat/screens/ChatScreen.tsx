@@ -29,7 +29,7 @@ import { DeleteMessageModal } from '../components/conversation/DeleteMessageModa
 import { useConversationLifecycle } from '../hooks/useConversationLifecycle';
 import { useMessageDeletion } from '../hooks/useMessageDeletion';
 import { channelDisplayName } from '../utils/channelDisplay';
-import { newMarkerKey, nextNewCount, shownMessages } from '../utils/conversationRules';
+import { editOutcome, newMarkerKey, nextNewCount, shownMessages } from '../utils/conversationRules';
 
 function tap(): void {
   if (Platform.OS === 'web') return;
