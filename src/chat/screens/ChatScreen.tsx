@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Keyboard, Modal, Platform, StyleSheet, View } from 'react-native';
 import * as Haptics from 'expo-haptics';
 
@@ -12,7 +12,6 @@ import {
   channelSelector,
   ChatActions,
   currentMessagesSelector,
-  PRAYER_REQUEST_SCREEN,
   sendToChannelSelector,
   useMessagingDispatch,
   useMessagingSelector,
@@ -28,8 +27,10 @@ import { ConversationList } from '../components/conversation/ConversationList';
 import { DeleteMessageModal } from '../components/conversation/DeleteMessageModal';
 import { useConversationLifecycle } from '../hooks/useConversationLifecycle';
 import { useMessageDeletion } from '../hooks/useMessageDeletion';
+import { useNewMarker } from '../hooks/useNewMarker';
+import { usePrayerAnswering } from '../hooks/usePrayerAnswering';
 import { channelDisplayName } from '../utils/channelDisplay';
-import { editOutcome, newMarkerKey, nextNewCount, shownMessages } from '../utils/conversationRules';
+import { editOutcome, shownMessages } from '../utils/conversationRules';
 
 function tap(): void {
   if (Platform.OS === 'web') return;
@@ -38,7 +39,6 @@ function tap(): void {
 
 export function ChatScreen(): ReactNode {
   const dispatch = useMessagingDispatch();
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const route = useRoute();
   const rawParent = (route.params as { parentMessageId?: unknown } | undefined)?.parentMessageId;
   const parentMessageId =
@@ -61,7 +61,6 @@ export function ChatScreen(): ReactNode {
   const [isEditing, setIsEditing] = useState(false);
   const [answering, setIsAnsweringPrayer] = useState(false);
   const [scrollOffset, setScrollOffset] = useState(0);
-  const [newCount, setNewCount] = useState(channel?.unreadMessageCount ?? 0);
   const listRef = useRef<FlatList<ChatMessage>>(null);
 
   const { loadNextPage } = useConversationLifecycle(channel, parentMessageId, text);
@@ -70,31 +69,9 @@ export function ChatScreen(): ReactNode {
     () => shownMessages(messages, channel?.url, parentMessageId),
     [messages, channel?.url, parentMessageId],
   );
-  const previous = useRef<ChatMessage[]>([]);
-  useEffect(() => {
-    const before = previous.current;
-    setNewCount((count) => nextNewCount(before, shown, count, user?.userId));
-    previous.current = shown;
-  }, [shown, user?.userId]);
-  // A newly opened channel starts from its unread count.
-  const [countedUrl, setCountedUrl] = useState(channel?.url);
-  if (countedUrl !== channel?.url) {
-    setCountedUrl(channel?.url);
-    setNewCount(channel?.unreadMessageCount ?? 0);
-  }
-  const markerKey = newMarkerKey(shown, newCount);
+  const markerKey = useNewMarker(shown, channel, user?.userId);
 
-  useEffect(() => {
-    if (!answering) return;
-    const timer = setTimeout(() => {
-      setIsAnsweringPrayer(false);
-      navigation.navigate(PRAYER_REQUEST_SCREEN, {
-        screen: PRAYER_REQUEST_SCREEN,
-        params: { prayerRequest: activeMessage },
-      });
-    }, 200);
-    return () => clearTimeout(timer);
-  }, [answering, activeMessage, navigation]);
+  usePrayerAnswering(answering, setIsAnsweringPrayer, activeMessage);
 
   const scrollToNewest = useCallback(() => {
     setTimeout(() => {

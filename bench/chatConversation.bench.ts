@@ -1,0 +1,208 @@
+/**
+ * The conversation with long histories, run by hand:
+ * `npx tsx bench/chatConversation.bench.ts [--port 8980] [--sizes 100,10000]`.
+ *
+ * Exports the demo build (the in-memory chat service seeds a channel of N messages through the
+ * address's `seedMessages`) and the production build, serves each and drives headless chromium at
+ * a 390 by 844 window, signed in. For each size, side by side: the time from the row tap to the
+ * newest message drawn, the message rows mounted then, frames per second while a scripted wheel
+ * scrolls back, the rows mounted and the JS heap once paged back to the oldest (or when the
+ * paging budget ran out), and the time that took. From the production export: the gzipped
+ * JavaScript the Chat page fetched. Figures also go to bench/results/chatConversation.json.
+ */
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver/server';
+
+function option(name: string, fallback: string): string {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : fallback;
+}
+
+const port = Number(option('port', '8980'));
+const sizes = option('sizes', '100,10000').split(',').map(Number);
+/** How long the scripted wheel may page back before the figures are taken anyway. */
+const PAGING_BUDGET_MS = Number(option('budget', '120000'));
+const APP_KEY = 'DEMOCHURCH';
+/** A session the stand-in token service knows from the start. */
+const ACCESS_TOKEN = 'Bearer sample-access-token-0';
+const GOALS = { firstDrawRatio: 1.5, fps: 50, chatPageKiB: 700 };
+
+function chromiumPath(): string {
+  return (
+    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
+  );
+}
+
+function build(production: boolean, buildPort: number, out: string): void {
+  const args = ['tsx', 'devserver/buildWeb.ts', '--port', String(buildPort), '--out', out];
+  if (production) args.push('--production');
+  const result = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error('web build failed');
+}
+
+const signedIn = (token: string) => `
+  window.localStorage.setItem('access_token', ${JSON.stringify(token)});
+`;
+
+const messageRows = (size: number) => `
+  Array.from(document.querySelectorAll('div[dir="auto"]')).filter((node) =>
+    /^Message \\d+ of ${size}$/.test(node.textContent ?? '')).length
+`;
+
+interface SizeFigures {
+  size: number;
+  firstDrawMs: number;
+  rowsAtFirstDraw: number;
+  fps: number;
+  rowsAfterPaging: number;
+  reachedOldest: boolean;
+  pagingMs: number;
+  heapMiB: number | null;
+}
+
+async function measureSize(browser: Browser, origin: string, size: number): Promise<SizeFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page: Page = await context.newPage();
+  await page.addInitScript(signedIn(ACCESS_TOKEN));
+  await page.goto(`${origin}/${APP_KEY}/channels?seedMessages=${size}`);
+  const row = page.getByRole('button', { name: `Seeded ${size}` });
+  await row.waitFor({ timeout: 60_000 });
+
+  const newest = `Message ${size} of ${size}`;
+  const started = Date.now();
+  await row.click();
+  await page.getByText(newest, { exact: true }).waitFor({ timeout: 60_000 });
+  const firstDrawMs = Date.now() - started;
+  const rowsAtFirstDraw = (await page.evaluate(messageRows(size))) as number;
+
+  // Frames counted while the wheel scrolls back; the list pages in older messages as it goes.
+  const list = page.getByText(newest, { exact: true });
+  const box = await list.boundingBox();
+  await page.mouse.move(195, box ? box.y - 100 : 400);
+  await page.evaluate(() => {
+    const state = { frames: 0, running: true };
+    (window as unknown as { __fps: typeof state }).__fps = state;
+    const tick = () => {
+      state.frames += 1;
+      if (state.running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const scrollStarted = Date.now();
+  for (let step = 0; step < 60; step += 1) {
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(16);
+  }
+  const fpsWindow = (Date.now() - scrollStarted) / 1000;
+  const frames = (await page.evaluate(() => {
+    const state = (window as unknown as { __fps: { frames: number; running: boolean } }).__fps;
+    state.running = false;
+    return state.frames;
+  })) as number;
+
+  const oldest = page.getByText(`Message 1 of ${size}`, { exact: true });
+  const pagingStarted = Date.now();
+  let reachedOldest = false;
+  while (Date.now() - pagingStarted < PAGING_BUDGET_MS) {
+    if ((await oldest.count()) > 0) {
+      reachedOldest = true;
+      break;
+    }
+    await page.mouse.wheel(0, -4000);
+    await page.waitForTimeout(50);
+  }
+  const pagingMs = Date.now() - pagingStarted;
+  const rowsAfterPaging = (await page.evaluate(messageRows(size))) as number;
+  const heap = (await page.evaluate(
+    () =>
+      (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize,
+  )) as number | undefined;
+  await context.close();
+  return {
+    size,
+    firstDrawMs,
+    rowsAtFirstDraw,
+    fps: Math.round(frames / fpsWindow),
+    rowsAfterPaging,
+    reachedOldest,
+    pagingMs,
+    heapMiB: heap === undefined ? null : Math.round((heap / 1024 / 1024) * 10) / 10,
+  };
+}
+
+async function chatPageScripts(browser: Browser, origin: string, dist: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const scripts = new Set<string>();
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.add(response.url());
+  });
+  await page.addInitScript(signedIn(ACCESS_TOKEN));
+  await page.goto(`${origin}/${APP_KEY}/channels`);
+  // The production page opens the real chat service, whose code is a chunk of its own.
+  await page.waitForTimeout(8000);
+  await context.close();
+  let gzipped = 0;
+  for (const address of scripts) {
+    gzipped += gzipSync(readFileSync(join(dist, new URL(address).pathname))).length;
+  }
+  return gzipped;
+}
+
+async function main(): Promise<void> {
+  const demoDist = 'bench/results/chat-demo';
+  const productionDist = 'bench/results/chat-production';
+  mkdirSync('bench/results', { recursive: true });
+  build(false, port, demoDist);
+  build(true, port + 1, productionDist);
+  const servers: DevServer[] = [];
+  let browser: Browser | undefined;
+  try {
+    const demo = await startDevServer({ port, distDir: demoDist });
+    const production = await startDevServer({ port: port + 1, distDir: productionDist });
+    servers.push(demo, production);
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--enable-precise-memory-info'],
+    });
+    const figures: SizeFigures[] = [];
+    for (const size of sizes) figures.push(await measureSize(browser, demo.origin, size));
+    const chatPageGzipped = await chatPageScripts(browser, production.origin, productionDist);
+
+    console.table(figures);
+    const [small, large] = figures;
+    const ratio = large && small ? large.firstDrawMs / small.firstDrawMs : undefined;
+    const kiB = chatPageGzipped / 1024;
+    console.log(
+      `first draw ${large?.size} vs ${small?.size}: ${ratio?.toFixed(2)}x (goal at most ${GOALS.firstDrawRatio}x)`,
+    );
+    console.log(
+      `scrolling: ${figures.map((f) => `${f.size}: ${f.fps} fps`).join(', ')} (goal ${GOALS.fps}+)`,
+    );
+    console.log(
+      `Chat page (production): ${kiB.toFixed(1)} KiB gzipped JS (goal at most ${GOALS.chatPageKiB})`,
+    );
+    writeFileSync(
+      'bench/results/chatConversation.json',
+      JSON.stringify(
+        { figures, firstDrawRatio: ratio, chatPageGzippedKiB: kiB, goals: GOALS },
+        null,
+        2,
+      ),
+    );
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
