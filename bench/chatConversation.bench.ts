@@ -85,26 +85,25 @@ async function measureSize(browser: Browser, origin: string, size: number): Prom
   const list = page.getByText(newest, { exact: true });
   const box = await list.boundingBox();
   await page.mouse.move(195, box ? box.y - 100 : 400);
-  await page.evaluate(() => {
+  // A text script: the bundler of this file would wrap a named function in helpers the page lacks.
+  await page.evaluate(`(() => {
     const state = { frames: 0, running: true };
-    (window as unknown as { __fps: typeof state }).__fps = state;
+    window.__fps = state;
     const tick = () => {
       state.frames += 1;
       if (state.running) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  })()`);
   const scrollStarted = Date.now();
   for (let step = 0; step < 60; step += 1) {
     await page.mouse.wheel(0, -400);
     await page.waitForTimeout(16);
   }
   const fpsWindow = (Date.now() - scrollStarted) / 1000;
-  const frames = (await page.evaluate(() => {
-    const state = (window as unknown as { __fps: { frames: number; running: boolean } }).__fps;
-    state.running = false;
-    return state.frames;
-  })) as number;
+  const frames = (await page.evaluate(
+    '(() => { window.__fps.running = false; return window.__fps.frames; })()',
+  )) as number;
 
   const oldest = page.getByText(`Message 1 of ${size}`, { exact: true });
   const pagingStarted = Date.now();

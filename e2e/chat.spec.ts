@@ -61,4 +61,15 @@ test('a login address signs in, and a conversation lives and survives a reload',
   await page.reload();
   await expect(page).toHaveURL(address);
   await expect(page.getByText('Welcome back, everyone!')).toBeVisible();
+
+  // The thread shows its parent, the divider and the replies; its address opens it again.
+  await page.getByRole('button', { name: 'Open thread, 2 replies' }).click();
+  await expect(page).toHaveURL(/\/channels\/youth\/threads\/\d+$/);
+  await expect(page.getByText('I can take four.')).toBeVisible();
+  await expect(page.getByText('# Also sent to channel')).toBeVisible();
+  const thread = page.url();
+  await page.reload();
+  await expect(page).toHaveURL(thread);
+  await expect(page.getByText('I can take four.')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('thread.png') });
 });

@@ -130,4 +130,10 @@ describe('the Chat root', () => {
     render(<Chat appKey="DEMOCHURCH" />);
     await screen.findByRole('tab', { name: tab, selected: true }, { timeout: 5000 });
   });
+
+  it('shows the not-found page without an app key', async () => {
+    await signedInWithChannels();
+    render(<Chat />);
+    await screen.findByRole('header', { name: 'Page not found' });
+  });
 });

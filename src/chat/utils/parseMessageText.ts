@@ -79,11 +79,13 @@ function applyRule(segments: TextSegment[], rule: TextRule): TextSegment[] {
   });
 }
 
+/** The stretches of `text` by the message rules (or `base`), then the caller's rules. */
 export function parseMessageText(
   text: string,
   extraRules: readonly TextRule[] = [],
+  base: readonly TextRule[] = baseRules,
 ): TextSegment[] {
   let segments: TextSegment[] = text === '' ? [] : [{ text, kind: 'plain' }];
-  for (const rule of [...baseRules, ...extraRules]) segments = applyRule(segments, rule);
+  for (const rule of [...base, ...extraRules]) segments = applyRule(segments, rule);
   return segments;
 }

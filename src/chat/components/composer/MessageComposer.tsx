@@ -20,13 +20,10 @@ import {
   pruneMentions,
   type MentionState,
 } from '../../utils/mentionRules';
-import {
-  composerButtons,
-  composerPlaceholder,
-  sendButtonColor,
-  webKeyAction,
-  type WebKey,
-} from './composerRules';
+import { composerButtons, composerPlaceholder, sendButtonColor } from './composerRules';
+import { composerText } from './composerText';
+import { WebComposerTextArea } from './WebComposerTextArea';
+import { WebEmojiPickerButton } from './WebEmojiPickerButton';
 import {
   AnimatedCheckbox,
   ComposerIconButton,
@@ -116,23 +113,25 @@ export function MessageComposer({
     setMentions(pruned.state);
   };
 
-  const onKeyPress = (event: WebKey & { preventDefault?: () => void }) => {
-    const action = webKeyAction(event);
-    if (action === 'backspace') backspace();
-    if (action !== 'enter' || Platform.OS !== 'web') return;
-    event.preventDefault?.();
+  const enter = () => {
     if (isEditing) onConfirmEditingPress?.();
     else send();
+  };
+
+  const onPhoneKeyPress = (key: string) => {
+    if (key === 'Backspace') backspace();
   };
 
   const buttons = composerButtons(Platform.OS, small, hideDrawer);
   const sendOff = !!disabled || value === '';
   const web = Platform.OS === 'web';
+  const placeholder = composerPlaceholder(isThread, channelName);
 
   return (
     <View style={styles.frame}>
       <MentionList list={candidates} mentionMember={mentionMember} userId={userId} />
       <View style={styles.line}>
+        {buttons.emoji ? <WebEmojiPickerButton value={value} onChangeText={onChangeText} /> : null}
         {buttons.add ? (
           <ComposerIconButton
             icon={attachmentsOpen ? 'remove-s' : 'add-s'}
@@ -141,18 +140,34 @@ export function MessageComposer({
             label={attachmentsOpen ? 'Close attachments' : 'Add an attachment'}
           />
         ) : null}
-        <TextInput
-          ref={input}
-          accessibilityLabel="Message"
-          multiline
-          autoFocus={autoFocus}
-          value={value}
-          placeholder={composerPlaceholder(isThread, channelName)}
-          placeholderTextColor="rgb(116,117,120)"
-          onChangeText={onChangeText}
-          onKeyPress={(event) => onKeyPress(event as unknown as WebKey)}
-          style={[styles.input, web ? (small ? styles.webSmall : styles.webWide) : null]}
-        />
+        {web ? (
+          <WebComposerTextArea
+            placeholder={placeholder}
+            value={value}
+            onChangeText={onChangeText}
+            onEnter={enter}
+            onBackspace={backspace}
+            small={small}
+          />
+        ) : (
+          <TextInput
+            ref={input}
+            accessibilityLabel="Message"
+            multiline
+            autoFocus={autoFocus}
+            placeholder={placeholder}
+            placeholderTextColor="rgb(116,117,120)"
+            onChangeText={onChangeText}
+            onKeyPress={(event) => onPhoneKeyPress(event.nativeEvent.key)}
+            style={styles.input}
+          >
+            {composerText(
+              value,
+              mentions.members.map((member) => member.nickname),
+              brand,
+            )}
+          </TextInput>
+        )}
         {isEditing ? (
           <EditMessageButtons
             onCancel={() => onCancelEditingPress?.()}
@@ -201,7 +216,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
     paddingVertical: 10,
   },
-  webSmall: { backgroundColor: colors.N75, borderRadius: 24, fontSize: 15 },
-  webWide: { backgroundColor: colors.N50, borderRadius: 8, fontSize: 15 },
   alsoSend: { flexDirection: 'row', alignItems: 'center' },
 });

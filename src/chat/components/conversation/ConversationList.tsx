@@ -28,6 +28,19 @@ export type ConversationListProps = {
   listRef: RefObject<FlatList<ChatMessage> | null>;
 };
 
+export interface ListMetrics {
+  /** The distance scrolled from the newest end. */
+  offset: number;
+  contentHeight: number;
+  visibleHeight: number;
+}
+
+/** The oldest loaded message is within a tenth of the visible height: time for an older page. */
+export function olderEndReached({ offset, contentHeight, visibleHeight }: ListMetrics): boolean {
+  if (visibleHeight <= 0) return false;
+  return contentHeight - visibleHeight - offset <= visibleHeight * 0.1;
+}
+
 /** On the web the inverted list turns the wheel round, so it scrolls the natural way. */
 function useWheelInversion(listRef: RefObject<FlatList<ChatMessage> | null>, on: boolean): void {
   useEffect(() => {
@@ -84,12 +97,29 @@ export function ConversationList({
     [data, thread, shared, byId, markerKey, storeCount],
   );
 
+  const sampleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(sampleTimer.current), []);
+  // Paging asks once per content height, as the list's own end detection would.
+  const askedAt = useRef(-1);
+  const askForOlder = (metrics: ListMetrics) => {
+    if (thread || !olderEndReached(metrics) || askedAt.current === metrics.contentHeight) return;
+    askedAt.current = metrics.contentHeight;
+    onEndReached();
+  };
+  const visibleHeight = useRef(0);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    askForOlder({
+      offset: contentOffset.y,
+      contentHeight: contentSize.height,
+      visibleHeight: layoutMeasurement.height,
+    });
     const now = Date.now();
     if (now - sampleAt.current < 300) return;
     sampleAt.current = now;
-    const offset = event.nativeEvent.contentOffset.y;
-    setTimeout(() => onScrollOffset(offset), 300);
+    const offset = contentOffset.y;
+    sampleTimer.current = setTimeout(() => onScrollOffset(offset), 300);
   };
 
   const typingLine = typing ? (
@@ -107,8 +137,12 @@ export function ConversationList({
       inverted={!thread}
       keyExtractor={messageKey}
       renderItem={renderItem}
-      onEndReached={thread ? undefined : onEndReached}
-      onEndReachedThreshold={0.1}
+      onLayout={(event) => {
+        visibleHeight.current = event.nativeEvent.layout.height;
+      }}
+      onContentSizeChange={(_width, height) =>
+        askForOlder({ offset: 0, contentHeight: height, visibleHeight: visibleHeight.current })
+      }
       disableVirtualization={Platform.OS === 'web'}
       initialNumToRender={Platform.OS === 'web' ? 30 : 15}
       keyboardDismissMode={thread ? 'interactive' : 'on-drag'}
