@@ -24,6 +24,7 @@ import { MessageComposer } from '../components/composer/MessageComposer';
 import type { ChatContextValue } from '../components/conversation/ChatContext';
 import { ScrollToBottomButton } from '../components/conversation/ConversationMarkers';
 import { ConversationList } from '../components/conversation/ConversationList';
+import type { RowEntry } from '../components/conversation/conversationRows';
 import { DeleteMessageModal } from '../components/conversation/DeleteMessageModal';
 import { useConversationLifecycle } from '../hooks/useConversationLifecycle';
 import { useMessageDeletion } from '../hooks/useMessageDeletion';
@@ -61,7 +62,7 @@ export function ChatScreen(): ReactNode {
   const [isEditing, setIsEditing] = useState(false);
   const [answering, setIsAnsweringPrayer] = useState(false);
   const [scrollOffset, setScrollOffset] = useState(0);
-  const listRef = useRef<FlatList<ChatMessage>>(null);
+  const listRef = useRef<FlatList<RowEntry>>(null);
 
   const { loadNextPage } = useConversationLifecycle(channel, parentMessageId, text);
 

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   FlatList,
   Platform,
@@ -9,11 +17,11 @@ import {
 
 import { KitText } from '../../../kit/components/KitText';
 import { colors, spacing } from '../../../kit/theme/tokens';
-import { readMessageData, type ChatMessage } from '../../../messaging';
-import { isChannelCopy, messageKey, startsDay } from '../../utils/conversationRules';
+import type { ChatMessage } from '../../../messaging';
 import type { ChatContextValue } from './ChatContext';
 import { FadeInView } from './ConversationMarkers';
 import { ConversationRow } from './ConversationRow';
+import { RowCache, type RowEntry } from './conversationRows';
 
 export type ConversationListProps = {
   /** Newest first. */
@@ -25,7 +33,7 @@ export type ConversationListProps = {
   typing: string | null;
   onEndReached: () => void;
   onScrollOffset: (offset: number) => void;
-  listRef: RefObject<FlatList<ChatMessage> | null>;
+  listRef: RefObject<FlatList<RowEntry> | null>;
 };
 
 export interface ListMetrics {
@@ -42,7 +50,7 @@ export function olderEndReached({ offset, contentHeight, visibleHeight }: ListMe
 }
 
 /** On the web the inverted list turns the wheel round, so it scrolls the natural way. */
-function useWheelInversion(listRef: RefObject<FlatList<ChatMessage> | null>, on: boolean): void {
+function useWheelInversion(listRef: RefObject<FlatList<RowEntry> | null>, on: boolean): void {
   useEffect(() => {
     if (!on || Platform.OS !== 'web') return;
     const node = listRef.current?.getScrollableNode() as HTMLElement | undefined;
@@ -68,33 +76,29 @@ export function ConversationList({
   listRef,
 }: ConversationListProps): ReactNode {
   useWheelInversion(listRef, !thread);
-  const byId = useMemo(() => new Map(shown.map((m) => [m.messageId, m])), [shown]);
-  const data = useMemo(() => (thread ? [...shown].reverse() : shown), [shown, thread]);
+  const [cache] = useState(() => new RowCache());
+  const rows = useMemo(
+    () => cache.rows(shown, thread, markerKey, storeCount),
+    [cache, shown, thread, markerKey, storeCount],
+  );
   const sampleAt = useRef(0);
 
+  // Stable while the screen's shared state is: a new page redraws only its own rows.
   const renderItem = useCallback(
-    ({ item, index }: { item: ChatMessage; index: number }) => {
-      const info = readMessageData(item.data);
-      const older = thread ? undefined : data[index + 1];
-      return (
-        <ConversationRow
-          message={item}
-          shared={shared}
-          repliedMessage={info.replyId ? byId.get(info.replyId) : undefined}
-          answeredPrayer={info.answeredId ? byId.get(info.answeredId) : undefined}
-          daySeparator={!thread && startsDay(item, older)}
-          newMarker={!thread && messageKey(item) === markerKey}
-          dividerCount={
-            thread && (item.threadInfo?.replyCount ?? 0) > 0 && storeCount > 1
-              ? storeCount - 1
-              : undefined
-          }
-          upright={thread}
-          hidden={thread ? isChannelCopy(item) : !!item.parentMessageId}
-        />
-      );
-    },
-    [data, thread, shared, byId, markerKey, storeCount],
+    ({ item }: { item: RowEntry }) => (
+      <ConversationRow
+        message={item.message}
+        shared={shared}
+        repliedMessage={item.repliedMessage}
+        answeredPrayer={item.answeredPrayer}
+        daySeparator={item.daySeparator}
+        newMarker={item.newMarker}
+        dividerCount={item.dividerCount}
+        upright={thread}
+        hidden={item.hidden}
+      />
+    ),
+    [shared, thread],
   );
 
   const sampleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -133,9 +137,9 @@ export function ConversationList({
   return (
     <FlatList
       ref={listRef}
-      data={data}
+      data={rows}
       inverted={!thread}
-      keyExtractor={messageKey}
+      keyExtractor={(entry) => entry.key}
       renderItem={renderItem}
       onLayout={(event) => {
         visibleHeight.current = event.nativeEvent.layout.height;
