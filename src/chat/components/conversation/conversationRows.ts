@@ -3,8 +3,30 @@
  * object while nothing of it changes, so the list redraws only the rows whose message (a new
  * object whenever it changes) or surroundings changed.
  */
-import { readMessageData, type ChatMessage } from '../../../messaging';
-import { isChannelCopy, messageKey, startsDay } from '../../utils/conversationRules';
+import { readMessageData, type ChatMessage, type MessageData } from '../../../messaging';
+import { messageKey } from '../../utils/conversationRules';
+
+interface MessageFacts {
+  data: MessageData;
+  /** The local calendar day of `createdAt`. */
+  day: string;
+}
+
+// Read once per message object: a changed message is a new object, so the facts stay true.
+const facts = new WeakMap<ChatMessage, MessageFacts>();
+
+function factsOf(message: ChatMessage): MessageFacts {
+  let known = facts.get(message);
+  if (!known) {
+    const at = new Date(message.createdAt);
+    known = {
+      data: readMessageData(message.data),
+      day: `${at.getFullYear()}-${at.getMonth()}-${at.getDate()}`,
+    };
+    facts.set(message, known);
+  }
+  return known;
+}
 
 export interface RowEntry {
   key: string;
@@ -43,20 +65,21 @@ export function conversationRows(
   const byId = new Map(shown.map((message) => [message.messageId, message]));
   const data = thread ? [...shown].reverse() : shown;
   return data.map((message, index) => {
-    const info = readMessageData(message.data);
+    const { data: info, day } = factsOf(message);
+    const older = data[index + 1];
     const key = messageKey(message);
     const entry: RowEntry = {
       key,
       message,
       repliedMessage: info.replyId ? byId.get(info.replyId) : undefined,
       answeredPrayer: info.answeredId ? byId.get(info.answeredId) : undefined,
-      daySeparator: !thread && startsDay(message, data[index + 1]),
+      daySeparator: !thread && older !== undefined && factsOf(older).day !== day,
       newMarker: !thread && key === markerKey,
       dividerCount:
         thread && (message.threadInfo?.replyCount ?? 0) > 0 && storeCount > 1
           ? storeCount - 1
           : undefined,
-      hidden: thread ? isChannelCopy(message) : !!message.parentMessageId,
+      hidden: thread ? !!info.sentToChannel && !!info.inChannel : !!message.parentMessageId,
     };
     const previous = held.get(key);
     return previous && sameEntry(previous, entry) ? previous : entry;
