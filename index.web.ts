@@ -1,6 +1,15 @@
-// The web build: the same start-up, then the demo host page mounts a root by name.
+// Must come first: it installs the loader of the chunks the lines below fetch.
+import 'expo';
+
 import { appEntry } from './src';
-import { startDemoHost } from './demo/main';
+import { startWebPage } from './src/startWebPage';
 
 appEntry();
-startDemoHost();
+// The demo host page, its stand-ins and sample data are a chunk of their own, fetched only in
+// the demo build; the bundler drops it from the production export only when the test is this
+// literal comparison beside the one import.
+if (process.env.EXPO_PUBLIC_DEMO === '1') {
+  void import('./demo/main').then((demo) => demo.startDemoHost());
+} else {
+  startWebPage();
+}

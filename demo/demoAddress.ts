@@ -1,5 +1,6 @@
-import { decodeUrlComponent, getQueryParams } from '../src/kit/utils';
+import { getQueryParams } from '../src/kit/utils';
 import { isRecord } from '../src/kit/utils/jsonReaders';
+import { matchWebRoute } from '../src/webRoutes';
 
 export type DemoMode = 'web' | 'host';
 
@@ -14,20 +15,14 @@ export interface DemoRequest {
 
 const OWN_FIELDS = new Set(['root', 'mode', 'props']);
 
-// The web app's sign-in return route: "/" app key "/auth", then the tokens or a screen.
-const SIGN_IN_RETURN = /^\/([^/]+)\/auth(?:\/|$)/;
-
 /**
  * Reads the demo address: `?root=BlockPage&mode=host&props=<url-encoded JSON>`, where every other
  * query field is one more initial property (a text), given after the JSON ones. A path of the
- * sign-in return route mounts `Auth` for that app in web mode; the root reads the rest itself.
+ * web build's route table mounts its root in web mode, as the production page does.
  */
 export function parseDemoAddress(search: string, pathname = '/'): DemoRequest {
-  const signInReturn = SIGN_IN_RETURN.exec(pathname);
-  if (signInReturn) {
-    const appKey = decodeUrlComponent(signInReturn[1]);
-    return { root: 'Auth', mode: 'web', initialProps: { appKey }, problem: undefined };
-  }
+  const route = matchWebRoute(pathname);
+  if (route) return { ...route, mode: 'web', problem: undefined };
   const params = getQueryParams({ search });
   const mode: DemoMode = params.mode === 'host' ? 'host' : 'web';
   const root = params.root ? params.root : undefined;

@@ -3,13 +3,10 @@
  * drive the parts of a subsystem that other roots draw on the web. Address:
  * `/?fixture=KitScripture&mode=host&props=<url-encoded JSON>`.
  */
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { BibleBookChapterList } from '../src/bible/components/BibleBookChapterList';
 import type { SelectedVerseMap } from '../src/bible/store/bibleTypes';
-import { defaultBibleBooks } from '../src/bible/store/defaultBibleBooks';
-import { KitScripture } from '../src/kit/components/KitScripture';
 import { useKitFonts } from '../src/kit/theme/kitFonts';
 import { ThemeProvider } from '../src/kit/theme/ThemeContext';
 
@@ -27,12 +24,29 @@ function flagProp(props: FixtureProps, name: string): boolean | undefined {
   return undefined;
 }
 
-function FixtureFrame({ children }: { children: ReactNode }): ReactNode {
+type BibleModule = typeof import('../src/bible/Bible');
+
+// The views come from the Bible root's own chunk: imported here, their code would be shared by
+// two chunks and so go into the one that every page of the demo loads.
+function useBibleModule(): BibleModule | undefined {
+  const [bible, setBible] = useState<BibleModule>();
+  useEffect(() => {
+    let mounted = true;
+    void import('../src/bible/Bible').then((loaded) => mounted && setBible(loaded));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return bible;
+}
+
+function FixtureFrame({ children }: { children: (bible: BibleModule) => ReactNode }): ReactNode {
   const fontsReady = useKitFonts();
-  if (!fontsReady) return null;
+  const bible = useBibleModule();
+  if (!fontsReady || !bible) return null;
   return (
     <ThemeProvider>
-      <View style={{ flex: 1, height: '100%' }}>{children}</View>
+      <View style={{ flex: 1, height: '100%' }}>{children(bible)}</View>
     </ThemeProvider>
   );
 }
@@ -42,17 +56,21 @@ function ScriptureFixture(props: FixtureProps): ReactNode {
   const [reported, setReported] = useState<SelectedVerseMap | undefined>();
   return (
     <FixtureFrame>
-      <KitScripture
-        style={{ flex: 1 }}
-        bibleContent={textProp(props, 'bibleContent')}
-        osis={textProp(props, 'osis')}
-        version={textProp(props, 'version')}
-        enableSelection={flagProp(props, 'enableSelection')}
-        showTitles={flagProp(props, 'showTitles')}
-        showChapter={flagProp(props, 'showChapter')}
-        updateSelectedVerses={setReported}
-      />
-      <Text testID="reported-selection">{reported ? JSON.stringify(reported) : ''}</Text>
+      {({ KitScripture }) => (
+        <>
+          <KitScripture
+            style={{ flex: 1 }}
+            bibleContent={textProp(props, 'bibleContent')}
+            osis={textProp(props, 'osis')}
+            version={textProp(props, 'version')}
+            enableSelection={flagProp(props, 'enableSelection')}
+            showTitles={flagProp(props, 'showTitles')}
+            showChapter={flagProp(props, 'showChapter')}
+            updateSelectedVerses={setReported}
+          />
+          <Text testID="reported-selection">{reported ? JSON.stringify(reported) : ''}</Text>
+        </>
+      )}
     </FixtureFrame>
   );
 }
@@ -62,11 +80,15 @@ function BookChapterListFixture(): ReactNode {
   const [chosen, setChosen] = useState('');
   return (
     <FixtureFrame>
-      <BibleBookChapterList
-        bibleBooks={defaultBibleBooks}
-        onSelectChapter={(chapter, book) => setChosen(`${book} ${chapter}`)}
-      />
-      <Text testID="chosen-chapter">{chosen}</Text>
+      {({ BibleBookChapterList, defaultBibleBooks }) => (
+        <>
+          <BibleBookChapterList
+            bibleBooks={defaultBibleBooks}
+            onSelectChapter={(chapter, book) => setChosen(`${book} ${chapter}`)}
+          />
+          <Text testID="chosen-chapter">{chosen}</Text>
+        </>
+      )}
     </FixtureFrame>
   );
 }

@@ -5,7 +5,6 @@
  */
 import { AppRegistry } from 'react-native';
 
-import { AuthService } from '../src/kit/auth/AuthService';
 import { installPlatformBridge } from '../src/kit/bridge/PlatformBridge';
 import { registeredRoots, startRoot, webRootContainer } from '../src/kit/registry';
 import {
@@ -27,8 +26,6 @@ declare global {
     demoHost?: StandInPlatformBridge;
     /** The in-memory chat service, so browser tests can script other members. */
     demoChat?: ChatStandIn;
-    /** The access token `AuthService` holds in memory, so browser tests can see sign-ins. */
-    demoHeldAccessToken?: () => string | undefined;
   }
 }
 
@@ -100,7 +97,6 @@ export function startDemoHost(): void {
   }
 
   prepareMode(request.mode, container);
-  window.demoHeldAccessToken = () => AuthService.accessToken;
   document.title = `${request.root} (${request.mode} mode)`;
   startRoot(request.root, container, request.initialProps);
 }

@@ -1,6 +1,7 @@
 /**
  * Exports the web build for a local server on the given port, with every service address and
- * the platform domains pointing at that server: `tsx devserver/buildWeb.ts --port 8930 --out dist`.
+ * the platform domains pointing at that server: `tsx devserver/buildWeb.ts --port 8930 --out dist`
+ * makes the demo; with `--production` it makes the production export (no demo, no stand-ins).
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -15,11 +16,16 @@ function option(name: string): string | undefined {
 
 const port = Number(option('port') ?? process.env.DEMO_PORT ?? 8930);
 const out = option('out') ?? 'dist';
+const production = process.argv.includes('--production');
 
 // The bundler keeps its transforms in the system's temporary folder, keyed without the settings
 // it inlines: builds for other ports (or in other checkouts) at the same time would take each
 // other's service addresses. Each port's build keeps its own folder.
-const cacheRoot = resolve('node_modules', '.cache', `web-build-${port}`);
+const cacheRoot = resolve(
+  'node_modules',
+  '.cache',
+  `web-build-${port}-${production ? 'production' : 'demo'}`,
+);
 mkdirSync(cacheRoot, { recursive: true });
 
 const result = spawnSync(
@@ -30,6 +36,7 @@ const result = spawnSync(
     env: {
       ...process.env,
       ...demoBuildSettings(demoOrigin(port)),
+      EXPO_PUBLIC_DEMO: production ? '' : '1',
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',

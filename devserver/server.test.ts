@@ -19,6 +19,8 @@ beforeAll(async () => {
   mkdirSync(join(folder, 'dist-other'));
   writeFileSync(join(folder, 'dist', 'index.html'), 'the web app');
   writeFileSync(join(folder, 'dist', 'app.js'), 'the bundle');
+  writeFileSync(join(folder, 'dist', 'index-0123456789abcdef0123456789abcdef.js'), 'a chunk');
+  writeFileSync(join(folder, 'dist', 'icon.0123456789abcdef0123456789abcdef@2x.png'), 'an icon');
   writeFileSync(join(folder, 'dist-other', 'private.txt'), 'not for the browser');
   server = await startDevServer({ port: 0, distDir: join(folder, 'dist') });
   const { port } = server.server.address() as { port: number };
@@ -30,12 +32,18 @@ afterAll(async () => {
 });
 
 // Node's own client sends the path exactly as written, escapes included.
-function getPath(path: string): Promise<{ status: number; text: string }> {
+function getPath(path: string): Promise<{ status: number; text: string; cacheControl?: string }> {
   return new Promise((resolve, reject) => {
     const outgoing = httpRequest(`${origin}${path}`, (incoming) => {
       let text = '';
       incoming.on('data', (chunk: Buffer) => (text += chunk.toString()));
-      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, text }));
+      incoming.on('end', () =>
+        resolve({
+          status: incoming.statusCode ?? 0,
+          text,
+          cacheControl: incoming.headers['cache-control'],
+        }),
+      );
     });
     outgoing.on('error', reject);
     outgoing.end();
@@ -51,4 +59,18 @@ it.each([
   const answer = await getPath(path);
   expect(answer.status).toBe(status);
   expect(answer.text).toBe(text);
+});
+
+it.each([
+  ['a script named by its content', '/index-0123456789abcdef0123456789abcdef.js', 'immutable'],
+  ['an asset named by its content', '/icon.0123456789abcdef0123456789abcdef@2x.png', 'immutable'],
+  ['the page', '/', 'no-cache'],
+  ['a web route, which is the page', '/DEMOCHURCH/auth', 'no-cache'],
+  ['a file without a content hash', '/app.js', 'no-cache'],
+])('caches %s accordingly', async (_case, path, rule) => {
+  const answer = await getPath(path);
+  expect(answer.status).toBe(200);
+  expect(answer.cacheControl).toBe(
+    rule === 'immutable' ? 'public, max-age=31536000, immutable' : 'no-cache',
+  );
 });

@@ -39,6 +39,15 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+// Exported scripts and assets carry a hash of their content in their names ("index-<hash>.js",
+// "icon.<hash>@2x.png"): a changed file gets a new name, so these may be kept for good.
+const CONTENT_HASH = /[-.][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
+
+/** The cache rule of an exported file: hashed names for good, everything else (the page) revalidated. */
+export function cacheControl(file: string): string {
+  return CONTENT_HASH.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 async function toRequest(message: IncomingMessage, origin: string): Promise<Request> {
   const chunks: Buffer[] = [];
   for await (const chunk of message) chunks.push(chunk as Buffer);
@@ -91,7 +100,7 @@ function serveStatic(distDir: string, pathname: string, res: ServerResponse): vo
   }
   res.writeHead(200, {
     'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-store',
+    'Cache-Control': cacheControl(file),
   });
   createReadStream(file).pipe(res);
 }

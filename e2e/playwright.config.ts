@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { productionPort } from './productionPort';
+
 /** Debian's chromium (or CHROMIUM_PATH): Playwright never downloads a browser here. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -10,6 +12,7 @@ function chromiumPath(): string {
 
 const port = Number(process.env.E2E_PORT ?? 8931);
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
+const productionDist = process.env.E2E_PRODUCTION_DIST ?? 'dist-e2e-production';
 
 export default defineConfig({
   testDir: '.',
@@ -35,11 +38,21 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx tsx devserver/main.ts --port ${port} --dist ${dist}`,
-    cwd: '..',
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  // The demo build, which most tests drive, and the production export.
+  webServer: [
+    {
+      command: `npx tsx devserver/main.ts --port ${port} --dist ${dist}`,
+      cwd: '..',
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx tsx devserver/main.ts --port ${productionPort} --dist ${productionDist}`,
+      cwd: '..',
+      url: `http://127.0.0.1:${productionPort}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -1,4 +1,5 @@
-// Adds up the Jest and Playwright JSON results and prints "N passed, N failed".
+// Adds up the Jest and Playwright JSON results (and the export check) and prints
+// "N passed, N failed".
 import { existsSync, readFileSync } from 'node:fs';
 
 const [jestFile, e2eFile] = process.argv.slice(2);
@@ -23,6 +24,10 @@ if (e2eFile && existsSync(e2eFile)) {
 } else {
   missing = true;
 }
+
+// The check that the production export holds no demo or stand-in code counts as one test.
+if (process.env.EXPORT_CHECK === 'passed') passed += 1;
+else if (process.env.EXPORT_CHECK === 'failed') failed += 1;
 
 if (missing) failed += 1;
 console.log(`${passed} passed, ${failed} failed`);

@@ -4,7 +4,11 @@
  */
 import r2wc from '@r2wc/react-to-web-component';
 
-import { Account } from './Account';
+import { lazyRoot } from '../kit/lazyRoot';
+
+// A page registers the element at start-up; the view's code (the Account root's own chunk on
+// the web) arrives only when an element is put on the page.
+const AccountView = lazyRoot(() => import('./Account').then((m) => m.Account));
 
 /** The declared properties and their types; `authProviderId` keeps its default. */
 export const ACCOUNT_ELEMENT_PROPS = {
@@ -28,7 +32,7 @@ type ElementBase = new () => HTMLElement & {
 };
 
 function accountElementClass(): CustomElementConstructor {
-  const Base = r2wc(Account, { props: ACCOUNT_ELEMENT_PROPS }) as unknown as ElementBase;
+  const Base = r2wc(AccountView, { props: ACCOUNT_ELEMENT_PROPS }) as unknown as ElementBase;
   // A flag written as a bare attribute (`large-save-button-enabled`) has the empty text as its
   // value; it means "on", as it does for the page's own elements.
   return class AccountElement extends Base {

@@ -2,15 +2,23 @@
  * The process-wide chat-service client: made from a chat application id, then reached as the
  * current one. Tests and the local demo pick the in-memory stand-in with `setChatClientFactory`.
  */
-import { createSendbirdClient } from './sendbirdAdapter';
 import type { ChatClient, ChatClientFactory } from './types';
 
-let factory: ChatClientFactory = createSendbirdClient;
+/** None means the hosted service, through the adapter over its SDK. */
+let factory: ChatClientFactory | undefined;
 let current: ChatClient | undefined;
 
+// The adapter brings the whole SDK: it loads when a client is first made, so that views which
+// only read the store never download it.
+async function adapterFactory(): Promise<ChatClientFactory> {
+  const { createSendbirdClient } = await import('./sendbirdAdapter');
+  return createSendbirdClient;
+}
+
 /** Makes a new client for `appId`; from then on it is the current one. */
-export function createChatClient(appId: string): ChatClient {
-  current = factory(appId);
+export async function createChatClient(appId: string): Promise<ChatClient> {
+  const make = factory ?? (await adapterFactory());
+  current = make(appId);
   return current;
 }
 
@@ -24,6 +32,6 @@ export function getChatClient(): ChatClient | undefined {
  * forgets the current client.
  */
 export function setChatClientFactory(next: ChatClientFactory | undefined): void {
-  factory = next ?? createSendbirdClient;
+  factory = next;
   current = undefined;
 }

@@ -46,8 +46,8 @@ export function completionPromise(run: (completion: ChatCompletion) => void): Pr
  * Makes a new chat client for the application, connects the user and writes the user's own
  * nickname back. The profile image stays the one the user has.
  */
-export function sbConnect({ userId, token, appId }: ChatConnection): Promise<ChatUser> {
-  const client = createChatClient(appId);
+export async function sbConnect({ userId, token, appId }: ChatConnection): Promise<ChatUser> {
+  const client = await createChatClient(appId);
   return new Promise<ChatUser>((resolve, reject) => {
     client.connect(userId, token, (user, error) => {
       if (error) {

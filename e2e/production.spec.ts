@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { productionPort } from './productionPort';
+
+const ORIGIN = `http://127.0.0.1:${productionPort}`;
+const APP_KEY = 'DEMOCHURCH';
+
+/**
+ * The properties the app added to the page's window (beside those of a blank frame) that name,
+ * hold or hand out the given token.
+ */
+function windowMentions(page: Page, token: string): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    const blank = document.createElement('iframe');
+    document.body.appendChild(blank);
+    const own = new Set(Object.getOwnPropertyNames(blank.contentWindow));
+    blank.remove();
+    const found: string[] = [];
+    for (const name of Object.getOwnPropertyNames(window)) {
+      if (own.has(name)) continue;
+      let value: unknown;
+      try {
+        value = (window as unknown as Record<string, unknown>)[name];
+      } catch {
+        continue;
+      }
+      // A function counts by its name (a token getter), anything else by its JSON text.
+      let text: string;
+      try {
+        text = typeof value === 'function' ? value.name : (JSON.stringify(value) ?? '');
+      } catch {
+        text = String(value);
+      }
+      const getter = typeof value === 'function' && /token/i.test(text);
+      if (/token/i.test(name) || getter || text.includes(wanted)) found.push(name);
+    }
+    return found;
+  }, token);
+}
+
+test('the sign-in return address starts sign-in with no stand-in and no token on window', async ({
+  page,
+}) => {
+  await page.goto(`${ORIGIN}/${APP_KEY}/auth/production-token/Bearer`);
+  await expect(page.getByRole('button', { name: /Continue with Veltrane/ })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('access_token')))
+    .toBe('Bearer production-token');
+
+  const present = await page.evaluate(() => ({
+    demoHost: 'demoHost' in window,
+    demoChat: 'demoChat' in window,
+    element: customElements.get('vl-account') !== undefined,
+  }));
+  expect(present).toEqual({ demoHost: false, demoChat: false, element: true });
+  expect(await windowMentions(page, 'production-token')).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('production-sign-in.png') });
+});
+
+for (const path of ['/', `/${APP_KEY}`, '/nowhere/at/all/']) {
+  test(`an address that names no root, ${path}, shows "Page not found"`, async ({ page }) => {
+    await page.goto(`${ORIGIN}${path}`);
+    await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+  });
+}

@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# The production web export, what a church's members open: `npm run build:web [-- OUT_DIR]`.
+# It takes the build settings (EXPO_PUBLIC_…, see src/kit/settings.ts) from the environment and
+# holds no demo page, stand-in or sample data.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+OUT="${1:-dist-web}"
+EXPO_PUBLIC_DEMO='' EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
+  npx expo export --platform web --output-dir "$OUT" --clear
+node scripts/check-production-export.mjs "$OUT"

@@ -1,0 +1,13 @@
+// On the web each root's code is a chunk of its own, fetched when the root first starts; its
+// module's load-time set-up runs as the chunk arrives, before the root draws.
+import { lazyRoot } from './kit/lazyRoot';
+import type { RootComponents } from './kit/registry';
+
+/** The roots built so far: each subsystem adds its entry here, as in roots.ts. */
+export const roots: RootComponents = {
+  Account: lazyRoot(() => import('./account/Account').then((m) => m.Account)),
+  Auth: lazyRoot(() => import('./auth/Auth').then((m) => m.Auth)),
+  Bible: lazyRoot(() => import('./bible/Bible').then((m) => m.Bible)),
+  BlockPage: lazyRoot(() => import('./blocks/BlockPage').then((m) => m.BlockPage)),
+  Common: lazyRoot(() => import('./messaging/Common').then((m) => m.Common)),
+};
