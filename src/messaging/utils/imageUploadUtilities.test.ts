@@ -132,7 +132,9 @@ describe('useImageUpload', () => {
   it('keeps the status untouched when the view has no end-user id', async () => {
     const { result } = renderHook(() => useImageUpload(''));
     await act(async () => {
-      await expect(result.current.uploadImage(photo, 'profile')).rejects.toEqual(new Error('Missing required end user id'));
+      await expect(result.current.uploadImage(photo, 'profile')).rejects.toEqual(
+        new Error('Missing required end user id'),
+      );
     });
     expect(result.current.status).toBe('not_started');
   });
