@@ -25,7 +25,7 @@ export interface ChatContractSide {
 const YOUTH = 'sendbird_group_channel_youth';
 const INVITED = 'sendbird_group_channel_invited';
 
-export function answer<T>(start: (callback: ChatCallback<T>) => void): Promise<T> {
+function answer<T>(start: (callback: ChatCallback<T>) => void): Promise<T> {
   return new Promise((resolve, reject) => {
     start((result, error) => (error ? reject(error) : resolve(result as T)));
   });
