@@ -253,6 +253,15 @@ export function describeChatContract(side: ChatContractSide): void {
         expect(invited.members.find((m) => m.userId === 'ann')?.state).toBe('invited');
       });
 
+      it('refuses a send from a user who is only invited', async () => {
+        const invited = await channel(INVITED);
+        const error = await failureOf(
+          answer((callback) => invited.sendUserMessage({ message: 'Hello?' }, callback)),
+        );
+        expect(typeof error.code).toBe('number');
+        expect(service.messagesOf(INVITED)).toHaveLength(0);
+      });
+
       it('marks blocked members', async () => {
         await done((completion) => client.blockUserWithUserId('bo', completion));
         const youth = await channel();
