@@ -81,6 +81,22 @@ describe('Common with "logout"', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 
+  it('unregisters the push token with the initial token when no root loaded the saved ones', async () => {
+    await session.store.dispatch(resolveChatUserThunk());
+    await waitFor(() =>
+      expect(session.chat.tokensOf(SAMPLE_CHAT_USER_ID).apns).toEqual(['apns-1']),
+    );
+    AuthService.clearTokens();
+    const before = sessionPosts().length;
+
+    render(<Common {...props} />);
+
+    await waitFor(() => expect(session.store.getState().system.userId).toBeUndefined());
+    const [unregisterSession] = sessionPosts().slice(before);
+    expect(unregisterSession.headers.get('authorization')).toBe(SAMPLE_AUTHORIZATION);
+    expect(session.chat.tokensOf(SAMPLE_CHAT_USER_ID).apns).toEqual([]);
+  });
+
   it('opens the session on a new host token, but not on an empty one', async () => {
     render(<Common {...props} />);
     await waitFor(() => expect(AuthService.accessToken).toBeUndefined());
@@ -95,6 +111,13 @@ describe('Common with "logout"', () => {
     expect(sessionPosts()).toHaveLength(before + 1);
     expect(sessionPosts()[before].headers.get('authorization')).toBe(SAMPLE_AUTHORIZATION);
     expect(session.store.getState().system.accessToken).toBe(SAMPLE_AUTHORIZATION);
+
+    // Another new token opens the session again on one connection.
+    act(() => session.host?.emit('AuthorizationChanged', { token: SAMPLE_AUTHORIZATION }));
+    await waitFor(() => expect(sessionPosts()).toHaveLength(before + 2));
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    const open = session.chat.clients.filter((client) => client.getConnectionState() === 'OPEN');
+    expect(open).toHaveLength(1);
   });
 
   it('shows the loading error after a host authorisation error', async () => {

@@ -10,7 +10,7 @@ import { withOverTheAirUpdates } from './components/withOverTheAirUpdates';
 import { COMMAND_LOGOUT } from './navigation/navigationConstants';
 import { RootScreen } from './screens/RootScreen';
 import { getStore } from './store/store';
-import { readModuleCommand } from './utils/dispatchModuleCommand';
+import { readModuleCommand } from './store/dispatchModuleCommand';
 
 export const COMMAND_SENTRY = 'sentry';
 

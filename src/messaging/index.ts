@@ -52,7 +52,7 @@ export {
   dispatchModuleCommand,
   retrievePendingCommand,
   type ModuleCommandView,
-} from './utils/dispatchModuleCommand';
+} from './store/dispatchModuleCommand';
 export { AppLoadingView, type AppLoadingViewProps } from './components/AppLoadingView';
 export { LoadingErrorView } from './components/LoadingErrorView';
 export { Common } from './Common';

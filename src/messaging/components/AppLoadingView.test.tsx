@@ -12,7 +12,7 @@ import {
 } from '../../testing/messagingSession';
 import { recorded, resetRecorded } from '../../testing/sentryStandIn';
 import { setUpStandInServices } from '../../testing/standInServices';
-import { retrievePendingCommand } from '../utils/dispatchModuleCommand';
+import { retrievePendingCommand } from '../store/dispatchModuleCommand';
 import { AppLoadingView, shouldShowIntro } from './AppLoadingView';
 import { LoadingErrorView } from './LoadingErrorView';
 

@@ -31,7 +31,7 @@ import {
   retrievePendingCommand,
   type CommandNavigate,
   type ModuleCommandView,
-} from '../utils/dispatchModuleCommand';
+} from '../store/dispatchModuleCommand';
 import { LoadingErrorView } from './LoadingErrorView';
 
 const log = createLogger('tolvi:messaging:components:AppLoadingView');

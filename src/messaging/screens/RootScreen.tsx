@@ -36,9 +36,9 @@ import {
   setAccessToken,
 } from '../store/SystemActions';
 import type { ModuleCommand } from '../types/records';
-import type { CommandNavigate } from '../utils/dispatchModuleCommand';
-import { readModuleCommand } from '../utils/dispatchModuleCommand';
-import { dispatchRootCommand, type RootCommandView } from '../utils/dispatchRootCommand';
+import type { CommandNavigate } from '../store/dispatchModuleCommand';
+import { readModuleCommand } from '../store/dispatchModuleCommand';
+import { dispatchRootCommand, type RootCommandView } from '../store/dispatchRootCommand';
 import { readText } from '../../kit/utils/jsonReaders';
 
 const log = createLogger('tolvi:messaging:screens:RootScreen');
@@ -110,7 +110,13 @@ export function RootScreen({ screenProps }: RootScreenProps): ReactNode {
 
     const props = firstProps.current;
     dispatch(initState(props));
-    dispatch(setAccessToken(readText(props?.accessToken, '')));
+    const initialToken = readText(props?.accessToken, '');
+    dispatch(setAccessToken(initialToken));
+    // As with a host token: the logout's unregister step signs its session request with it, even
+    // when no root has loaded the saved tokens yet.
+    if (initialToken !== '' && AuthService.accessToken !== initialToken) {
+      AuthService.accessToken = initialToken;
+    }
     const command = readModuleCommand(props?.moduleCommand);
     if (command) void run(command).then(setHandled);
 

@@ -362,28 +362,38 @@ describe('channels', () => {
     expect(ours.hasNext).toBe(false);
   });
 
-  it('reads older messages with the options set before the first load', async () => {
+  it('asks the SDK for the messages before the oldest loaded, with the query options', async () => {
     const { raw, channel } = await openChannel();
-    const sdkQuery = { hasNext: true, load: jest.fn(async () => [sdkMessage({ messageId: 3 })]) };
-    raw.createPreviousMessageListQuery.mockReturnValue(sdkQuery);
+    const pages = [
+      [sdkMessage({ messageId: 2, createdAt: 200 }), sdkMessage({ messageId: 3, createdAt: 300 })],
+      [sdkMessage({ messageId: 1, createdAt: 100 })],
+    ];
+    const getMessagesByTimestamp = jest.fn(async () => pages.shift() ?? []);
+    Object.assign(raw, { getMessagesByTimestamp });
 
     const query = channel.createPreviousMessageListQuery();
     query.includeReaction = true;
     query.includeThreadInfo = true;
     query.customTypeFilter = 'prayer';
-    const { result } = await answer<ChatMessage[]>((cb) => query.load(30, true, cb as never));
+    const first = await answer<ChatMessage[]>((cb) => query.load(30, true, cb as never));
+    const second = await answer<ChatMessage[]>((cb) => query.load(10, false, cb as never));
 
-    expect(raw.createPreviousMessageListQuery).toHaveBeenCalledWith(
-      expect.objectContaining({
-        limit: 30,
-        reverse: true,
-        includeReactions: true,
-        includeThreadInfo: true,
-        customTypesFilter: ['prayer'],
-      }),
-    );
-    expect(result?.map((m) => m.messageId)).toEqual([3]);
-    sdkQuery.hasNext = false;
+    expect(getMessagesByTimestamp.mock.calls).toEqual([
+      [
+        Number.MAX_SAFE_INTEGER,
+        expect.objectContaining({
+          prevResultSize: 31,
+          nextResultSize: 0,
+          includeReactions: true,
+          includeThreadInfo: true,
+          replyType: 'none',
+          customTypesFilter: ['prayer'],
+        }),
+      ],
+      [200, expect.objectContaining({ prevResultSize: 12, isInclusive: true })],
+    ]);
+    expect(first.result?.map((m) => m.messageId)).toEqual([3, 2]);
+    expect(second.result?.map((m) => m.messageId)).toEqual([1]);
     expect(query.hasMore).toBe(false);
   });
 });
@@ -426,6 +436,9 @@ describe('sending', () => {
     expect(error).toBeNull();
     expect(sent).toMatchObject({ messageId: 77, sendingStatus: 'succeeded' });
     expect(sent.isIdentical(pending)).toBe(true);
+    // Lists found the pending message by the request id it was handed out with.
+    expect(sent.reqId).toBe(pending.reqId);
+    expect(pending.reqId).not.toBe('sdk-req-1');
   });
 
   it('marks the pending message failed and reports the error', async () => {
@@ -441,48 +454,50 @@ describe('sending', () => {
     expect(pending.sendingStatus).toBe('failed');
   });
 
-  it('sends a file with its thumbnails and reports the whole file sent', async () => {
+  it('uploads a file with the SDK progress, then sends the uploaded address', async () => {
     const { raw, channel } = await openChannel();
     const request = fakeRequest();
     raw.sendFileMessage.mockReturnValue(request);
+    let progressHandler: ((id: string, loaded: number, total: number) => void) | undefined;
+    let finishUpload: (result: { requestId: string; url: string }) => void = () => undefined;
+    const uploadFile = jest.fn(
+      (params: { progressHandler: typeof progressHandler }) =>
+        new Promise((resolve) => {
+          progressHandler = params.progressHandler;
+          finishUpload = resolve;
+        }),
+    );
+    Object.assign(raw, { uploadFile });
     const progress = jest.fn();
     const callback = jest.fn();
     const file = { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' };
+    const thumbnailSizes = [{ maxWidth: 75, maxHeight: 75 }];
 
     const pending = channel.sendFileMessage(
-      {
-        file,
-        fileSize: 2048,
-        customType: 'photo',
-        thumbnailSizes: [{ maxWidth: 75, maxHeight: 75 }],
-      },
+      { file, fileSize: 2048, customType: 'photo', thumbnailSizes },
       progress,
       callback,
     );
-    expect(pending).toMatchObject({
-      name: 'a.jpg',
-      type: 'image/jpeg',
-      size: 2048,
-      sendingStatus: 'pending',
-    });
+    expect(pending).toMatchObject({ name: 'a.jpg', size: 2048, sendingStatus: 'pending' });
+    expect(uploadFile).toHaveBeenCalledWith(expect.objectContaining({ file, thumbnailSizes }));
+    progressHandler?.('r1', 1024, 2048);
+    progressHandler?.('r1', 2048, 2048);
+    expect(progress.mock.calls).toEqual([
+      [{ loaded: 1024, total: 2048 }],
+      [{ loaded: 2048, total: 2048 }],
+    ]);
+    expect(raw.sendFileMessage).not.toHaveBeenCalled();
+
+    finishUpload({ requestId: 'r1', url: 'https://f/a.jpg' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(raw.sendFileMessage).toHaveBeenCalledWith(
       expect.objectContaining({
-        file,
+        fileUrl: 'https://f/a.jpg',
+        fileName: 'a.jpg',
         customType: 'photo',
-        thumbnailSizes: [{ maxWidth: 75, maxHeight: 75 }],
       }),
     );
-
-    request.succeeded?.(
-      sdkMessage({
-        messageType: 'file',
-        messageId: 5,
-        url: 'https://f/a.jpg',
-        name: 'a.jpg',
-        thumbnails: [],
-      }),
-    );
-    expect(progress).toHaveBeenCalledWith({ loaded: 2048, total: 2048 });
+    request.succeeded?.(sdkMessage({ messageType: 'file', messageId: 5, url: 'https://f/a.jpg' }));
     expect(callback).toHaveBeenCalledWith(
       expect.objectContaining({ messageType: 'file', url: 'https://f/a.jpg' }),
       null,

@@ -45,6 +45,9 @@ export interface ChatSender extends ChatUser {
 
 export type ChatMemberRole = 'operator' | 'none';
 
+/** The signed-in user's membership of a group channel. */
+export type MemberState = 'joined' | 'invited' | 'none';
+
 export interface ChatMember extends ChatUser {
   role: ChatMemberRole;
   state: 'joined' | 'invited';
@@ -114,6 +117,8 @@ interface ChatMessageBase {
   parentMessageId: number;
   threadInfo: ThreadInfo | null;
   mentionedUserIds: string[];
+  /** The users a text mentions, as the service resolved them (each with `nickname`). */
+  mentionedUsers: ChatUser[];
 
   // Display fields that messaging writes onto the messages it shows.
   time?: string;
@@ -354,7 +359,10 @@ export interface GroupChannel extends ChatChannelBase {
   readonly memberCount: number;
   readonly lastMessage: ChatMessage | null;
   readonly unreadMessageCount: number;
+  /** When the signed-in user last read the channel (milliseconds); 0 before the first read. */
+  readonly myLastRead: number;
   readonly myRole: ChatMemberRole;
+  readonly myMemberState: MemberState;
 
   isTyping(): boolean;
   getTypingMembers(): ChatMember[];

@@ -27,6 +27,7 @@ import { MessageType } from '../types/chatEnums';
 import type { MessageData } from '../types/MessageData';
 import { isRecord } from '../../kit/utils/jsonReaders';
 import { sbGetGroupChannel } from './channelFunctions';
+import { sbAddChannelHandler, sbRemoveChannelHandler } from './channelHandlers';
 import { messageTimeSince } from './timeTexts';
 import { requireChatClient, sbGetTotalUnreadMessageCount } from './userFunctions';
 
@@ -388,15 +389,12 @@ let lastHandlerTime = 0;
 export function onMessageReceived(
   handler: (channel: ChatChannel, message: ChatMessage) => void,
 ): () => void {
-  const client = getChatClient();
-  if (!client) {
-    log('onMessageReceived: no chat connection');
-    return () => undefined;
-  }
   lastHandlerTime = Math.max(Date.now(), lastHandlerTime + 1);
   const id = String(lastHandlerTime);
-  client.addChannelHandler(id, { onMessageReceived: handler });
-  return () => client.removeChannelHandler(id);
+  if (!sbAddChannelHandler(id, { onMessageReceived: handler })) {
+    log('onMessageReceived: no chat client yet');
+  }
+  return () => sbRemoveChannelHandler(id);
 }
 
 function isSendable(message: ChatMessage | undefined): boolean {

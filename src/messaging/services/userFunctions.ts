@@ -8,6 +8,7 @@ import { getPlatformBridge, type PlatformBridgeModule } from '../../kit/bridge/P
 import { createLogger } from '../../kit/logging/logger';
 import { createChatClient, getChatClient } from '../sdk/chatClient';
 import type { ChatClient, ChatCompletion, ChatUser, ListQuery, UserListQuery } from '../sdk/types';
+import { moveChannelHandlers } from './channelHandlers';
 
 const log = createLogger('ryn:chat:utilities:sendbird:userFunctions');
 
@@ -42,14 +43,50 @@ export function completionPromise(run: (completion: ChatCompletion) => void): Pr
   });
 }
 
+/** The rejection of a connection that a newer one, or a logout, made pointless. */
+export const SESSION_REPLACED = 'The chat session was replaced.';
+
+// Clients made here that may still hold a connection: once the newest answers, the others close.
+const clientsMade = new Set<ChatClient>();
+
+function closeClient(client: ChatClient): void {
+  clientsMade.delete(client);
+  if (client.getConnectionState() !== 'CLOSED') client.disconnect(() => undefined);
+}
+
+/** The newest client answered: it takes the app's handlers, and every older client closes. */
+function takeOver(client: ChatClient): void {
+  for (const older of [...clientsMade]) {
+    if (older === client) continue;
+    moveChannelHandlers(older, client);
+    closeClient(older);
+  }
+  moveChannelHandlers(client, client);
+}
+
 /**
  * Makes a new chat client for the application, connects the user and writes the user's own
- * nickname back. The profile image stays the one the user has.
+ * nickname back. The profile image stays the one the user has. One connection at a time: when
+ * the new client answers it takes over the app's handlers and the previous client is closed;
+ * an answer that comes after a newer connection began, or once `isWanted` says no, is dropped
+ * and its client closed.
  */
-export async function sbConnect({ userId, token, appId }: ChatConnection): Promise<ChatUser> {
+export async function sbConnect(
+  { userId, token, appId }: ChatConnection,
+  isWanted: () => boolean = () => true,
+): Promise<ChatUser> {
+  const previous = getChatClient();
+  if (previous) clientsMade.add(previous);
   const client = await createChatClient(appId);
+  clientsMade.add(client);
   return new Promise<ChatUser>((resolve, reject) => {
     client.connect(userId, token, (user, error) => {
+      if (getChatClient() !== client || !isWanted()) {
+        closeClient(client);
+        reject(new Error(SESSION_REPLACED));
+        return;
+      }
+      takeOver(client);
       if (error) {
         log('connect failed', error.code);
         reject(new Error('SendBird Login Failed.'));
@@ -67,6 +104,7 @@ export async function sbConnect({ userId, token, appId }: ChatConnection): Promi
 /** Closes an open connection; resolves null either way. */
 export function sbDisconnect(): Promise<null> {
   const client = getChatClient();
+  if (client) clientsMade.delete(client);
   if (!client || client.getConnectionState() !== 'OPEN') return Promise.resolve(null);
   return new Promise<null>((resolve) => client.disconnect(() => resolve(null)));
 }

@@ -39,8 +39,8 @@ describe('userService.getChatUserInfo', () => {
   });
 
   it('rejects without a request when no app key is given', async () => {
-    await expect(userService.getChatUserInfo('', 'token', sessions)).rejects.toBe(
-      'No appKey provided',
+    await expect(userService.getChatUserInfo('', 'token', sessions)).rejects.toEqual(
+      new Error('No appKey provided'),
     );
     expect(services.requests).toHaveLength(0);
   });

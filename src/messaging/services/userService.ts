@@ -38,7 +38,7 @@ export const userService = {
    * token, so `_accessToken` is not read. A failed status rejects with the response itself.
    */
   async getChatUserInfo(appKey: string, _accessToken: string, url: string): Promise<ChatSession> {
-    if (!appKey) throw 'No appKey provided';
+    if (!appKey) throw new Error('No appKey provided');
     const response = await fetchWithAuth(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'kel-active-appkey': appKey },

@@ -3,6 +3,10 @@ import { ChatActionTypes } from './ChatActionTypes';
 import { createInitialChatState, type ChatState } from './chatState';
 import { SystemActionTypes } from './SystemActionTypes';
 
+function newList<T>(given: readonly T[], held: readonly T[]): T[] {
+  return given === held ? [...given] : (given as T[]);
+}
+
 /**
  * The `chat` slice. An action with an effect gives a shallow copy with its fields replaced; a type
  * without an effect, or one that is not ours, gives the same record back.
@@ -16,10 +20,12 @@ export function ChatReducer(state: ChatState | undefined, action: AnyAction): Ch
     case ChatActionTypes.INIT_CHAT_SCREEN:
       // A new list tells the views that select it to draw again.
       return { ...current, messageList: [...current.messageList] };
+    // The list rules give a new list each time, with its index: it is kept as given. Only the
+    // list already held is copied, so that storing it again still tells the views.
     case ChatActionTypes.UPDATE_MESSAGE_LIST:
-      return { ...current, messageList: [...action.payload] };
+      return { ...current, messageList: newList(action.payload, current.messageList) };
     case ChatActionTypes.UPDATE_PRAYER_LIST:
-      return { ...current, prayerList: [...action.payload] };
+      return { ...current, prayerList: newList(action.payload, current.prayerList) };
     case ChatActionTypes.SET_USER_TYPING:
       return { ...current, userTyping: action.payload };
     case ChatActionTypes.UPDATE_OWNER_LIST:

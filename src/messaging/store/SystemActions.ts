@@ -21,6 +21,7 @@ import type {
   PublicGroupChannelListQuery,
 } from '../sdk/types';
 import { ChatService } from '../services/ChatService';
+import { sbAddChannelHandler, sbRemoveAllChannelHandlers } from '../services/channelHandlers';
 import {
   sbGetGroupChannel,
   sbGetGroupChannelList,
@@ -171,15 +172,24 @@ function requestChatSession(state: MessagingState): Promise<ChatSession> {
   return userService.getChatUserInfo(appKey, accessToken, `${environment}/chat-sessions`);
 }
 
+// The session chain's generation: a logout or a newer session request moves it on, and a chain
+// whose generation has passed stores nothing more, so a late answer cannot bring back the user
+// who signed out nor overwrite a newer session.
+let sessionGeneration = 0;
+
 /**
  * Opens the chat session and connects the chat service. Resolves when done, whatever happened;
  * only a session that was given marks the view ready.
  */
 export function resolveChatUserThunk(): MessagingThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    sessionGeneration += 1;
+    const generation = sessionGeneration;
+    const current = (): boolean => generation === sessionGeneration;
     let session: ChatSession;
     try {
       session = await requestChatSession(getState());
+      if (!current()) return;
       saveAppIdToDevice(session.appId).catch(logFailure('Error saving the chat app id: '));
       saveUserIdToDevice(session.userId).catch(logFailure('Error saving the chat user id: '));
       saveEndUserIdToDevice(session.endUserId).catch(logFailure('Error saving the end user id: '));
@@ -198,13 +208,14 @@ export function resolveChatUserThunk(): MessagingThunk<Promise<void>> {
       return;
     }
     try {
-      const user = await sbConnect({
-        userId: session.userId,
-        token: session.userToken,
-        appId: session.appId,
-      });
+      const user = await sbConnect(
+        { userId: session.userId, token: session.userToken, appId: session.appId },
+        current,
+      );
+      if (!current()) return;
       dispatch(loginSuccess(user));
     } catch (error) {
+      if (!current()) return;
       dispatch(loginFail(errorText(error)));
     }
     if (Platform.OS !== 'web') {
@@ -251,6 +262,7 @@ function closeConnection(client: ChatClient | undefined): Promise<void> {
  */
 export function logout(silent = false): MessagingThunk<Promise<void>> {
   return async (dispatch) => {
+    sessionGeneration += 1;
     // The push-token step connects a client of its own, which replaces the current one.
     const connected = getChatClient();
     await dispatch(unregisterPushTokenOnLogout());
@@ -258,8 +270,11 @@ export function logout(silent = false): MessagingThunk<Promise<void>> {
     removeUserIdFromDevice().catch(logFailure('Error removing the chat user id: '));
     if (!silent) showMessagingSnack('Logged Out', KitSnackDuration.SUPER_LONG);
     AuthService.clearTokens();
+    sbRemoveAllChannelHandlers();
     await closeConnection(connected);
     await sbDisconnect().catch(logFailure('Error disconnecting: '));
+    // A session opened while the logout ran belongs to the user leaving.
+    sessionGeneration += 1;
     dispatch(resetState());
   };
 }
@@ -375,13 +390,9 @@ function channelListHandler(
 /** Registers the channel list's handler, in place of an earlier one. */
 export function createChannelListHandler(): MessagingThunk {
   return (dispatch, getState) => {
-    const client = getChatClient();
-    if (!client) {
-      log('No chat connection for the channel list handler');
-      return;
+    if (!sbAddChannelHandler(GROUP_CHANNEL_LIST_HANDLER, channelListHandler(dispatch, getState))) {
+      log('No chat client yet for the channel list handler');
     }
-    client.removeChannelHandler(GROUP_CHANNEL_LIST_HANDLER);
-    client.addChannelHandler(GROUP_CHANNEL_LIST_HANDLER, channelListHandler(dispatch, getState));
   };
 }
 

@@ -4,7 +4,6 @@
  * action creators. `ChatActions` gathers them with the send and edit actions.
  */
 import { createLogger } from '../../kit/logging/logger';
-import { getChatClient } from '../sdk/chatClient';
 import type {
   ChannelHandler,
   ChatMessage,
@@ -19,6 +18,7 @@ import {
   sbUnblockUser,
 } from '../services/channelFunctions';
 import { ChatService } from '../services/ChatService';
+import { sbAddChannelHandler, sbRemoveChannelHandler } from '../services/channelHandlers';
 import {
   sbAdjustMessageList,
   sbGetMessage,
@@ -42,7 +42,15 @@ import {
   currentPrayerSelector,
   memberListSelector,
 } from './chatSelectors';
-import { appendPage, mergeMessages, removeMessagesById, replaceMessages } from './messageListRules';
+import {
+  appendPage,
+  findMessageById,
+  isMessageListed,
+  mergeMessages,
+  removeMessagesById,
+  replaceMessages,
+  withChanges,
+} from './messageListRules';
 import * as SendActions from './sendActions';
 import { SystemActionTypes } from './SystemActionTypes';
 
@@ -89,7 +97,7 @@ export function setChannel(channel: GroupChannel | null): MessagingThunk {
   return (dispatch, getState) => {
     const previous = channelSelector(getState());
     if (previous && previous.url !== channel?.url) {
-      getChatClient()?.removeChannelHandler(previous.url);
+      sbRemoveChannelHandler(previous.url);
     }
     dispatch(updateChannel(channel));
   };
@@ -112,10 +120,6 @@ function isReplyOf(message: ChatMessage, parentId: number | undefined): boolean 
   return !message.parentMessageId || message.parentMessageId === parentId;
 }
 
-function isListed(message: ChatMessage, list: readonly ChatMessage[]): boolean {
-  return list.some((entry) => message.isIdentical(entry));
-}
-
 /**
  * Feeds a channel's live events into the store, under the channel URL (replacing the handler
  * registered there before). With a thread parent id the handler serves that thread's view:
@@ -123,11 +127,6 @@ function isListed(message: ChatMessage, list: readonly ChatMessage[]): boolean {
  */
 export function createChatHandler(channelUrl: string, parentMessageId?: number): MessagingThunk {
   return (dispatch, getState) => {
-    const client = getChatClient();
-    if (!client) {
-      log('createChatHandler: no chat connection');
-      return;
-    }
     const thread = parentMessageId || undefined;
     const messages = () => currentMessagesSelector(getState());
     const prayers = () => currentPrayerSelector(getState());
@@ -141,19 +140,19 @@ export function createChatHandler(channelUrl: string, parentMessageId?: number):
       },
       onMessageUpdated(channel, message) {
         if (channel.url !== channelUrl) return;
-        if (isListed(message, messages())) {
+        if (isMessageListed(message, messages())) {
           dispatch(updateMessageList(replaceMessages([message], messages())));
         }
-        if (isListed(message, prayers())) {
+        if (isMessageListed(message, prayers())) {
           dispatch(updatePrayerList(replaceMessages([message], prayers())));
         }
       },
       onThreadInfoUpdated(channel, event) {
         if (channel.url !== channelUrl) return;
-        const target = messages().find((entry) => entry.messageId === event.targetMessageId);
+        const target = findMessageById(messages(), event.targetMessageId);
         if (!target) return;
-        target.threadInfo = { ...event.threadInfo };
-        dispatch(updateMessageList(replaceMessages([target], messages())));
+        const changed = withChanges(target, { threadInfo: { ...event.threadInfo } });
+        dispatch(updateMessageList(replaceMessages([changed], messages())));
       },
       onMessageDeleted(channel, messageId) {
         if (channel.url !== channelUrl) return;
@@ -166,20 +165,23 @@ export function createChatHandler(channelUrl: string, parentMessageId?: number):
       },
       onReactionUpdated(channel, event) {
         if (channel.url !== channelUrl) return;
-        const inMessages = messages().find((entry) => entry.messageId === event.messageId);
+        const reacted = (message: ChatMessage): ChatMessage => {
+          const changed = withChanges(message, {});
+          changed.applyReactionEvent(event);
+          return changed;
+        };
+        const inMessages = findMessageById(messages(), event.messageId);
         if (inMessages) {
-          inMessages.applyReactionEvent(event);
-          dispatch(updateMessageList(replaceMessages([inMessages], messages())));
+          dispatch(updateMessageList(replaceMessages([reacted(inMessages)], messages())));
           return;
         }
-        const inPrayers = prayers().find((entry) => entry.messageId === event.messageId);
+        const inPrayers = findMessageById(prayers(), event.messageId);
         if (inPrayers) {
-          inPrayers.applyReactionEvent(event);
-          dispatch(updatePrayerList(replaceMessages([inPrayers], prayers())));
+          dispatch(updatePrayerList(replaceMessages([reacted(inPrayers)], prayers())));
         }
       },
     };
-    client.addChannelHandler(channelUrl, handler);
+    if (!sbAddChannelHandler(channelUrl, handler)) log('createChatHandler: no chat client yet');
   };
 }
 

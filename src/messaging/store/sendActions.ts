@@ -39,7 +39,14 @@ import {
   sendToChannelSelector,
 } from './chatSelectors';
 import type { MessagingState } from './chatState';
-import { mergeMessages, removeMessage, replaceMessages } from './messageListRules';
+import {
+  findIdenticalMessage,
+  findMessageById,
+  mergeMessages,
+  removeMessage,
+  replaceMessages,
+  withChanges,
+} from './messageListRules';
 
 const log = createLogger('tolvi:messaging:store:sendActions');
 
@@ -130,11 +137,11 @@ function withReplyCount(
   parentId: number,
   delta: number,
 ): ChatMessage[] | undefined {
-  const parent = list.find((entry) => entry.messageId === parentId);
+  const parent = findMessageById(list, parentId);
   if (!parent) return undefined;
   const info = parent.threadInfo ?? NO_THREAD;
-  parent.threadInfo = { ...info, replyCount: Math.max(0, info.replyCount + delta) };
-  return replaceMessages([parent], list);
+  const threadInfo = { ...info, replyCount: Math.max(0, info.replyCount + delta) };
+  return replaceMessages([withChanges(parent, { threadInfo })], list);
 }
 
 /**
@@ -158,11 +165,13 @@ export function showUploadProgress(message: ChatMessage, progress: UploadProgres
   return (dispatch, getState) => {
     if (!belongsToOpenView(message, getState)) return;
     const list = currentMessagesSelector(getState());
-    const index = list.findIndex((entry) => message.isIdentical(entry));
+    const entry = findIdenticalMessage(message, list);
     // A late event must not turn the sent message back into the pending one.
-    if (index < 0 || list[index].messageId > 0) return;
-    message.progress = { loaded: progress.loaded, total: progress.total };
-    storeMessages(dispatch, mergeMessages([message], list));
+    if (!entry || entry.messageId > 0) return;
+    const changed = withChanges(entry, {
+      progress: { loaded: progress.loaded, total: progress.total },
+    });
+    storeMessages(dispatch, replaceMessages([changed], list));
   };
 }
 
@@ -187,9 +196,9 @@ export function showSentMessage(message: ChatMessage): MessagingThunk {
  */
 function showFailedMessage(pending: ChatMessage, wasShown: boolean): MessagingThunk {
   return (dispatch, getState) => {
-    pending.sendingStatus = 'failed';
     if (!wasShown) return;
-    let list = replaceMessages([pending], currentMessagesSelector(getState()));
+    const failed = withChanges(pending, { sendingStatus: 'failed' });
+    let list = replaceMessages([failed], currentMessagesSelector(getState()));
     const parentId = threadOf(pending.parentMessageId);
     if (parentId !== undefined) list = withReplyCount(list, parentId, -1) ?? list;
     storeMessages(dispatch, list);

@@ -1,3 +1,14 @@
+/**
+ * The one application store of messaging: the `chat` slice (the open channel and its messages)
+ * and the `system` slice (the session and the channel lists).
+ *
+ * Changed messages are new objects. Whenever a listed message changes (sent, failed, upload
+ * progress, a reaction, an edit, its thread info) the message and prayer lists hold a new object
+ * for it, made with `withChanges` of the list rules, and every other entry stays the very same
+ * object; the actions change no listed message in place. A row memoised on its message object
+ * therefore draws again exactly when its message changed. (`sbToggleReaction` also applies its
+ * answer to the message it was given; the channel's reaction event then lists the new object.)
+ */
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import type { MessagingAction, MessagingDispatch } from './actions';

@@ -75,7 +75,7 @@ describe('uploadToImageService', () => {
     const seen = recorder();
     await expect(
       uploadToImageService(photo, 'profile', id, seen.onProgress, seen.onStatus),
-    ).rejects.toBe('Missing required end user id');
+    ).rejects.toEqual(new Error('Missing required end user id'));
     expect(services.requests).toHaveLength(0);
     expect(seen.statuses).toEqual([]);
   });
@@ -132,8 +132,8 @@ describe('useImageUpload', () => {
   it('keeps the status untouched when the view has no end-user id', async () => {
     const { result } = renderHook(() => useImageUpload(''));
     await act(async () => {
-      await expect(result.current.uploadImage(photo, 'profile')).rejects.toBe(
-        'Missing required end user id',
+      await expect(result.current.uploadImage(photo, 'profile')).rejects.toEqual(
+        new Error('Missing required end user id'),
       );
     });
     expect(result.current.status).toBe('not_started');

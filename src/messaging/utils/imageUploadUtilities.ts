@@ -119,7 +119,7 @@ export async function uploadToImageService(
   onProgress: UploadProgressCallback,
   onStatus: UploadStatusCallback,
 ): Promise<UploadedImage> {
-  if (!endUserId) throw 'Missing required end user id';
+  if (!endUserId) throw new Error('Missing required end user id');
   onStatus(ImageUploadStatus.InProgress);
 
   let signed: SignedUpload;

@@ -21,6 +21,7 @@ import {
   type ChatMessage,
   type ChatUser,
   type FileMessage,
+  type FileThumbnail,
   type GroupChannelParams,
   type ChatMemberRole,
   type PushTriggerOption,
@@ -56,6 +57,8 @@ export interface StandInGroupChannelInput {
   isPublic?: boolean;
   isDistinct?: boolean;
   members: string[];
+  /** Users invited but not yet joined: listed as members in the state "invited". */
+  invited?: string[];
   operators?: string[];
   createdAt?: number;
 }
@@ -81,8 +84,8 @@ export interface StandInMessageInput {
   mentionedUserIds?: string[];
   /** An admin message (no sender). */
   admin?: boolean;
-  /** A file message with this file name and content type. */
-  file?: { name: string; type: string; size?: number };
+  /** A file message with this file name and content type (and the address it was uploaded to). */
+  file?: { name: string; type: string; size?: number; url?: string };
 }
 
 export interface ChannelRecord {
@@ -202,6 +205,44 @@ export class ChatStandIn {
       : undefined;
   }
 
+  /** Where an uploaded file of this name is kept. */
+  fileAddress(fileName: string): string {
+    return `https://files.chat-stand-in.invalid/${encodeURIComponent(fileName)}`;
+  }
+
+  /**
+   * Uploads a file as the service does before a file message is sent: progress in chunks of at
+   * least 64 KiB (ten at most), then the file's address and thumbnails, or the refusal.
+   */
+  upload(
+    file: {
+      name: string;
+      size: number;
+      thumbnailSizes?: { maxWidth: number; maxHeight: number }[];
+    },
+    onProgress: (loaded: number, total: number) => void,
+    callback: ChatCallback<{ url: string; thumbnails: FileThumbnail[] }>,
+  ): void {
+    const failure = this.takeFailure('uploadFile') ?? this.uploadRefusal(file.name);
+    const total = Math.max(file.size, 1);
+    const chunk = Math.max(64 * 1024, Math.ceil(total / 10));
+    const step = (loaded: number): void =>
+      later(() => {
+        if (failure) return callback(null, failure);
+        const next = Math.min(total, loaded + chunk);
+        onProgress(next, total);
+        if (next < total) return step(next);
+        const url = this.fileAddress(file.name);
+        const thumbnails = (file.thumbnailSizes ?? []).map((bound) => ({
+          url: `${url}?w=${bound.maxWidth}&h=${bound.maxHeight}`,
+          width: bound.maxWidth,
+          height: bound.maxHeight,
+        }));
+        callback({ url, thumbnails }, null);
+      });
+    step(0);
+  }
+
   /** Holds back every send's confirmation until `releaseConfirmations`. */
   holdConfirmations(): void {
     this.holding = true;
@@ -253,8 +294,8 @@ export class ChatStandIn {
       isPublic: input.isPublic ?? false,
       isDistinct: input.isDistinct ?? false,
       createdAt: input.createdAt ?? this.now(),
-      members: [...new Set(input.members)],
-      invited: [],
+      members: [...new Set([...input.members, ...(input.invited ?? [])])],
+      invited: [...(input.invited ?? [])],
       operators: [...(input.operators ?? [])],
       participants: [],
       banned: [],
@@ -393,6 +434,14 @@ export class ChatStandIn {
 
   // ---- changes shared by clients and scripted members ------------------------------------------
 
+  /** The users of these ids that the service knows, as the service resolves a text's mentions. */
+  knownUsers(userIds: string[]): ChatUser[] {
+    return userIds.flatMap((id) => {
+      const user = this.users.get(id);
+      return user ? [{ ...user }] : [];
+    });
+  }
+
   storeMessage(record: ChannelRecord, input: StandInMessageInput, reqId: string): MessageRecord {
     const sender = input.admin || !input.senderId ? undefined : this.ensureUser(input.senderId);
     const createdAt = input.createdAt ?? this.now();
@@ -413,10 +462,9 @@ export class ChatStandIn {
       parentMessageId: input.parentMessageId ?? 0,
       threadInfo: null,
       mentionedUserIds: [...(input.mentionedUserIds ?? [])],
+      mentionedUsers: this.knownUsers(input.mentionedUserIds ?? []),
       message: input.file ? '' : (input.message ?? ''),
-      url: input.file
-        ? `https://files.chat-stand-in.invalid/${encodeURIComponent(input.file.name)}`
-        : '',
+      url: input.file ? (input.file.url ?? this.fileAddress(input.file.name)) : '',
       name: input.file?.name ?? '',
       type: input.file?.type ?? '',
       size: input.file?.size ?? 0,

@@ -9,6 +9,7 @@ import type {
   ChatMessage,
   ChatReaction,
   ChatSender,
+  ChatUser,
   ChannelKind,
   FileThumbnail,
   SendingStatus,
@@ -45,6 +46,7 @@ export interface StandInMessageFields {
   parentMessageId: number;
   threadInfo: ThreadInfo | null;
   mentionedUserIds: string[];
+  mentionedUsers: ChatUser[];
   message: string;
   url: string;
   name: string;
@@ -77,6 +79,7 @@ export class StandInMessage extends ChatMessageRules implements StandInMessageFi
   parentMessageId: number;
   threadInfo: ThreadInfo | null;
   mentionedUserIds: string[];
+  mentionedUsers: ChatUser[];
   message: string;
   url: string;
   name: string;
@@ -110,6 +113,7 @@ export class StandInMessage extends ChatMessageRules implements StandInMessageFi
     this.parentMessageId = fields.parentMessageId;
     this.threadInfo = fields.threadInfo ? { ...fields.threadInfo } : null;
     this.mentionedUserIds = [...fields.mentionedUserIds];
+    this.mentionedUsers = fields.mentionedUsers.map((user) => ({ ...user }));
     this.message = fields.message;
     this.url = fields.url;
     this.name = fields.name;

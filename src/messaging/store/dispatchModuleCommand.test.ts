@@ -12,7 +12,11 @@ import { recorded, resetRecorded } from '../../testing/sentryStandIn';
 import { setUpStandInServices } from '../../testing/standInServices';
 import { CHAT_SCREEN, CHAT_THREAD_SCREEN, INTRO_SCREEN } from '../navigation/navigationConstants';
 import type { ModuleCommand } from '../types/records';
-import { dispatchModuleCommand, retrievePendingCommand } from './dispatchModuleCommand';
+import {
+  dispatchModuleCommand,
+  readModuleCommand,
+  retrievePendingCommand,
+} from './dispatchModuleCommand';
 
 const services = setUpStandInServices();
 const sessionsUrl = `${EnvironmentConfig.chatService}/chat-sessions`;
@@ -282,10 +286,23 @@ describe('set_token', () => {
   it.each([
     ['without a value', { resource: 'access_token' }],
     ['for another resource', { resource: 'id_token', value: 'x' }],
+    ['with an empty value', { resource: 'access_token', value: '' }],
+    ['with a number', { resource: 'access_token', value: 42 }],
+    ['with an object', { resource: 'access_token', value: { token: 'x' } }],
+    ['with a list', { resource: 'kel_token', value: ['x'] }],
+    ['with true', { resource: 'access_token', value: true }],
   ])('%s changes no token and still resolves true', async (_case, fields) => {
-    expect(await run({ name: 'set_token', ...fields })).toBe(true);
+    // Commands arrive from the host as JSON, read without trusting their fields' types.
+    expect(await run(readModuleCommand({ name: 'set_token', ...fields }))).toBe(true);
     expect(AuthService.accessToken).toBeUndefined();
     expect(AuthService.refreshToken).toBeUndefined();
+  });
+
+  it('leaves the waiting command in place, to run with the new token', async () => {
+    const waiting = { name: 'navigate_group_channel', require_login: true };
+    await AsyncStorage.setItem('@pendingCommand', JSON.stringify(waiting));
+    await run({ name: 'set_token', resource: 'access_token', value: SAMPLE_AUTHORIZATION });
+    expect(JSON.parse((await AsyncStorage.getItem('@pendingCommand')) ?? 'null')).toEqual(waiting);
   });
 
   it('hands a refresh token to the host', async () => {

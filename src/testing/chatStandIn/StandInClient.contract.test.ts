@@ -1,0 +1,3 @@
+import { describeChatContract } from '../chatContract/chatContractCases';
+
+describeChatContract({ name: 'in-memory chat service', clientsOver: (service) => service.factory });
