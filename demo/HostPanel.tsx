@@ -13,7 +13,8 @@ export function HostPanel({ log }: Props): React.JSX.Element {
     <aside
       aria-label="Host calls"
       style={{
-        width: 360,
+        width: '100%',
+        boxSizing: 'border-box',
         overflow: 'auto',
         borderLeft: '1px solid #c8cacf',
         padding: 12,

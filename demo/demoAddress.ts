@@ -6,12 +6,14 @@ export interface DemoRequest {
   /** The root to mount; none shows the form. */
   root?: string;
   mode: DemoMode;
+  /** Host mode: the window the root gets, "phone" (the default) or "tablet". */
+  device?: string;
   initialProps: Record<string, unknown>;
   /** What was wrong with the address, when something was. */
   problem?: string;
 }
 
-const OWN_FIELDS = new Set(['root', 'mode', 'props']);
+const OWN_FIELDS = new Set(['root', 'mode', 'props', 'device']);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -48,7 +50,7 @@ export function parseDemoAddress(search: string, pathname = '/'): DemoRequest {
   for (const [key, value] of Object.entries(params)) {
     if (!OWN_FIELDS.has(key)) initialProps[key] = value;
   }
-  return { root, mode, initialProps, problem };
+  return { root, mode, device: params.device, initialProps, problem };
 }
 
 /** The demo address that mounts `root` in `mode` with these initial properties. */
