@@ -63,3 +63,10 @@ test('in host mode a tap on an action row shows its record in the host panel', a
   await expect(call.first()).toContainText('blockPage');
   await expect(call.first()).toContainText(feedsPage('grids'));
 });
+
+test('a block page the feeds service does not have shows the 404 error page', async ({ page }) => {
+  await page.goto(blockPageAddress('no-such-page'));
+  await expect(page.getByText('Error code: 404')).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+});

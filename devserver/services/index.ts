@@ -8,7 +8,7 @@ import { analyticsService } from './analytics';
 import { bibleAudioService, bibleService } from './bible';
 import { chatService } from './chat';
 import { feedsService } from './feeds';
-import { filesService } from './files';
+import { filesService, uploadedImagesService } from './files';
 import { healthService } from './health';
 import { locationsService } from './locations';
 import { mediaService } from './media';
@@ -36,6 +36,7 @@ export const standInServices: StandInService[] = [
   mediaDetailService,
   accountsService,
   filesService,
+  uploadedImagesService,
   sampleImagesService,
   accountService,
   locationsService,
