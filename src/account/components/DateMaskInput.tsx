@@ -1,12 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TextInput,
-  type KeyboardTypeOptions,
-  type TextStyle,
-} from 'react-native';
+import { Platform, TextInput, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
+import { WEB_NO_OUTLINE } from '../../kit/components/kitInputLayout';
 import { colors } from '../../kit/theme/tokens';
 import { maskDate } from '../utils/dateMask';
 
@@ -39,7 +34,6 @@ export function styles(focused: boolean, valid: boolean, brand: string = colors.
 }
 
 // The web's focus ring would draw over the box's own focused border.
-const webStyles = StyleSheet.create({ noOutline: { outlineWidth: 0 } });
 
 export function DateMaskInput({
   placeholder = '',
@@ -64,7 +58,7 @@ export function DateMaskInput({
         setFocused(false);
         onBlur?.();
       }}
-      style={[styles(focused, isValid), Platform.OS === 'web' && webStyles.noOutline]}
+      style={[styles(focused, isValid), Platform.OS === 'web' && WEB_NO_OUTLINE]}
     />
   );
 }
