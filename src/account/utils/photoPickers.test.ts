@@ -26,13 +26,17 @@ describe('takePhoto', () => {
   /** A stand-in of the manipulator that applies crop and resize to a picture's size. */
   function pictureEditor(width: number, height: number) {
     const size = { width, height };
-    const context = {
-      crop: jest.fn((rect: { width: number; height: number }) => {
+    interface Editor {
+      crop(rect: { width: number; height: number }): Editor;
+      resize(to: { width: number; height: number }): Editor;
+    }
+    const context: Editor & Record<string, unknown> = {
+      crop: jest.fn((rect: { width: number; height: number }): Editor => {
         size.width = rect.width;
         size.height = rect.height;
         return context;
       }),
-      resize: jest.fn((to: { width: number; height: number }) => {
+      resize: jest.fn((to: { width: number; height: number }): Editor => {
         size.width = to.width;
         size.height = to.height;
         return context;
