@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { VideoView, useVideoPlayer, type VideoSource } from 'expo-video';
+import { VideoView, useVideoPlayer, type VideoPlayer, type VideoSource } from 'expo-video';
 
 import { videoContentFit, type KitVideoProps } from './kitVideoProps';
 
@@ -9,6 +9,12 @@ function playerSource(source: KitVideoProps['source']): VideoSource {
   if (source === undefined) return null;
   if (typeof source === 'number') return source;
   return typeof source.uri === 'string' && source.uri !== '' ? { uri: source.uri } : null;
+}
+
+// The player is a native object whose settings are written, not a React value.
+function setSound(player: VideoPlayer, muted: boolean, repeat: boolean): void {
+  player.muted = muted;
+  player.loop = repeat;
 }
 
 /** The platform's video player, given the source, the look and the playback properties. */
@@ -27,10 +33,7 @@ export function KitVideo({
 }: KitVideoProps): ReactNode {
   const player = useVideoPlayer(playerSource(source));
 
-  useEffect(() => {
-    player.muted = muted;
-    player.loop = repeat;
-  }, [player, muted, repeat]);
+  useEffect(() => setSound(player, muted, repeat), [player, muted, repeat]);
 
   useEffect(() => {
     if (paused) player.pause();
