@@ -12,7 +12,7 @@ function playerSource(source: KitVideoProps['source']): VideoSource {
 }
 
 // The player is a native object whose settings are written, not a React value.
-function setSound(player: VideoPlayer, muted: boolean, repeat: boolean): void {
+function applyPlayerSettings(player: VideoPlayer, muted: boolean, repeat: boolean): void {
   player.muted = muted;
   player.loop = repeat;
 }
@@ -33,7 +33,7 @@ export function KitVideo({
 }: KitVideoProps): ReactNode {
   const player = useVideoPlayer(playerSource(source));
 
-  useEffect(() => setSound(player, muted, repeat), [player, muted, repeat]);
+  useEffect(() => applyPlayerSettings(player, muted, repeat), [player, muted, repeat]);
 
   useEffect(() => {
     if (paused) player.pause();
