@@ -61,5 +61,6 @@ export function demoAddress(
 ): string {
   const query = new URLSearchParams({ root, mode });
   if (Object.keys(initialProps).length > 0) query.set('props', JSON.stringify(initialProps));
-  return `/?${query.toString()}`;
+  // The page reads "+" as itself, as the platform's addresses do: a blank is written "%20".
+  return `/?${query.toString().replace(/\+/g, '%20')}`;
 }

@@ -57,7 +57,10 @@ function prepareMode(mode: DemoMode, container: HTMLElement, device: unknown): v
     stand.onCall = (call) => log.add(call);
     installPlatformBridge(stand);
     window.demoHost = stand;
-    mount(PANEL, HostPanel, frameForHostMode(container, hostDeviceOf(device)), { log });
+    mount(PANEL, HostPanel, frameForHostMode(container, hostDeviceOf(device)), {
+      log,
+      host: stand,
+    });
   } else {
     installPlatformBridge(undefined);
   }

@@ -98,7 +98,13 @@ function serveStatic(distDir: string, pathname: string, res: ServerResponse): vo
   }
   if (!existsSync(file) || statSync(file).isDirectory()) {
     const index = join(file, 'index.html');
-    // A file that is not there ("/app.css", "/favicon.ico") is missing, not a page of the app.
+    // Browsers ask for an icon the build does not have: no content, rather than an error line
+    // in every page's console.
+    if (decoded === '/favicon.ico') {
+      res.writeHead(204).end();
+      return;
+    }
+    // A file that is not there ("/app.css") is missing, not a page of the app.
     if (!existsSync(index) && extname(decoded) !== '') {
       notFound(res);
       return;

@@ -13,7 +13,7 @@ import { healthService } from './health';
 import { locationsService } from './locations';
 import { mediaService } from './media';
 import { mediaDetailService } from './mediaDetail';
-import { sampleImagesService } from './sampleImages';
+import { artworkService, sampleImagesService } from './sampleImages';
 import {
   createRouter,
   type ServiceBases,
@@ -38,6 +38,7 @@ export const standInServices: StandInService[] = [
   filesService,
   uploadedImagesService,
   sampleImagesService,
+  artworkService,
   accountService,
   locationsService,
 ];
