@@ -17,9 +17,15 @@ const SAMPLE_ACCESS_TOKEN = `Bearer ${SAMPLE_SESSION.accessToken}`;
  * against the local services: the sample app key, access token and reading plan.
  */
 export const rootSamples: Partial<Record<RootName, RootSample>> = {
+  // The host mounts Common for one module command; until the messaging screens exist, log-out is
+  // the command it draws.
   Common: {
-    title: `messaging of the sample app ${SAMPLE_APP_KEY}, signed in with the sample session`,
-    props: { appKey: SAMPLE_APP_KEY, accessToken: SAMPLE_ACCESS_TOKEN },
+    title: 'the host\'s "logout" command for the sample session (messaging signs out)',
+    props: {
+      appKey: SAMPLE_APP_KEY,
+      accessToken: SAMPLE_ACCESS_TOKEN,
+      moduleCommand: { name: 'logout' },
+    },
   },
   Bible: {
     title: 'the reader at Genesis 1, with the sample reading plan',
