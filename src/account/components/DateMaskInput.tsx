@@ -13,6 +13,8 @@ export type DateMaskInputProps = {
   onChangeText?: (text: string) => void;
   onBlur?: () => void;
   testID?: string;
+  /** The visible label that names the field. */
+  accessibilityLabel?: string;
 };
 
 /** The box of the birthday input: red while invalid, brand while focused, invisible otherwise. */
@@ -43,11 +45,13 @@ export function DateMaskInput({
   onChangeText,
   onBlur,
   testID,
+  accessibilityLabel,
 }: DateMaskInputProps): ReactNode {
   const [focused, setFocused] = useState(false);
   return (
     <TextInput
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       placeholder={placeholder}
       placeholderTextColor={colors.N400}

@@ -222,6 +222,7 @@ export function ExtraFields(props: ExtraFieldsProps): ReactNode {
               </KitText>
               <DateMaskInput
                 testID="extra-fields-birthday"
+                accessibilityLabel="Birthday"
                 placeholder="MM/DD/YYYY"
                 keyboardType="numeric"
                 value={props.dateOfBirthValue}

@@ -80,7 +80,13 @@ export function BottomBibleBar(): ReactNode {
           </PlatformTouchable>
           {hasAudio ? (
             <View testID="bible-play">
-              <KitTouchableIcon name="play" buttonSize={40} color={ink} onPress={play} />
+              <KitTouchableIcon
+                name="play"
+                buttonSize={40}
+                color={ink}
+                onPress={play}
+                accessibilityLabel="Play the book"
+              />
             </View>
           ) : null}
           <PlatformTouchable onPress={togglePlan} style={styles.control}>

@@ -134,6 +134,8 @@ export function KitInput({
           {...passed}
           ref={inputRef}
           testID={placeholder}
+          // Named by its visible label, as a form field is.
+          accessibilityLabel={label || placeholder || undefined}
           placeholder={placeholder}
           placeholderTextColor={colors.N500}
           editable={editable}
