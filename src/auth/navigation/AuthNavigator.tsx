@@ -100,7 +100,8 @@ export function AuthNavigator({
       initialRouteName={AUTH_PROVIDERS_LIST_SCREEN}
       screenOptions={{
         headerShown,
-        headerTitle: '',
+        // No title, and no empty heading in its place.
+        headerTitle: () => null,
         headerShadowVisible: false,
         headerStyle: { backgroundColor: colors.N0 },
         contentStyle: { backgroundColor: colors.N0 },
