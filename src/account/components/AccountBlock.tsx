@@ -381,7 +381,13 @@ function ReadOnlyRow({
   onPress: () => void;
 }): ReactNode {
   return (
-    <KitTouchable testID={testID} onPress={onPress} noRadius style={styles.row}>
+    <KitTouchable
+      testID={testID}
+      onPress={onPress}
+      noRadius
+      style={styles.row}
+      accessibilityLabel={`Change ${label.toLowerCase()}`}
+    >
       <View pointerEvents="none">
         <KitInput
           label={label}

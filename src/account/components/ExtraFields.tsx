@@ -176,7 +176,12 @@ export function ExtraFields(props: ExtraFieldsProps): ReactNode {
             <KitText color={colors.N500} fontSize={16}>{`${progressActivityNumber}%`}</KitText>
           </View>
           {complete ? (
-            <KitTouchable testID="progress-row-remove" onPress={closeProgress} style={styles.icon}>
+            <KitTouchable
+              testID="progress-row-remove"
+              onPress={closeProgress}
+              style={styles.icon}
+              accessibilityLabel="Hide profile progress"
+            >
               <KitIcon name="remove" size={20} color={colors.N300} />
             </KitTouchable>
           ) : (
@@ -185,6 +190,7 @@ export function ExtraFields(props: ExtraFieldsProps): ReactNode {
               onLayout={onInfoLayout}
               onPress={() => setCalloutShown(true)}
               style={styles.icon}
+              accessibilityLabel="About completing your profile"
             >
               <KitIcon name="info" size={20} color={colors.N300} />
             </KitTouchable>
