@@ -4,7 +4,7 @@
  */
 import type { ActionRecord } from '../../kit/bridge/PlatformBridge';
 import { decodeUrlComponent } from '../../kit/utils';
-import { broadcastChatEnabled, broadcastStatusAddress, type BroadcastRecord } from './mediaStatus';
+import { broadcastChatEnabled, type BroadcastRecord } from './mediaStatus';
 
 /** The backdrop is always requested this small (in pixels) and stretched, which blurs it. */
 export const BACKDROP_PIXELS = 25;
