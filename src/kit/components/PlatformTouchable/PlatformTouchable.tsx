@@ -17,6 +17,8 @@ export type PlatformTouchableProps = {
   style?: StyleProp<ViewStyle>;
   /** iOS and web: the highlight under a pressed area; `N100` when empty. */
   underlayColor?: string;
+  /** The button's name for assistive technology, when its content does not say it. */
+  accessibilityLabel?: string;
 };
 
 /** A plain touch area: no clipping, never disabled, no layout or press-in reports. */
@@ -25,17 +27,29 @@ export function PlatformTouchable({
   onPress,
   style,
   underlayColor,
+  accessibilityLabel,
 }: PlatformTouchableProps): ReactNode {
   if (Platform.OS === 'android') {
     return (
-      <Pressable onPress={onPress} android_ripple={selectableRipple} unstable_pressDelay={0}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        android_ripple={selectableRipple}
+        unstable_pressDelay={0}
+      >
         <View style={style}>{children}</View>
       </Pressable>
     );
   }
   const underlay = underlayColor || colors.N100;
   return (
-    <Pressable onPress={onPress} unstable_pressDelay={0}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      unstable_pressDelay={0}
+    >
       {({ pressed }) => (
         <View style={[style, pressed && { backgroundColor: underlay }]}>{children}</View>
       )}
