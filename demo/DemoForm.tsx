@@ -1,6 +1,7 @@
 import type { RootName } from '../src/kit/registry';
 import { demoAddress } from './demoAddress';
 import { sampleBlockPageAddress, sampleBlockPages } from './sampleBlockPages';
+import { rootSamples } from './sampleRoots';
 
 interface Props {
   roots: RootName[];
@@ -22,12 +23,19 @@ export function DemoForm({ roots, problem }: Props): React.JSX.Element {
         <p data-testid="no-roots">No roots registered yet</p>
       ) : (
         <ul data-testid="root-list">
-          {roots.map((name) => (
-            <li key={name}>
-              <a href={demoAddress(name, 'web')}>{name}</a> (
-              <a href={demoAddress(name, 'host')}>host mode</a>)
-            </li>
-          ))}
+          {roots.map((name) => {
+            const sample = rootSamples[name];
+            const props = sample?.props ?? {};
+            return (
+              <li key={name} data-testid={`root-${name}`}>
+                <a href={demoAddress(name, 'web', props)}>{name}</a> (
+                <a href={demoAddress(name, 'host', props)} aria-label={`${name} in host mode`}>
+                  host mode
+                </a>
+                ){sample ? `: ${sample.title}` : null}
+              </li>
+            );
+          })}
         </ul>
       )}
       {roots.includes('BlockPage') ? (

@@ -1,19 +1,26 @@
 import { useSyncExternalStore } from 'react';
 
+import type { MediaDownloadState } from '../src/kit/bridge/PlatformBridge';
+import type { StandInPlatformBridge } from '../src/testing/standInPlatformBridge';
 import type { createHostCallLog } from './hostCalls';
 
 interface Props {
   log: ReturnType<typeof createHostCallLog>;
+  host: StandInPlatformBridge;
 }
 
-/** What the mounted root asked of the host, newest last. */
-export function HostPanel({ log }: Props): React.JSX.Element {
+const DOWNLOAD_STATES: MediaDownloadState[] = ['none', 'in_progress', 'completed'];
+
+/** What the mounted root asked of the host, newest last, and the host's answers to set. */
+export function HostPanel({ log, host }: Props): React.JSX.Element {
   const entries = useSyncExternalStore(log.subscribe, log.entries);
+  const askedKeys = host.askedDownloadKeys();
   return (
     <aside
       aria-label="Host calls"
       style={{
-        width: 360,
+        width: '100%',
+        boxSizing: 'border-box',
         overflow: 'auto',
         borderLeft: '1px solid #c8cacf',
         padding: 12,
@@ -21,6 +28,28 @@ export function HostPanel({ log }: Props): React.JSX.Element {
         fontSize: 12,
       }}
     >
+      <h2 style={{ fontSize: 14 }}>Host answers</h2>
+      <label>
+        Download status{' '}
+        <select
+          data-testid="host-download-state"
+          disabled={askedKeys.length === 0}
+          defaultValue="none"
+          onChange={(event) => {
+            const status = event.target.value as MediaDownloadState;
+            for (const key of host.askedDownloadKeys()) host.setMediaDownloadState(key, status);
+          }}
+        >
+          {DOWNLOAD_STATES.map((state) => (
+            <option key={state} value={state}>
+              {state}
+            </option>
+          ))}
+        </select>
+      </label>{' '}
+      <small>
+        of {askedKeys.length === 0 ? 'no download asked about yet' : askedKeys.join(', ')}
+      </small>
       <h2 style={{ fontSize: 14 }}>Host calls</h2>
       {entries.length === 0 ? <p>None yet</p> : null}
       <ol>

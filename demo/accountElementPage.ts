@@ -4,7 +4,7 @@
  */
 import { registerAccountWC } from '../src/account/registerAccountWC';
 
-const PASSED = ['appKey', 'accessToken', 'clientBrandColor'] as const;
+const PASSED = ['appKey', 'clientBrandColor'] as const;
 const FLAGS = [
   'largeSaveButtonEnabled',
   'excludeCloseButton',
@@ -29,7 +29,7 @@ export function startAccountElementPage(search: string, root: HTMLElement): bool
 
   const heading = document.createElement('h1');
   heading.textContent = 'A page with the account element';
-  const element = document.createElement('vl-account');
+  const element = document.createElement('vl-account') as HTMLElement & { accessToken?: string };
   element.style.display = 'flex';
   element.style.flexDirection = 'column';
   element.style.width = '100%';
@@ -38,6 +38,9 @@ export function startAccountElementPage(search: string, root: HTMLElement): bool
     const value = params.get(property);
     if (value !== null) element.setAttribute(attributeName(property), value);
   }
+  // A token goes in as a property: an attribute would leave it in the page for any script.
+  const accessToken = params.get('accessToken');
+  if (accessToken !== null) element.accessToken = accessToken;
   for (const flag of FLAGS) {
     if (params.get(flag) === '1') element.setAttribute(attributeName(flag), '');
   }

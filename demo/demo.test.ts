@@ -47,7 +47,11 @@ describe('parseDemoAddress', () => {
   });
 
   it('reads back the address it builds', () => {
-    const props = { url: 'https://feeds.example.invalid/p/1?x=a&y=b', list: [1, 'two'] };
+    const props = {
+      url: 'https://feeds.example.invalid/p/1?x=a&y=b',
+      list: [1, 'two'],
+      accessToken: 'Bearer a+b c',
+    };
     const address = demoAddress('BlockPage', 'host', props);
     expect(parseDemoAddress(address.slice(1))).toEqual({
       root: 'BlockPage',

@@ -1,4 +1,5 @@
 import { getQueryParams } from '../src/kit/utils';
+import { isRecord } from '../src/kit/utils/jsonReaders';
 import { matchWebRoute } from '../src/webRoutes';
 
 export type DemoMode = 'web' | 'host';
@@ -7,16 +8,14 @@ export interface DemoRequest {
   /** The root to mount; none shows the form. */
   root?: string;
   mode: DemoMode;
+  /** Host mode: the window the root gets, "phone" (the default) or "tablet". */
+  device?: string;
   initialProps: Record<string, unknown>;
   /** What was wrong with the address, when something was. */
   problem?: string;
 }
 
-const OWN_FIELDS = new Set(['root', 'mode', 'props']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const OWN_FIELDS = new Set(['root', 'mode', 'props', 'device']);
 
 /**
  * Reads the demo address: `?root=BlockPage&mode=host&props=<url-encoded JSON>`, where every other
@@ -43,7 +42,7 @@ export function parseDemoAddress(search: string, pathname = '/'): DemoRequest {
   for (const [key, value] of Object.entries(params)) {
     if (!OWN_FIELDS.has(key)) initialProps[key] = value;
   }
-  return { root, mode, initialProps, problem };
+  return { root, mode, device: params.device, initialProps, problem };
 }
 
 /** The demo address that mounts `root` in `mode` with these initial properties. */
@@ -54,5 +53,6 @@ export function demoAddress(
 ): string {
   const query = new URLSearchParams({ root, mode });
   if (Object.keys(initialProps).length > 0) query.set('props', JSON.stringify(initialProps));
-  return `/?${query.toString()}`;
+  // The page reads "+" as itself, as the platform's addresses do: a blank is written "%20".
+  return `/?${query.toString().replace(/\+/g, '%20')}`;
 }

@@ -24,8 +24,7 @@ function flagProp(props: FixtureProps, name: string): boolean | undefined {
   return undefined;
 }
 
-type BibleModule = typeof import('../src/bible') &
-  typeof import('../src/kit/components/KitScripture');
+type BibleModule = typeof import('../src/bible/Bible');
 
 // The views come from the Bible root's own chunk: imported here, their code would be shared by
 // two chunks and so go into the one that every page of the demo loads.
@@ -33,9 +32,7 @@ function useBibleModule(): BibleModule | undefined {
   const [bible, setBible] = useState<BibleModule>();
   useEffect(() => {
     let mounted = true;
-    void Promise.all([import('../src/bible'), import('../src/kit/components/KitScripture')]).then(
-      ([reader, scripture]) => mounted && setBible({ ...reader, ...scripture }),
-    );
+    void import('../src/bible/Bible').then((loaded) => mounted && setBible(loaded));
     return () => {
       mounted = false;
     };

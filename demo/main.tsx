@@ -19,6 +19,7 @@ import { HostPanel } from './HostPanel';
 import { parseDemoAddress, type DemoMode } from './demoAddress';
 import { demoFixtureNamed } from './fixtures';
 import { createHostCallLog } from './hostCalls';
+import { frameForHostMode, hostDeviceOf } from './hostFrame';
 
 declare global {
   interface Window {
@@ -27,17 +28,6 @@ declare global {
     /** The in-memory chat service, so browser tests can script other members. */
     demoChat?: ChatStandIn;
   }
-}
-
-/** Puts the root's container and the host panel side by side; returns the panel's element. */
-function besidePanel(container: HTMLElement): HTMLElement {
-  const frame = document.createElement('div');
-  frame.style.cssText = 'display:flex;flex-direction:row;height:100%;';
-  container.replaceWith(frame);
-  const panel = document.createElement('div');
-  panel.style.cssText = 'display:flex;';
-  frame.append(container, panel);
-  return panel;
 }
 
 // The demo's own views are mounted like roots, under names the host never uses.
@@ -57,14 +47,17 @@ function mount<P extends object>(
 }
 
 /** Host mode installs the stand-in host and its panel; web mode runs without a bridge. */
-function prepareMode(mode: DemoMode, container: HTMLElement): void {
+function prepareMode(mode: DemoMode, container: HTMLElement, device: unknown): void {
   if (mode === 'host') {
     const log = createHostCallLog();
     const stand = createStandInPlatformBridge();
     stand.onCall = (call) => log.add(call);
     installPlatformBridge(stand);
     window.demoHost = stand;
-    mount(PANEL, HostPanel, besidePanel(container), { log });
+    mount(PANEL, HostPanel, frameForHostMode(container, hostDeviceOf(device)), {
+      log,
+      host: stand,
+    });
   } else {
     installPlatformBridge(undefined);
   }
@@ -84,7 +77,7 @@ export function startDemoHost(): void {
   const fixture = request.problem ? undefined : demoFixtureNamed(fixtureName);
 
   if (fixture) {
-    prepareMode(request.mode, container);
+    prepareMode(request.mode, container, request.device);
     document.title = `${String(fixtureName)} (${request.mode} mode)`;
     mount(`demo:fixture:${String(fixtureName)}`, fixture, container, fixtureProps);
     return;
@@ -98,7 +91,7 @@ export function startDemoHost(): void {
     return;
   }
 
-  prepareMode(request.mode, container);
+  prepareMode(request.mode, container, request.device);
   document.title = `${request.root} (${request.mode} mode)`;
   startRoot(request.root, container, request.initialProps);
 }

@@ -20,6 +20,8 @@ export function demoBuildSettings(origin: string): Record<string, string> {
     EXPO_PUBLIC_FEEDS_HOST: `${origin}/feeds`,
     EXPO_PUBLIC_GIVING_HOST: `${origin}/giving`,
     EXPO_PUBLIC_IMAGES_HOST: `${origin}/images`,
+    EXPO_PUBLIC_APP_ICON_ARTWORK_HOST: `${origin}/artwork`,
+    EXPO_PUBLIC_BIBLE_COVER_ART_URL: `${origin}/artwork/bible/cover-560x560.jpg`,
     EXPO_PUBLIC_PLATFORM_DOMAINS: `${host},${host.replace('127.0.0.1', 'localhost')}`,
   };
 }
@@ -41,5 +43,6 @@ export function demoServiceBases(origin: string): ServiceBases {
     imagesHost: `${origin}/images`,
     givingUrl: `${origin}/giving/ui/access`,
     liveChatHost: `${origin}/live`,
+    artworkHost: `${origin}/artwork`,
   };
 }

@@ -55,6 +55,12 @@ it.each([
   ['a web route', '/DEMOCHURCH/auth', 200, 'the web app'],
   ['a sibling folder sharing the name', '/..%2Fdist-other%2Fprivate.txt', 403, ''],
   ['a malformed escape', '/%E0%A4%A', 400, 'Bad address'],
+  ['a deeper web route', '/DEMOCHURCH/live/some-media', 200, 'the web app'],
+  ['a missing file with an extension', '/missing.css', 404, 'Not found'],
+  ['the icon a browser asks for by itself', '/favicon.ico', 204, ''],
+  ['a missing block page', '/feeds/api/v1/pages/no-such-page', 404, 'Not found'],
+  ['a service address no stand-in answers', '/core/chat/v1/nothing-here', 404, 'Not found'],
+  ['an images address no stand-in answers', '/images/no/such/picture/here/x.png', 404, 'Not found'],
 ])('%s', async (_case, path, status, text) => {
   const answer = await getPath(path);
   expect(answer.status).toBe(status);

@@ -7,7 +7,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { demoOrigin, demoServiceBases } from './demoBases';
-import { createServiceHandler, type ServiceHandler } from './services';
+import { createServiceHandler, type ServiceBases, type ServiceHandler } from './services';
 
 export interface DevServerOptions {
   port: number;
@@ -74,6 +74,22 @@ async function sendResponse(response: Response, res: ServerResponse): Promise<vo
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
+/**
+ * The first path segments of the stand-in services ("/feeds/", "/core/", "/images/", …). The web
+ * app's own addresses (its origin, the live chat page) are not among them.
+ */
+export function servicePrefixes(bases: ServiceBases): string[] {
+  const prefixes = Object.entries(bases)
+    .filter(([name]) => name !== 'host' && name !== 'liveChatHost')
+    .map(([, base]) => new URL(base).pathname.split('/').filter(Boolean)[0])
+    .filter((segment): segment is string => segment !== undefined);
+  return [...new Set(prefixes)].map((segment) => `/${segment}/`);
+}
+
+function notFound(res: ServerResponse, text = 'Not found'): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain' }).end(text);
+}
+
 function serveStatic(distDir: string, pathname: string, res: ServerResponse): void {
   const root = resolve(distDir);
   let decoded: string;
@@ -91,7 +107,18 @@ function serveStatic(distDir: string, pathname: string, res: ServerResponse): vo
   }
   if (!existsSync(file) || statSync(file).isDirectory()) {
     const index = join(file, 'index.html');
-    // Web routes ("/APPKEY/auth/…") all load the one page.
+    // Browsers ask for an icon the build does not have: no content, rather than an error line
+    // in every page's console.
+    if (decoded === '/favicon.ico') {
+      res.writeHead(204).end();
+      return;
+    }
+    // A file that is not there ("/app.css") is missing, not a page of the app.
+    if (!existsSync(index) && extname(decoded) !== '') {
+      notFound(res);
+      return;
+    }
+    // Every other address loads the one page, whose route table decides what it shows.
     file = existsSync(index) ? index : join(root, 'index.html');
   }
   if (!existsSync(file)) {
@@ -107,7 +134,9 @@ function serveStatic(distDir: string, pathname: string, res: ServerResponse): vo
 
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const origin = demoOrigin(options.port);
-  const services = createServiceHandler(demoServiceBases(origin));
+  const bases = demoServiceBases(origin);
+  const services = createServiceHandler(bases);
+  const prefixes = servicePrefixes(bases);
   const server = createServer((req, res) => {
     void (async () => {
       try {
@@ -118,11 +147,17 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           await sendResponse(answer, res);
           return;
         }
-        if (options.distDir) {
-          serveStatic(options.distDir, new URL(request.url).pathname, res);
+        const { pathname } = new URL(request.url);
+        // A service address that no stand-in answers is as missing as on the real service.
+        if (prefixes.some((prefix) => pathname.startsWith(prefix))) {
+          notFound(res);
           return;
         }
-        res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+        if (options.distDir) {
+          serveStatic(options.distDir, pathname, res);
+          return;
+        }
+        notFound(res);
       } catch (error) {
         res.writeHead(500, { 'Content-Type': 'text/plain' }).end(String(error));
       }

@@ -89,7 +89,36 @@ test('a photo from the file input goes with the next save', async ({ page }) => 
   await expect(page.getByText('Account updated')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('photo-upload-photo')).toBeVisible();
+  // The stand-in images host serves the stored photo: the picture is really drawn.
+  const picture = page.getByTestId('photo-upload-photo').locator('img');
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
 });
+
+for (const width of [390, 1280]) {
+  test(`at ${width} wide the e-mail and password modals keep their spacing and draw no focus ring`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await page.goto(accountAddress(`E2E-MODALS-${width}`));
+    await page.getByRole('button', { name: 'Change email address' }).click();
+    const field = page.getByRole('textbox', { name: 'New email address' });
+    await expect(field).toBeFocused();
+    const look = await field.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { outline: style.outlineStyle, border: style.borderTopColor };
+    });
+    expect(look.outline).toBe('none');
+    const box = page.getByTestId('email-change-input');
+    const margins = await box.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.marginTop, style.marginBottom];
+    });
+    expect(margins).toEqual(['18px', '18px']);
+    await page.screenshot({ path: test.info().outputPath(`email-modal-${width}.png`) });
+  });
+}
 
 test.describe('the vl-account element', () => {
   test('raises "account-saved" only after a successful large Save', async ({ page }) => {

@@ -22,6 +22,13 @@ test.describe('block page in web mode', () => {
     await expect(page.getByText('See all events')).toBeVisible();
     // Once "More" shows, the text has measured itself and the entries have faded in.
     await expect(page.getByText('More', { exact: true })).toBeVisible();
+    // The cut text ends where its fourth line ends: clipped, never with the browser's ellipsis.
+    const cut = await page.getByText('Our next baptism', { exact: false }).evaluate((text) => {
+      const style = getComputedStyle(text);
+      return { clamp: style.webkitLineClamp, overflow: style.textOverflow };
+    });
+    expect(cut.clamp).toBe('none');
+    expect(cut.overflow).not.toBe('ellipsis');
     await page.waitForTimeout(1000);
     await page.screenshot({ path: 'test-results/block-page-home.png' });
   });
@@ -62,4 +69,11 @@ test('in host mode a tap on an action row shows its record in the host panel', a
   const call = page.getByTestId('host-call').filter({ hasText: 'dispatchAction' });
   await expect(call.first()).toContainText('blockPage');
   await expect(call.first()).toContainText(feedsPage('grids'));
+});
+
+test('a block page the feeds service does not have shows the 404 error page', async ({ page }) => {
+  await page.goto(blockPageAddress('no-such-page'));
+  await expect(page.getByText('Error code: 404')).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
 });

@@ -33,7 +33,10 @@ test('the demo page starts without console errors and lists the registered roots
   } else {
     // Listed in the order the host registers them.
     expect(names).toEqual(ROOT_NAMES.filter((name) => names.includes(name)));
-    await expect(links.first()).toHaveAttribute('href', `/?root=${names[0]}&mode=web`);
+    await expect(links.first()).toHaveAttribute(
+      'href',
+      new RegExp(`^/\\?root=${names[0]}&mode=web(&props=|$)`),
+    );
   }
   expect(problems).toEqual([]);
 });

@@ -24,17 +24,15 @@ function windowMentions(page: Page, token: string): Promise<string[]> {
       } catch {
         continue;
       }
-      let text = '';
+      // A function counts by its name (a token getter), anything else by its JSON text.
+      let text: string;
       try {
         text = typeof value === 'function' ? value.name : (JSON.stringify(value) ?? '');
       } catch {
         text = String(value);
       }
-      if (/token/i.test(name) || /token/i.test(typeof value === 'function' ? text : '')) {
-        found.push(name);
-      } else if (text.includes(wanted)) {
-        found.push(name);
-      }
+      const getter = typeof value === 'function' && /token/i.test(text);
+      if (/token/i.test(name) || getter || text.includes(wanted)) found.push(name);
     }
     return found;
   }, token);

@@ -5,8 +5,10 @@
 import './kit/gestureHandling';
 // Localisation with the English table.
 import './kit/i18n';
-// URL parsing: React Native 0.86 and the browsers have a standard (WHATWG) URL of their own, so
-// no polyfill is installed.
+// URL parsing: no polyfill here. On phones the Expo runtime, which the bundler runs before this
+// module, replaces React Native's own pattern-based `URL` with a standard (WHATWG) one from
+// whatwg-url-minimum; on the web the browser's is standard. The token's host test imports that
+// parser itself (kit/auth/standardUrl), so it holds whichever `URL` the runtime left in place.
 
 // The module of every root (on the web, a loader of each root's own chunk) and the crash
 // reporter, in start-up order.

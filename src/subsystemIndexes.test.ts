@@ -9,13 +9,6 @@ for (const entry of ['', '/groupChannel', '/openChannel', '/message']) {
     return {};
   });
 }
-// The chat client's own way to the adapter is the one exception, made lazy on its own.
-jest.mock('./messaging/sdk/chatClient', () => ({
-  createChatClient: jest.fn(),
-  getChatClient: jest.fn(),
-  setChatClientFactory: jest.fn(),
-}));
-
 const indexes: [string, () => unknown][] = [
   ['kit', () => require('./kit')],
   ['messaging', () => require('./messaging')],

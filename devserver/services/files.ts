@@ -12,7 +12,7 @@ interface PendingImage {
   contentType: string;
   endUserId: string;
   signature: string;
-  uploaded?: { contentType: string; size: number };
+  uploaded?: { contentType: string; size: number; bytes: Uint8Array };
 }
 
 export function fileState(context: ServiceContext): { images: Map<string, PendingImage> } {
@@ -56,10 +56,27 @@ async function upload(request: ServiceRequest, context: ServiceContext): Promise
   ) {
     return errors(403, 'The upload does not match its signature');
   }
-  const size = (await request.request.arrayBuffer()).byteLength;
-  image.uploaded = { contentType, size };
+  const bytes = new Uint8Array(await request.request.arrayBuffer());
+  image.uploaded = { contentType, size: bytes.byteLength, bytes };
   return empty(200);
 }
+
+/** The images host's address of an uploaded image: "/{name}.{ext}?id=…&w=…&h=…". */
+function uploadedImage(request: ServiceRequest, context: ServiceContext): Response {
+  const id = request.query.get('id') ?? '';
+  const uploaded = fileState(context).images.get(id)?.uploaded;
+  if (!uploaded) return errors(404, 'No such image');
+  // The stand-in keeps the file as sent; the real host would scale it to the asked size.
+  return new Response(uploaded.bytes.slice(), {
+    headers: { 'Content-Type': uploaded.contentType, 'Cache-Control': 'no-store' },
+  });
+}
+
+export const uploadedImagesService: StandInService = {
+  name: 'uploadedImages',
+  base: 'imagesHost',
+  routes: [{ method: 'GET', path: '/:file', handle: uploadedImage }],
+};
 
 export const filesService: StandInService = {
   name: 'files',

@@ -8,12 +8,12 @@ import { analyticsService } from './analytics';
 import { bibleAudioService, bibleService } from './bible';
 import { chatService } from './chat';
 import { feedsService } from './feeds';
-import { filesService } from './files';
+import { filesService, uploadedImagesService } from './files';
 import { healthService } from './health';
 import { locationsService } from './locations';
 import { mediaService } from './media';
 import { mediaDetailService } from './mediaDetail';
-import { sampleImagesService } from './sampleImages';
+import { artworkService, sampleImagesService } from './sampleImages';
 import {
   createRouter,
   type ServiceBases,
@@ -36,7 +36,9 @@ export const standInServices: StandInService[] = [
   mediaDetailService,
   accountsService,
   filesService,
+  uploadedImagesService,
   sampleImagesService,
+  artworkService,
   accountService,
   locationsService,
 ];

@@ -18,6 +18,8 @@ export interface ServiceBases {
   imagesHost: string;
   givingUrl: string;
   liveChatHost: string;
+  /** The artwork service: app icons and the Bible playlists' cover art. */
+  artworkHost: string;
 }
 
 export type ServiceBaseName = keyof ServiceBases;

@@ -24,6 +24,30 @@ export function sampleImageTemplate(bases: ServiceBases, name: string): string {
   return `${bases.imagesHost}/sample/${name}/{width}x{height}/{name}.{ext}`;
 }
 
+/** The artwork service: every app's icon and the Bible cover art, drawn as the sample pictures. */
+export const artworkService: StandInService = {
+  name: 'artwork',
+  base: 'artworkHost',
+  routes: [
+    {
+      method: 'GET',
+      path: '/images/cdn/:appKey/:width/:height/ios/:file',
+      handle: ({ params }) =>
+        new Response(pictureSvg('ocean', `${params.width}x${params.height}`), {
+          headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+        }),
+    },
+    {
+      method: 'GET',
+      path: '/bible/:file',
+      handle: () =>
+        new Response(pictureSvg('dusk', '560x560'), {
+          headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+        }),
+    },
+  ],
+};
+
 export const sampleImagesService: StandInService = {
   name: 'sampleImages',
   base: 'imagesHost',

@@ -31,16 +31,32 @@ type ElementBase = new () => HTMLElement & {
   attributeChangedCallback(name: string, old: string | null, value: string | null): void;
 };
 
+const TOKEN_ATTRIBUTE = 'access-token';
+
 function accountElementClass(): CustomElementConstructor {
   const Base = r2wc(AccountView, { props: ACCOUNT_ELEMENT_PROPS }) as unknown as ElementBase;
   // A flag written as a bare attribute (`large-save-button-enabled`) has the empty text as its
   // value; it means "on", as it does for the page's own elements.
   return class AccountElement extends Base {
+    #accessToken: string | undefined;
+
+    // The wrapper reflects a property into its attribute, where every script on the page and
+    // every snapshot of the DOM could read it: the token goes to the view and nowhere else.
+    get accessToken(): string | undefined {
+      return this.#accessToken;
+    }
+
+    set accessToken(value: string | undefined) {
+      this.#accessToken = value;
+      super.attributeChangedCallback(TOKEN_ATTRIBUTE, null, value ?? null);
+    }
+
     override attributeChangedCallback(
       name: string,
       old: string | null,
       value: string | null,
     ): void {
+      if (name === TOKEN_ATTRIBUTE) this.#accessToken = value ?? undefined;
       super.attributeChangedCallback(
         name,
         old,

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 
+import { AuthService } from '../kit/auth/AuthService';
 import { registerAccountWC } from './registerAccountWC';
 
 type AccountElement = HTMLElement & Record<string, unknown>;
@@ -39,5 +40,26 @@ describe('registerAccountWC', () => {
       element.remove();
     });
     expect(element.childElementCount).toBe(0);
+  });
+
+  it('hands an access token given as a property to the view without writing it into the page', async () => {
+    registerAccountWC();
+    AuthService.accessToken = undefined;
+    const element = document.createElement('vl-account') as AccountElement;
+    element.setAttribute('app-key', 'GRACE');
+    element.accessToken = 'Bearer secret-token';
+    await act(async () => {
+      document.body.appendChild(element);
+    });
+    expect(element.accessToken).toBe('Bearer secret-token');
+    expect(element.getAttribute('access-token')).toBeNull();
+    expect(document.documentElement.outerHTML).not.toContain('secret-token');
+    await act(async () => {
+      await new Promise((settle) => setTimeout(settle, 0));
+    });
+    expect(AuthService.accessToken).toBe('Bearer secret-token');
+    await act(async () => {
+      element.remove();
+    });
   });
 });

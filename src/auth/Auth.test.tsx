@@ -202,11 +202,11 @@ describe('the sign-in stack inside another root', () => {
   it('the dismiss button runs dismiss, or else asks the host to close the modal', async () => {
     const dismiss = jest.fn();
     const { unmount } = render(<Embedded dismiss={dismiss} />);
-    fireEvent.press(await screen.findByLabelText('close'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     expect(dismiss).toHaveBeenCalledTimes(1);
     unmount();
     render(<Embedded />);
-    fireEvent.press(await screen.findByLabelText('close'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     expect(stand.callsOf('dismiss')).toHaveLength(1);
   });
 });

@@ -306,4 +306,33 @@ describe('BlockPage with a document', () => {
     expect(screen.getByText('Below')).toBeTruthy();
     expect(screen.queryByTestId('block-page-loading')).toBeNull();
   });
+
+  it('draws damaged list entries and leaves out only a block that fails to draw', async () => {
+    const entry = (timeZone: string, startDate = '2020-11-02T22:00:00-08:00') => ({
+      title: `In ${timeZone}`,
+      startDate,
+      timeZone,
+    });
+    mountPage({
+      data: {
+        blocks: [
+          {
+            type: 'list',
+            props: {
+              data: [
+                entry('Not/AZone'),
+                entry('America/New York'),
+                entry('UTC+2'),
+                entry('EDT', 'not a date'),
+              ],
+            },
+          },
+          { type: 'text', props: { content: 'Below the list' } },
+        ],
+      },
+    });
+    expect(await screen.findByText('In America/New York')).toBeTruthy();
+    expect(screen.getByText('Below the list')).toBeTruthy();
+    expect(screen.queryByText('INVALID DATE')).toBeNull();
+  });
 });

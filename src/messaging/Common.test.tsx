@@ -111,6 +111,13 @@ describe('Common with "logout"', () => {
     expect(sessionPosts()).toHaveLength(before + 1);
     expect(sessionPosts()[before].headers.get('authorization')).toBe(SAMPLE_AUTHORIZATION);
     expect(session.store.getState().system.accessToken).toBe(SAMPLE_AUTHORIZATION);
+
+    // Another new token opens the session again on one connection.
+    act(() => session.host?.emit('AuthorizationChanged', { token: SAMPLE_AUTHORIZATION }));
+    await waitFor(() => expect(sessionPosts()).toHaveLength(before + 2));
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    const open = session.chat.clients.filter((client) => client.getConnectionState() === 'OPEN');
+    expect(open).toHaveLength(1);
   });
 
   it('shows the loading error after a host authorisation error', async () => {

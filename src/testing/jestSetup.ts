@@ -17,6 +17,9 @@ require('react-native-reanimated').setUpTests();
 // Crash reporting: a recording stand-in (see sentryStandIn.ts).
 jest.mock('@sentry/react-native', () => require('./sentryStandIn'));
 
+// The video player: a recording stand-in (see videoPlayerStandIn.tsx).
+jest.mock('expo-video', () => require('./videoPlayerStandIn'));
+
 // Web views: a plain view standing in (see webViewStandIn.tsx).
 jest.mock('react-native-webview', () => require('./webViewStandIn'));
 

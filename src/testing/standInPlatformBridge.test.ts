@@ -65,3 +65,16 @@ it('leaves the player alone for other records and forgets it on reset', async ()
   expect(await getMediaPlaybackStateInfo()).toEqual({ isPlaying: false, isLoading: false });
   expect(stand.mediaPlayer.record).toBeUndefined();
 });
+
+it('can be told the download status to report, and announces it', () => {
+  const stand = createStandInPlatformBridge();
+  const events: unknown[] = [];
+  stand.addListener('DownloadStatusChanged', (payload) => events.push(payload));
+  const answers: string[] = [];
+  stand.getMediaDownloadState('clip.mp3', (state) => answers.push(state));
+  stand.setMediaDownloadState('clip.mp3', 'in_progress');
+  stand.getMediaDownloadState('clip.mp3', (state) => answers.push(state));
+  expect(answers).toEqual(['none', 'in_progress']);
+  expect(events).toEqual([{ key: 'clip.mp3', status: 'in_progress' }]);
+  expect(stand.askedDownloadKeys()).toEqual(['clip.mp3']);
+});

@@ -69,6 +69,13 @@ export interface StandInPlatformBridge extends InstalledBridge {
   callsOf(operation: keyof PlatformBridgeModule): unknown[][];
   /** The media player's playlist: the last "audio" record dispatched, if any. */
   readonly mediaPlayer: { record?: ActionRecord };
+  /**
+   * Answers `getMediaDownloadState` of `key` with `status` from now on and announces the change
+   * with `DownloadStatusChanged`, as a host does while it downloads.
+   */
+  setMediaDownloadState(key: string, status: MediaDownloadState): void;
+  /** The download keys the root has asked about so far, each once. */
+  askedDownloadKeys(): string[];
   /** Announces every call as it happens (the demo's host panel). */
   onCall?: (call: BridgeCall) => void;
   reset(): void;
@@ -206,6 +213,16 @@ export function createStandInPlatformBridge(
     },
     emit<E extends PlatformBridgeEventName>(event: E, payload: PlatformBridgeEvents[E]) {
       for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
+    },
+    setMediaDownloadState(key: string, status: MediaDownloadState) {
+      stand.answers.mediaDownloadStates = { ...stand.answers.mediaDownloadStates, [key]: status };
+      stand.emit('DownloadStatusChanged', { key, status });
+    },
+    askedDownloadKeys() {
+      const keys = calls
+        .filter((call) => call.operation === 'getMediaDownloadState')
+        .map((call) => String(call.args[0]));
+      return [...new Set(keys)];
     },
     listenerCount(event: PlatformBridgeEventName) {
       return listeners.get(event)?.size ?? 0;

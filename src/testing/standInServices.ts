@@ -11,6 +11,7 @@ import { setupServer } from 'msw/native';
 import { createServiceHandler, type ServiceHandler } from '../../devserver/services';
 import type { ServiceBases } from '../../devserver/services/router';
 import EnvironmentConfig from '../kit/environment';
+import { settings } from '../kit/settings';
 
 export const testServiceBases: ServiceBases = {
   host: EnvironmentConfig.host,
@@ -26,6 +27,7 @@ export const testServiceBases: ServiceBases = {
   imagesHost: EnvironmentConfig.imagesHost,
   givingUrl: EnvironmentConfig.givingUrl,
   liveChatHost: EnvironmentConfig.liveChatHost,
+  artworkHost: settings.appIconArtworkHost,
 };
 
 export interface StandInServicesInTest {

@@ -31,7 +31,7 @@ export function sampleAuthProviders(bases: ServiceBases): Record<string, unknown
   const veltrane = {
     authproviderid: SAMPLE_VELTRANE_PROVIDER_ID,
     title: 'Veltrane',
-    icon: 'veltrane',
+    icon: 'person-circle',
     color: '#4f63ff',
     enable_login: true,
     auth_url: `${bases.feedsService}${SIGN_IN_PATH}?provider=veltrane`,
@@ -42,7 +42,7 @@ export function sampleAuthProviders(bases: ServiceBases): Record<string, unknown
   const community = {
     authproviderid: SAMPLE_COMMUNITY_PROVIDER_ID,
     title: 'Church Community',
-    icon: 'account-group',
+    icon: 'prayer',
     color: '#2e7d32',
     enable_login: true,
     auth_url: `${bases.feedsService}${SIGN_IN_PATH}?provider=community`,
@@ -55,7 +55,7 @@ export function sampleAuthProviders(bases: ServiceBases): Record<string, unknown
   const sdk = {
     authproviderid: SAMPLE_SDK_PROVIDER_ID,
     title: 'Giving Account',
-    icon: 'hand-heart',
+    icon: 'give',
     color: '#ad1457',
     enable_login: true,
     auth_url: `${bases.feedsService}${SIGN_IN_PATH}?provider=giving`,

@@ -261,6 +261,17 @@ export function AccountBlock(raw: BlockProps): ReactNode {
             isValid={flags.last && flags.both}
             style={styles.nameInput}
           />
+          {/* Under the refused name, over the form below it, whatever the header above measures. */}
+          {refused ? (
+            <View
+              testID="account-names-error"
+              style={[styles.namesError, onlyLastRefused ? styles.atRight : styles.atLeft]}
+            >
+              <KitText white bold fontSize={14}>
+                Names cannot contain emojis
+              </KitText>
+            </View>
+          ) : null}
         </View>
       ) : null}
       {props.updateEmailAction ? (
@@ -333,13 +344,6 @@ export function AccountBlock(raw: BlockProps): ReactNode {
           style={styles.button}
         />
       ) : null}
-      {refused ? (
-        <View style={[styles.namesError, onlyLastRefused ? styles.atRight : styles.atLeft]}>
-          <KitText white bold fontSize={14}>
-            Names cannot contain emojis
-          </KitText>
-        </View>
-      ) : null}
       <EmailChangeModal
         appKey={props.appKey}
         clientBrandColor={props.clientBrandColor}
@@ -377,7 +381,13 @@ function ReadOnlyRow({
   onPress: () => void;
 }): ReactNode {
   return (
-    <KitTouchable testID={testID} onPress={onPress} noRadius style={styles.row}>
+    <KitTouchable
+      testID={testID}
+      onPress={onPress}
+      noRadius
+      style={styles.row}
+      accessibilityLabel={`Change ${label.toLowerCase()}`}
+    >
       <View pointerEvents="none">
         <KitInput
           label={label}
@@ -394,14 +404,15 @@ function ReadOnlyRow({
 const styles = StyleSheet.create({
   header: { alignItems: 'center' },
   fullName: { marginTop: 8 },
-  names: { flexDirection: 'row', marginTop: 12, marginBottom: 18 },
+  names: { flexDirection: 'row', marginTop: 12, marginBottom: 18, zIndex: 1 },
   nameInput: { flex: 1 },
   nameGap: { width: 18 },
   row: { marginBottom: 18 },
   button: { marginBottom: 12 },
   namesError: {
     position: 'absolute',
-    top: 247,
+    top: '100%',
+    zIndex: 1,
     backgroundColor: colors.R500,
     borderRadius: 8,
     marginTop: 8,

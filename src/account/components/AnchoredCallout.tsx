@@ -59,7 +59,13 @@ export function AnchoredCallout({
         <KitText color={colors.N0} bold fontSize={20}>
           {title}
         </KitText>
-        <KitTouchableIcon name="remove" size={12} color={colors.N0} onPress={dismiss} />
+        <KitTouchableIcon
+          name="remove"
+          size={12}
+          color={colors.N0}
+          onPress={dismiss}
+          accessibilityLabel="Close"
+        />
       </View>
       <KitText color={colors.N0} fontSize={16} style={styles.body}>
         {body}

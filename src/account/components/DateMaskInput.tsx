@@ -1,12 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TextInput,
-  type KeyboardTypeOptions,
-  type TextStyle,
-} from 'react-native';
+import { Platform, TextInput, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
+import { WEB_NO_OUTLINE } from '../../kit/components/KitInput/kitInputLayout';
 import { colors } from '../../kit/theme/tokens';
 import { maskDate } from '../utils/dateMask';
 
@@ -18,6 +13,8 @@ export type DateMaskInputProps = {
   onChangeText?: (text: string) => void;
   onBlur?: () => void;
   testID?: string;
+  /** The visible label that names the field. */
+  accessibilityLabel?: string;
 };
 
 /** The box of the birthday input: red while invalid, brand while focused, invisible otherwise. */
@@ -39,7 +36,6 @@ export function styles(focused: boolean, valid: boolean, brand: string = colors.
 }
 
 // The web's focus ring would draw over the box's own focused border.
-const webStyles = StyleSheet.create({ noOutline: { outlineWidth: 0 } });
 
 export function DateMaskInput({
   placeholder = '',
@@ -49,11 +45,13 @@ export function DateMaskInput({
   onChangeText,
   onBlur,
   testID,
+  accessibilityLabel,
 }: DateMaskInputProps): ReactNode {
   const [focused, setFocused] = useState(false);
   return (
     <TextInput
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       placeholder={placeholder}
       placeholderTextColor={colors.N400}
@@ -64,7 +62,7 @@ export function DateMaskInput({
         setFocused(false);
         onBlur?.();
       }}
-      style={[styles(focused, isValid), Platform.OS === 'web' && webStyles.noOutline]}
+      style={[styles(focused, isValid), Platform.OS === 'web' && WEB_NO_OUTLINE]}
     />
   );
 }

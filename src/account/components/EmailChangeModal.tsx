@@ -80,6 +80,8 @@ export function EmailChangeModal({
   const [checking, setChecking] = useState(false);
   const [expired, setExpired] = useState(false);
   const [cancelVisible, setCancelVisible] = useState(false);
+  // "Set email address" shows its progress, and takes no second press, while the request is out.
+  const [requesting, setRequesting] = useState(false);
   const [snack, setSnack] = useState<ModalSnack>({ message: '', duration: 0, visible: false });
   const input = useRef<TextInput>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -100,7 +102,9 @@ export function EmailChangeModal({
     setSnack({ message, duration: KitSnackDuration.SHORT, visible: true });
 
   const setEmail = async (): Promise<void> => {
+    setRequesting(true);
     const outcome = await requestEmailChange(updateEmailAction, newEmail, email, context);
+    if (mounted.current) setRequesting(false);
     if (!mounted.current || outcome.kind === 'notSent' || outcome.kind === 'noAnswer') return;
     if (outcome.kind === 'refused') {
       showModalSnack(
@@ -209,7 +213,8 @@ export function EmailChangeModal({
           <KitButton
             title="Set email address"
             color={clientBrandColor}
-            disabled={!isNewEmailValid(newEmail, email)}
+            disabled={requesting || !isNewEmailValid(newEmail, email)}
+            isLoading={requesting}
             onPress={() => void setEmail()}
           />
         </View>

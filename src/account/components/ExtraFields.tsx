@@ -177,7 +177,12 @@ export function ExtraFields(props: ExtraFieldsProps): ReactNode {
             <KitText color={colors.N500} fontSize={16}>{`${progressActivityNumber}%`}</KitText>
           </View>
           {complete ? (
-            <KitTouchable testID="progress-row-remove" onPress={closeProgress} style={styles.icon}>
+            <KitTouchable
+              testID="progress-row-remove"
+              onPress={closeProgress}
+              style={styles.icon}
+              accessibilityLabel="Hide profile progress"
+            >
               <KitIcon name="remove" size={20} color={colors.N300} />
             </KitTouchable>
           ) : (
@@ -186,6 +191,7 @@ export function ExtraFields(props: ExtraFieldsProps): ReactNode {
               onLayout={onInfoLayout}
               onPress={() => setCalloutShown(true)}
               style={styles.icon}
+              accessibilityLabel="About completing your profile"
             >
               <KitIcon name="info" size={20} color={colors.N300} />
             </KitTouchable>
@@ -223,6 +229,7 @@ export function ExtraFields(props: ExtraFieldsProps): ReactNode {
               </KitText>
               <DateMaskInput
                 testID="extra-fields-birthday"
+                accessibilityLabel="Birthday"
                 placeholder="MM/DD/YYYY"
                 keyboardType="numeric"
                 value={props.dateOfBirthValue}

@@ -54,6 +54,7 @@ export function PhotoUpload({
         <TouchableHighlight
           testID="photo-upload-avatar"
           accessibilityRole="button"
+          accessibilityLabel="Change profile photo"
           onPress={() => input.current?.click()}
           underlayColor={uploaded !== '' ? colors.N1000 : colors.N300}
           style={styles.avatar}
@@ -69,6 +70,7 @@ export function PhotoUpload({
         )}
         {createElement('input', {
           id: INPUT_ID,
+          'aria-label': 'Profile photo file',
           ref: input,
           type: 'file',
           accept: 'image/*',

@@ -130,6 +130,42 @@ describe('EmailChangeModal', () => {
     return { setRefreshing };
   }
 
+  it('shows progress on "Set email address" while the request is out, and takes no second press', async () => {
+    const update = await action('updateEmailAction');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let sent = 0;
+    services.server.use(
+      http.put(String(update.updateUrl), async ({ request }) => {
+        sent += 1;
+        await held;
+        return (await services.handler(request)) ?? new Response(null, { status: 500 });
+      }),
+    );
+    renderInBlockPage(
+      <EmailChangeModal
+        appKey="GRACE"
+        email="ada@example.com"
+        profileID="profile-1"
+        visible
+        setVisible={jest.fn()}
+        updateEmailAction={update}
+      />,
+    );
+    typeInto('email-change-input', 'augusta@example.com');
+    const button = screen.getByRole('button', { name: 'Set email address' });
+    await act(async () => fireEvent.press(button));
+    await waitFor(() => expect(sent).toBe(1));
+    expect(screen.queryByText('Set email address')).toBeNull();
+    expect(within(button).getByLabelText('Loading')).toBeTruthy();
+    await act(async () => fireEvent.press(button));
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByText('Set email address')).toBeTruthy());
+    expect(sent).toBe(1);
+  });
+
   it('tells the host after the change request, checks at the sixth digit and reports the answer', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     const { setRefreshing } = await open();

@@ -8,10 +8,10 @@ import { Platform, View } from 'react-native';
 
 import { AuthService } from '../../kit/auth/AuthService';
 import { AUTH_PROVIDERS_LIST_SCREEN, AUTH_PROVIDER_WEB_SCREEN } from '../../kit/auth/constants';
-import { LeftNavButton, LeftNavType } from '../../kit/components/LeftNavButton';
 import { dismissEmbeddedModal } from '../../kit/NativeHelpers';
 import { colors, spacing } from '../../kit/theme/tokens';
 import { getQueryParams } from '../../kit/utils/queryParams';
+import { LeftNavButton, LeftNavType } from '../../messaging';
 import { AuthProvidersListScreen } from '../screens/AuthProvidersListScreen';
 import { AuthProviderWeb } from '../screens/AuthProviderWeb';
 import { forgetAddressTokens, returnToOpener } from '../utils/webSignIn';
@@ -100,7 +100,8 @@ export function AuthNavigator({
       initialRouteName={AUTH_PROVIDERS_LIST_SCREEN}
       screenOptions={{
         headerShown,
-        headerTitle: '',
+        // No title, and no empty heading in its place.
+        headerTitle: () => null,
         headerShadowVisible: false,
         headerStyle: { backgroundColor: colors.N0 },
         contentStyle: { backgroundColor: colors.N0 },
@@ -111,7 +112,11 @@ export function AuthNavigator({
         options={{
           headerRight: () => (
             <View style={headerButton}>
-              <LeftNavButton type={LeftNavType.Dismiss} onPress={dismiss ?? dismissEmbeddedModal} />
+              <LeftNavButton
+                type={LeftNavType.Dismiss}
+                title=""
+                onPress={dismiss ?? dismissEmbeddedModal}
+              />
             </View>
           ),
         }}
@@ -131,7 +136,7 @@ export function AuthNavigator({
           headerBackVisible: false,
           headerLeft: () => (
             <View style={headerButton}>
-              <LeftNavButton type={LeftNavType.Back} onPress={() => stack.goBack()} />
+              <LeftNavButton type={LeftNavType.Back} title="" onPress={() => stack.goBack()} />
             </View>
           ),
         })}

@@ -66,6 +66,7 @@ export function BibleBookChapterList({
           name="close"
           color={colorForScheme({ dark: colors.N0, light: colors.N900 }) ?? colors.N900}
           onPress={toggleModal}
+          accessibilityLabel="Close"
         />
       ) : null}
       <View style={web ? { height: 500 } : { flex: 1 }}>

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '../../kit/components/KitIcon';
 import { KitText } from '../../kit/components/KitText';
@@ -28,7 +28,6 @@ const log = createLogger('ryn:bible:component:BottomBibleBar');
 /** The reader's floating bar: place, audio, plan and version. */
 export function BottomBibleBar(): ReactNode {
   const { theme, colorForScheme } = useTheme();
-  const { width } = useWindowDimensions();
   const location = useBibleSelector(bibleLocationSelector);
   const books = useBibleSelector(bibleBooksSelector);
   const abbrev = useBibleSelector(bibleVersionAbbrevSelector);
@@ -67,48 +66,49 @@ export function BottomBibleBar(): ReactNode {
 
   return (
     <>
+      {/* Centred in the reader's own width, which on a host is its window. */}
       <View
-        testID="bottom-bible-bar"
-        style={[
-          styles.bar,
-          {
-            bottom: Platform.OS === 'ios' ? 110 : 24,
-            width: Math.min(width * 0.92, 400),
-            left: (width - Math.min(width * 0.92, 400)) / 2,
-            backgroundColor: face,
-          },
-        ]}
+        pointerEvents="box-none"
+        style={[styles.row, { bottom: Platform.OS === 'ios' ? 110 : 24 }]}
       >
-        <PlatformTouchable onPress={() => togglePicker('nav')} style={styles.control}>
-          <KitText semiBold color={ink} testID="bible-location-label" numberOfLines={1}>
-            {`${bookLabel(location, books)} ${location.chapter}`}
-          </KitText>
-          <KitIcon name="close" size={15} color={closeInk} />
-        </PlatformTouchable>
-        {hasAudio ? (
-          <View testID="bible-play">
-            <KitTouchableIcon name="play" buttonSize={40} color={ink} onPress={play} />
-          </View>
-        ) : null}
-        <PlatformTouchable onPress={togglePlan} style={styles.control}>
-          <KitIcon name="calendar" size={20} color={ink} />
-          <KitText semiBold color={ink} style={{ marginLeft: 4 }}>
-            Plan
-          </KitText>
-        </PlatformTouchable>
-        <PlatformTouchable onPress={() => togglePicker('version')} style={styles.control}>
-          <KitText
-            semiBold
-            color={ink}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.5}
-            testID="bible-version-label"
-          >
-            {abbrev}
-          </KitText>
-          <KitIcon name="close" size={15} color={closeInk} />
-        </PlatformTouchable>
+        <View testID="bottom-bible-bar" style={[styles.bar, { backgroundColor: face }]}>
+          <PlatformTouchable onPress={() => togglePicker('nav')} style={styles.control}>
+            <KitText semiBold color={ink} testID="bible-location-label" numberOfLines={1}>
+              {`${bookLabel(location, books)} ${location.chapter}`}
+            </KitText>
+            <KitIcon name="close" size={15} color={closeInk} />
+          </PlatformTouchable>
+          {hasAudio ? (
+            <View testID="bible-play">
+              <KitTouchableIcon
+                name="play"
+                buttonSize={40}
+                color={ink}
+                onPress={play}
+                accessibilityLabel="Play the book"
+              />
+            </View>
+          ) : null}
+          <PlatformTouchable onPress={togglePlan} style={styles.control}>
+            <KitIcon name="calendar" size={20} color={ink} />
+            <KitText semiBold color={ink} style={{ marginLeft: 4 }}>
+              Plan
+            </KitText>
+          </PlatformTouchable>
+          <PlatformTouchable onPress={() => togglePicker('version')} style={styles.control}>
+            <KitText
+              semiBold
+              color={ink}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.5}
+              testID="bible-version-label"
+            >
+              {abbrev}
+            </KitText>
+            <KitIcon name="close" size={15} color={closeInk} />
+          </PlatformTouchable>
+        </View>
       </View>
       <BibleNavModal visible={navOpen} toggleModal={() => togglePicker('nav')} />
       <BibleVersionModal visible={versionOpen} toggleModal={() => togglePicker('version')} />
@@ -118,8 +118,10 @@ export function BottomBibleBar(): ReactNode {
 }
 
 const styles = StyleSheet.create({
+  row: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   bar: {
-    position: 'absolute',
+    width: '92%',
+    maxWidth: 400,
     height: 48,
     borderRadius: 24,
     flexDirection: 'row',

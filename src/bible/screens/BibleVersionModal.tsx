@@ -42,7 +42,12 @@ export function BibleVersionModal({ visible, toggleModal }: BibleModalProps): Re
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={toggleModal}>
       <SafeAreaView style={{ flex: 1, backgroundColor: background }}>
-        <KitTouchableIcon name="close" color={strong} onPress={toggleModal} />
+        <KitTouchableIcon
+          name="close"
+          color={strong}
+          onPress={toggleModal}
+          accessibilityLabel="Close"
+        />
         <View style={{ flex: 1 }}>
           <ScrollView contentContainerStyle={{ minHeight: height, paddingTop: 20 }}>
             {bibleVersions.map((version) => {

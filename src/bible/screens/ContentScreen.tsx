@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Dimensions,
   FlatList,
   Platform,
   Pressable,
@@ -70,6 +69,8 @@ type ChapterPageProps = {
   chapter: number;
   version: string;
   width: number;
+  /** The pager's height once it has been measured. */
+  height: number | undefined;
   showChrome: () => void;
   onScroll: (event: ScrollEvent) => void;
 };
@@ -84,11 +85,17 @@ const ChapterPage = memo(function ChapterPage({
   chapter,
   version,
   width,
+  height,
   showChrome,
   onScroll,
 }: ChapterPageProps): ReactNode {
+  // A page is exactly the pager's size: its chapter scrolls inside it rather than stretching it.
   return (
-    <Pressable onPress={showChrome} style={{ width, flex: 1 }} testID={`chapter-page-${chapter}`}>
+    <Pressable
+      onPress={showChrome}
+      style={height ? { width, height } : { width, alignSelf: 'stretch' }}
+      testID={`chapter-page-${chapter}`}
+    >
       <KitScripture
         osis={`${book}.${chapter}`}
         version={version}
@@ -122,6 +129,7 @@ export function ContentScreen({ screenProps = {} }: ContentScreenProps): ReactNo
   const [pager, setPager] = useState<PagerChapters | undefined>();
   const [guideVisible, setGuideVisible] = useState(false);
   const [width, setWidth] = useState(SCREEN_WIDTH);
+  const [height, setHeight] = useState<number | undefined>();
   // The location that stood when the restore ended, and whether one was stored then.
   const [restored, setRestored] = useState<{ location: BibleLocation; hadStored: boolean }>();
   const listRef = useRef<FlatList<number>>(null);
@@ -129,9 +137,6 @@ export function ContentScreen({ screenProps = {} }: ContentScreenProps): ReactNo
   const chromeShown = useRef(true);
 
   useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }) =>
-      setWidth(window.width),
-    );
     const readingPlanId = screenProps.readingPlanId;
     dispatch(updateReadingPlanId(typeof readingPlanId === 'string' ? readingPlanId : ''));
     let mounted = true;
@@ -157,7 +162,6 @@ export function ContentScreen({ screenProps = {} }: ContentScreenProps): ReactNo
     setHostChromeVisibility(true);
     return () => {
       mounted = false;
-      subscription.remove();
     };
     // The initial properties are read once, when the reader first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -260,11 +264,12 @@ export function ContentScreen({ screenProps = {} }: ContentScreenProps): ReactNo
           chapter={item}
           version={pager.version}
           width={width}
+          height={height}
           showChrome={showChrome}
           onScroll={onPageScroll}
         />
       ) : null,
-    [pager, width, showChrome, onPageScroll],
+    [pager, width, height, showChrome, onPageScroll],
   );
 
   const initialIndex = pager
@@ -274,7 +279,15 @@ export function ContentScreen({ screenProps = {} }: ContentScreenProps): ReactNo
   return (
     <BasicNavigator style={{ flex: 1 }}>
       <SwipeGuideOverlay isVisible={guideVisible} setVisible={setGuideVisible} />
-      <View style={{ flex: 1, backgroundColor: background }}>
+      {/* The pages follow the size the reader is given (the host's window), never their content. */}
+      <View
+        style={{ flex: 1, backgroundColor: background, overflow: 'hidden' }}
+        onLayout={(event) => {
+          const layout = event.nativeEvent.layout;
+          if (layout.width > 0) setWidth(layout.width);
+          if (layout.height > 0) setHeight(layout.height);
+        }}
+      >
         {loadingVersion ? (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
             <KitLoader />

@@ -62,7 +62,7 @@ describe('BibleBookChapterList without a location', () => {
     );
     expect(screen.queryAllByTestId(/^chapters-/)).toHaveLength(0);
     expect(screen.getByTestId('book-Gen')).toHaveStyle({ fontWeight: 400 });
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     fireEvent.press(screen.getByText('Psalm'));
     fireEvent.press(screen.getByTestId('chapter-Ps-23'));
     expect(onSelectChapter).toHaveBeenCalledWith(23, 'Ps');

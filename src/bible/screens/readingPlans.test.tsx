@@ -92,13 +92,19 @@ describe('a plan day', () => {
   it('marks the day read: the list shows the check on return and after reopening', async () => {
     const store = planStore();
     const view = showPlan(store);
+    const listed = await screen.findByTestId('reading-plan-days');
+    const todayOsis = (listed.props.data[0].passages as { osis: string }[]).map(({ osis }) => osis);
+    expect(todayOsis.length).toBeGreaterThan(0);
     await openToday();
     const [[name, params]] = stand.callsOf('logEvent') as [[string, { plan_title: string }]];
     expect(name).toBe('bible_reading_plan_accessed');
     expect(params.plan_title).toBe(dayjs().format('dddd, MMMM D'));
-    expect(
-      await screen.findByTestId('verse-Gen-1-1', {}, { timeout: 3000 }).catch(() => null),
-    ).toBeNull();
+    // The day shows its own passages from their first verse on, not the reader's chapter.
+    for (const osis of todayOsis) {
+      const [book, chapter] = osis.split('.');
+      expect(await screen.findByTestId(`verse-${book}-${parseInt(chapter, 10)}-1`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('verse-Gen-1-1')).toBeNull();
     fireEvent.press(screen.getByText(todayButton()));
     const days = await screen.findByTestId('reading-plan-days');
     const todayId = days.props.data[0].id as string;
@@ -139,17 +145,16 @@ describe('a plan day', () => {
       expect(playlist[0].media[0].customid).toMatch(/^readingplan\.ESV\./);
       expect(screen.queryByText('Reading plan is playing in ESV') !== null).toBe(snack);
       expect(screen.getByLabelText('Loading')).toBeTruthy();
-      await waitFor(() => expect(screen.getByTestId('plan-play')).toHaveTextContent(''), {
-        timeout: 2000,
-      });
+      // Once the host plays the day, the button shows the pause glyph in place of its loader.
       await waitFor(() => expect(stand.answers.mediaPlaybackState.isPlaying).toBe(true));
-      await waitFor(() =>
-        expect(within(screen.getByTestId('plan-play')).queryByLabelText('Loading')).toBeNull(),
-      );
+      const button = () => within(screen.getByTestId('plan-play'));
+      await waitFor(() => expect(button().getByLabelText('pause')).toBeTruthy());
+      expect(button().queryByLabelText('Loading')).toBeNull();
       fireEvent.press(screen.getByTestId('plan-play'));
       expect(stand.callsOf('togglePlayPause')).toHaveLength(1);
       expect(stand.callsOf('dispatchAction')).toHaveLength(1);
       await waitFor(() => expect(stand.answers.mediaPlaybackState.isPlaying).toBe(false));
+      await waitFor(() => expect(button().getByLabelText('play')).toBeTruthy());
     },
   );
 });

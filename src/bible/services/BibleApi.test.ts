@@ -133,10 +133,19 @@ describe('passages', () => {
     expect(html).toContain('book="Ps" chapter="23" verse="6"');
   });
 
-  it('yields null when the chapter cannot be had', async () => {
-    services.server.use(
-      http.get(`${base}/passages`, () => new HttpResponse(null, { status: 401 })),
-    );
+  it.each([
+    ['a refusal', () => new HttpResponse(null, { status: 401 })],
+    [
+      'a passage without markup',
+      () => HttpResponse.json({ _embedded: { passages: [{ reference: 'Genesis 1' }] } }),
+    ],
+    [
+      'a passage with empty markup',
+      () => HttpResponse.json({ _embedded: { passages: [{ content_html: '' }] } }),
+    ],
+    ['no passage', () => HttpResponse.json({ _embedded: { passages: [] } })],
+  ])('yields null for %s, so the reader keeps its chapter', async (_case, answer) => {
+    services.server.use(http.get(`${base}/passages`, answer));
     expect(await fetchBibleContent({ bookName: 'Gen', chapter: 1 }, 'ASV')).toBeNull();
   });
 
@@ -165,6 +174,36 @@ describe('passages', () => {
       .then(() => undefined)
       .catch((error: unknown) => error);
     expect(isBibleRequestCancelled(other)).toBe(false);
+  });
+
+  it('reports a cancel that lands while the body is arriving as a cancellation', async () => {
+    // An answer whose headers have come and whose body is still on its way when the view goes.
+    let bodyStarted: () => void = () => undefined;
+    const reading = new Promise<void>((resolve) => {
+      bodyStarted = resolve;
+    });
+    const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation((_url, init) =>
+      Promise.resolve({
+        ok: true,
+        status: 200,
+        json: () =>
+          new Promise((_resolve, reject) => {
+            bodyStarted();
+            init?.signal?.addEventListener('abort', () =>
+              reject(
+                Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' }),
+              ),
+            );
+          }),
+      } as unknown as Response),
+    );
+    const source = createCancelSource();
+    const load = fetchBibleContentByOsis('Gen.1', 'esv', source);
+    await reading;
+    source.cancel('Bible fetch cancelled because component is unmounted.');
+    const failure: unknown = await load.catch((error: unknown) => error);
+    fetchSpy.mockRestore();
+    expect(isBibleRequestCancelled(failure)).toBe(true);
   });
 
   it.each([

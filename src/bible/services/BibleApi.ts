@@ -96,7 +96,13 @@ async function getJson(url: string, signal?: AbortSignal): Promise<unknown> {
   if (!response.ok) {
     throw new BibleServiceError(response.status, `Bible service answered ${response.status}`);
   }
-  return (await response.json()) as unknown;
+  try {
+    return (await response.json()) as unknown;
+  } catch (error) {
+    // A cancel can land while the body is still arriving.
+    if (signal?.aborted) throw new BibleRequestCancelled(cancelReason(signal));
+    throw error;
+  }
 }
 
 function cancelReason(signal: AbortSignal): string {
@@ -255,7 +261,9 @@ export async function fetchBibleContent(
     const passages = readPassages(
       await getJson(passagesUrl(`${location.bookName}.${location.chapter}`, versionId)),
     );
-    return passages[0]?.content_html ?? null;
+    // An answer without markup is no chapter: the reader keeps the one it has.
+    const html = passages[0]?.content_html;
+    return html ? html : null;
   } catch (error) {
     log('fetchBibleContent() failed for', location, versionId, error);
     return null;

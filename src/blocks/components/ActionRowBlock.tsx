@@ -34,6 +34,7 @@ export function ActionRowBlock(props: BlockProps): ReactNode {
         noRadius
         borderRadius={0}
         testID="action-row"
+        accessibilityLabel={title || actionTitle || undefined}
       >
         <View
           style={[

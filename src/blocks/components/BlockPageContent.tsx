@@ -30,6 +30,7 @@ import { useTheme } from '../../kit/theme/ThemeContext';
 import { colors } from '../../kit/theme/tokens';
 import type { BlockPageProps } from '../BlockPageProps';
 import { renderBlock } from '../renderBlock';
+import { BlockErrorBoundary } from './BlockErrorBoundary';
 import { createPageLoader } from '../services/pageLoader';
 import type { BlockPageCallbacks, BlockPageDocument, BlockRecord, SubmitActionRef } from '../types';
 import { insetStyleForBlock } from '../utils/blockStyles';
@@ -236,17 +237,20 @@ export function BlockPageContent(props: BlockPageProps): ReactNode {
     submitActionRef,
   };
 
-  const renderItem = ({ item, index }: { item: BlockRecord; index: number }) =>
-    renderBlock(
-      item,
-      {
-        ...item.props,
-        insetStyle: insetStyleForBlock(index, blocks.length, insets, topBarHeight),
-      },
-      guestToken,
-      appKey,
-      callbacks,
-    );
+  const renderItem = ({ item, index }: { item: BlockRecord; index: number }) => (
+    <BlockErrorBoundary type={item.type}>
+      {renderBlock(
+        item,
+        {
+          ...item.props,
+          insetStyle: insetStyleForBlock(index, blocks.length, insets, topBarHeight),
+        },
+        guestToken,
+        appKey,
+        callbacks,
+      )}
+    </BlockErrorBoundary>
+  );
 
   const background = theme === 'dark' ? colors.N1000 : colors.N0;
 

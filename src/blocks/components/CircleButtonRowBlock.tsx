@@ -68,6 +68,7 @@ function CircleButton({ icon, loading, label, onPress, testID }: CircleButtonPro
         borderRadius={22}
         style={[styles.circle, { backgroundColor: circle }]}
         testID={testID}
+        accessibilityLabel={label}
       >
         <View style={styles.circleContent}>
           {loading ? (

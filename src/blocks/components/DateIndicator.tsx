@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -37,6 +38,8 @@ export function DateIndicator({
   dayColor = colors.N0,
   monthColor = colors.N0,
 }: DateIndicatorProps): ReactNode {
+  // A start that does not read as a date has no month or day to show: no badge at all.
+  if (!date || !dayjs(date).isValid()) return null;
   const month = monthFontSize(size);
   const day = 2.4 * month;
   return (

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { KitButton } from '../../kit/components/KitButton';
 import { KitIcon } from '../../kit/components/KitIcon';
@@ -56,13 +56,13 @@ function PulsingIcon({ name, color }: { name: string; color: string }): ReactNod
           toValue: 0.2,
           duration: 2000,
           easing: ease,
-          useNativeDriver: true,
+          useNativeDriver: Platform.OS !== 'web',
         }),
         Animated.timing(opacity, {
           toValue: 1,
           duration: 2000,
           easing: ease,
-          useNativeDriver: true,
+          useNativeDriver: Platform.OS !== 'web',
         }),
       ]),
     );
@@ -90,22 +90,25 @@ export function ErrorBlock(props: BlockProps): ReactNode {
 
   return (
     <BlockContainer {...boxPropsOf(props)} fullWidth>
-      <View style={[styles.column, { paddingHorizontal: edgeSpacing }]}>
-        {texts.icon ? <PulsingIcon name={texts.icon} color={ink} /> : null}
-        <KitText h1 center color={ink} style={styles.heading}>
-          {texts.heading}
-        </KitText>
-        <KitText subtitle center color={messageColor} style={styles.message}>
-          {texts.message}
-        </KitText>
-        <KitText fontSize={12} center color={codeColor}>
-          {`Error code: ${code}`}
-        </KitText>
-        {callback ? (
-          <View style={styles.retry}>
-            <KitButton secondary title="Try Again" onPress={() => callback()} />
-          </View>
-        ) : null}
+      {/* The edge spacing lies outside the column, so a wide window keeps a 650-point text column. */}
+      <View style={{ paddingHorizontal: edgeSpacing }}>
+        <View style={styles.column}>
+          {texts.icon ? <PulsingIcon name={texts.icon} color={ink} /> : null}
+          <KitText h1 center color={ink} style={styles.heading}>
+            {texts.heading}
+          </KitText>
+          <KitText subtitle center color={messageColor} style={styles.message}>
+            {texts.message}
+          </KitText>
+          <KitText fontSize={12} center color={codeColor}>
+            {`Error code: ${code}`}
+          </KitText>
+          {callback ? (
+            <View style={styles.retry}>
+              <KitButton secondary title="Try Again" onPress={() => callback()} />
+            </View>
+          ) : null}
+        </View>
       </View>
       <LinearGradient
         pointerEvents="none"

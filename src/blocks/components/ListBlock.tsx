@@ -84,8 +84,12 @@ export function ListBlock(props: BlockProps): ReactNode {
     () => readPositiveNumber(props.aspectRatio) ?? proportionsForItemStyle(itemStyle),
   );
 
-  const laidOut = viewPortWidth > 0;
-  const edgeRenderingInEffect = edgeRendering && sizeClass === SizeClass.Small;
+  const moreRecord = readRecord(props.more);
+  const entries: Entry[] = readList(props.data).map((value) => ({
+    item: readListItem(value),
+    more: false,
+  }));
+  if (moreRecord) entries.push({ item: readListItem(moreRecord), more: true });
   const columns = columnsForList({
     horizontal,
     numColumns: readColumnCount(props.numColumns),
@@ -93,7 +97,11 @@ export function ListBlock(props: BlockProps): ReactNode {
     itemStyle,
     horizontalSpacing,
     viewWidth: viewPortWidth,
+    itemCount: entries.length,
   });
+
+  const laidOut = viewPortWidth > 0;
+  const edgeRenderingInEffect = edgeRendering && sizeClass === SizeClass.Small;
   const card = laidOut
     ? cardSizeFor({
         listStyle,
@@ -116,13 +124,6 @@ export function ListBlock(props: BlockProps): ReactNode {
     setRequested(card);
   }
   const { coalescedWidth, coalescedHeight } = useCoalescedSize(requested.width, requested.height);
-
-  const moreRecord = readRecord(props.more);
-  const entries: Entry[] = readList(props.data).map((value) => ({
-    item: readListItem(value),
-    more: false,
-  }));
-  if (moreRecord) entries.push({ item: readListItem(moreRecord), more: true });
 
   const renderGridEntry = (entry: Entry, index: number): ReactElement => {
     const spacing = gridCardSpacing({

@@ -111,6 +111,7 @@ export function ListItemCard({
       onPressIn={() => animatePressIn(scale)}
       onPressOut={() => animatePressOut(scale)}
       testID="list-item-card"
+      accessibilityLabel={data.title || data.subtitle || undefined}
     >
       <Animated.View style={{ transform: [{ scale }] }}>
         <View

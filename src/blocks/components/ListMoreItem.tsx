@@ -52,7 +52,13 @@ export function ListMoreItem({
     <View style={style}>
       <View style={sizer}>
         <View style={[styles.centred, content]}>
-          <KitTouchable onPress={onPress} borderRadius={40} style={styles.pill} testID="list-more">
+          <KitTouchable
+            onPress={onPress}
+            borderRadius={40}
+            style={styles.pill}
+            testID="list-more"
+            accessibilityLabel={data.title || undefined}
+          >
             <View style={styles.pillContent}>
               <KitText semiBold fontSize={18} color={ink}>
                 {data.title ?? ''}

@@ -58,6 +58,7 @@ export function ListRowItem({
       underlayColor="#00000011"
       onPress={onPress ? () => onPress(data) : undefined}
       testID="list-row-item"
+      accessibilityLabel={data.title || data.subtitle || undefined}
     >
       <View style={[styles.row, { marginHorizontal }]}>
         <View

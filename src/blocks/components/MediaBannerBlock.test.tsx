@@ -248,7 +248,7 @@ describe('MediaBannerBlock', () => {
     await settle(20_000);
     expect(dispatched()).toEqual([{ handler: 'video', url: playlistUrlOf('race') }]);
   });
-  it('a status that falls back to "scheduled" and returns to "live" plays no second time', async () => {
+  it('each return from "scheduled" to "live" plays once more', async () => {
     const broadcast = serveBroadcast('flap', {
       formats: ['m3u8'],
       chat: false,
@@ -256,13 +256,15 @@ describe('MediaBannerBlock', () => {
     });
     renderBanner('flap');
     await settle();
-    for (const status of ['live', 'scheduled', 'live']) {
+    const record = { handler: 'video', url: playlistUrlOf('flap') };
+    for (const status of ['live', 'live', 'scheduled', 'live']) {
       broadcast.status = status;
       await settle(10_000);
     }
     expect(screen.getByTestId('media-banner-live')).toBeTruthy();
-    expect(dispatched()).toEqual([{ handler: 'video', url: playlistUrlOf('flap') }]);
+    expect(dispatched()).toEqual([record, record]);
   });
+
   it("drawn by renderBlock, sends the page's guest token with its requests", async () => {
     const element = renderBlock(
       { type: 'mediaBanner' },

@@ -19,7 +19,6 @@ import {
   autoplayKind,
   backdropRequestPoints,
   bannerOverlay,
-  broadcastStartKey,
   mediaIdFromPlaylistUrl,
   playbackRecord,
   posterRequestPoints,
@@ -87,22 +86,23 @@ export function MediaBannerBlock(props: BlockProps): ReactNode {
   useEffect(() => {
     latest.current = { media, playlistUrl };
   });
-  const autoplayed = useRef<string | undefined>(undefined);
-
   const play = useCallback((kind: PlaybackKind): void => {
     const { media: current, playlistUrl: url } = latest.current;
     dispatch(playbackRecord(kind, current.broadcastStatus, current.broadcastData, url));
   }, []);
 
+  // Every spell of "scheduled" is one go-live to come: it plays once, whichever of the status
+  // change and the countdown reaching the start gets there first.
+  const goLive = useRef(0);
+  const autoplayedGoLive = useRef<number | undefined>(undefined);
+
   const autoplay = useCallback((): void => {
     log('Autoplay Media');
     const { media: current } = latest.current;
-    // One start of a broadcast plays once, whichever of the status and the countdown gets there first.
-    const start = broadcastStartKey(current.broadcastData);
-    if (autoplayed.current === start) return;
+    if (autoplayedGoLive.current === goLive.current) return;
     const kind = autoplayKind(current.hasVideo, current.hasAudio);
     if (!kind) return;
-    autoplayed.current = start;
+    autoplayedGoLive.current = goLive.current;
     play(kind);
   }, [play]);
 
@@ -111,6 +111,7 @@ export function MediaBannerBlock(props: BlockProps): ReactNode {
   useEffect(() => {
     const before = previousStatus.current;
     previousStatus.current = broadcastStatus;
+    if (broadcastStatus === 'scheduled' && before !== 'scheduled') goLive.current += 1;
     if (startsBroadcast(before, broadcastStatus, broadcastStarted)) autoplay();
   }, [broadcastStatus, broadcastStarted, autoplay]);
 

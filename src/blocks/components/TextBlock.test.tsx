@@ -89,7 +89,8 @@ describe('TextBlock content', () => {
     expect(text.props.href).toBeUndefined();
     expect(text.props.hrefAttrs).toBeUndefined();
     expect(text.props.onPress).toBeUndefined();
-    expect(text.props.accessibilityRole).toBeUndefined();
+    // A heading by its h1 flag, never the link the document asked for.
+    expect(text.props.accessibilityRole).toBe('header');
     await nextFrame();
   });
 

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { KitText } from '../../kit/components/KitText';
 import { KitTouchable } from '../../kit/components/KitTouchable';
+import { kitTextLineHeight } from '../../kit/components/KitText/kitTextStyle';
 import { colors } from '../../kit/theme/tokens';
 import type { BlockProps } from '../types';
 import { readFlag, readNumber, readText } from '../../kit/utils/jsonReaders';
@@ -92,15 +93,29 @@ export function TextBlock(props: BlockProps): ReactNode {
   return (
     <BlockContainer {...boxPropsOf(props)}>
       <View>
-        <KitText
-          {...kitProps}
-          style={{ textAlign: textAlignOf(props.align) }}
-          numberOfLines={limit}
-          ellipsizeMode="clip"
-          onLayout={onLayout}
-        >
-          {text}
-        </KitText>
+        {Platform.OS === 'web' ? (
+          // The browser's line clamp always ends in an ellipsis: the web cuts by height instead.
+          <View
+            style={
+              limit ? { maxHeight: limit * kitTextLineHeight(kitProps), overflow: 'hidden' } : null
+            }
+            onLayout={onLayout}
+          >
+            <KitText {...kitProps} style={{ textAlign: textAlignOf(props.align) }}>
+              {text}
+            </KitText>
+          </View>
+        ) : (
+          <KitText
+            {...kitProps}
+            style={{ textAlign: textAlignOf(props.align) }}
+            numberOfLines={limit}
+            ellipsizeMode="clip"
+            onLayout={onLayout}
+          >
+            {text}
+          </KitText>
+        )}
         {moreShown ? (
           <View style={styles.more}>
             {link('More', () => {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { dateFormatter } from '../../kit/utils';
+import { dateFormatter, isKnownTimeZone } from '../../kit/utils';
 
 // The zone abbreviation ("z") is an advanced pattern.
 dayjs.extend(advancedFormat);
@@ -13,15 +13,6 @@ export interface DateRangeInput {
   timezone?: string;
 }
 
-function isZoneKnown(zone: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** The text of an event's dates, as list rows show it ("March 5 - 7, 2024"). */
 export function dateFormatRange({
   startDate,
@@ -31,7 +22,7 @@ export function dateFormatRange({
 }: DateRangeInput): string {
   if (!startDate || !dayjs(startDate).isValid()) return '';
   // An unknown zone name from the document falls back to the device's zone.
-  const zone = zoneName && isZoneKnown(zoneName) ? zoneName : undefined;
+  const zone = zoneName && isKnownTimeZone(zoneName) ? zoneName : undefined;
   const start = (pattern: string) => dateFormatter(startDate, pattern, zone);
   const hasEnd = Boolean(endDate) && dayjs(endDate).isValid();
   const end = (pattern: string) => dateFormatter(endDate, pattern, zone);

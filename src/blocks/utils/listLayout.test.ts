@@ -76,6 +76,20 @@ describe('list columns', () => {
   });
 
   it.each([
+    [1e9, 12, 12],
+    [2 ** 31, 1000, 375],
+    [1e308, undefined, 375],
+    [4, 3, 3],
+    [4, 0, 1],
+  ])(
+    'caps a document count of %p over %p entries at %p columns',
+    (numColumns, itemCount, expected) => {
+      const base = { listStyle: 'grid', itemStyle: 'square', viewWidth: 375, horizontal: false };
+      expect(columnsForList({ ...base, numColumns, itemCount })).toBe(expected);
+    },
+  );
+
+  it.each([
     [4, 4],
     [2.6, 2],
     [0.5, 1],

@@ -38,6 +38,17 @@ export interface ColumnInput {
   itemStyle: string;
   horizontalSpacing?: string;
   viewWidth: number;
+  /** The entries drawn, the more entry included; without it no count caps the columns. */
+  itemCount?: number;
+}
+
+/**
+ * The most columns that can be drawn: no more than entries, nor than the width holds at one point
+ * each. The list does work per column, so a document's 1e9 would freeze the page.
+ */
+function columnLimit(viewWidth: number, itemCount: number | undefined): number {
+  const byWidth = Math.max(1, Math.floor(viewWidth));
+  return itemCount === undefined ? byWidth : Math.max(1, Math.min(itemCount, byWidth));
 }
 
 /** Columns of a vertical list; none for a horizontal line. */
@@ -48,9 +59,10 @@ export function columnsForList({
   itemStyle,
   horizontalSpacing,
   viewWidth,
+  itemCount,
 }: ColumnInput): number | undefined {
   if (horizontal) return undefined;
-  if (numColumns !== undefined) return numColumns;
+  if (numColumns !== undefined) return Math.min(numColumns, columnLimit(viewWidth, itemCount));
   const wide = isWideView(viewWidth);
   if (listStyle === ListBlockStyle.Rows) return horizontalSpacing === 'none' && wide ? 2 : 1;
   if (listStyle === ListBlockStyle.Grid) {

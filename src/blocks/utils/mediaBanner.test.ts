@@ -85,6 +85,7 @@ describe('what the poster shows for a status and a start', () => {
     ${'no address'}                       | ${{ broadcastData: null, playlistData: null, playlistUrl: '' }}                             | ${[]}
     ${'an error'}                         | ${{ error: 'Could not get media', broadcastData: null }}                                    | ${['error']}
     ${'an error during a live broadcast'} | ${{ error: 'Could not get event status', broadcastStatus: 'live', broadcastStarted: true }} | ${['live tag', 'error']}
+    ${'an error before the start'}        | ${{ error: 'Could not get event status', broadcastStatus: 'scheduled' }}                    | ${['error']}
   `('$label: $shows', ({ change, shows }) => {
     expect(posterShows(statusOf(change))).toEqual(shows);
   });

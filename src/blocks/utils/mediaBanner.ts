@@ -4,7 +4,7 @@
  */
 import type { ActionRecord } from '../../kit/bridge/PlatformBridge';
 import { decodeUrlComponent } from '../../kit/utils';
-import { broadcastChatEnabled, broadcastStatusAddress, type BroadcastRecord } from './mediaStatus';
+import { broadcastChatEnabled, type BroadcastRecord } from './mediaStatus';
 
 /** The backdrop is always requested this small (in pixels) and stretched, which blurs it. */
 export const BACKDROP_PIXELS = 25;
@@ -59,7 +59,9 @@ export function showsLiveTag(status: BannerStatus): boolean {
 }
 
 export function showsCountdown(status: BannerStatus): boolean {
+  // A failed status read shows its pill alone: the countdown over it would make both unreadable.
   return (
+    status.error === '' &&
     status.broadcastData !== null &&
     (status.broadcastStatus === 'scheduled' || !status.broadcastStarted)
   );
@@ -95,12 +97,6 @@ export function startsBroadcast(
   broadcastStarted: boolean,
 ): boolean {
   return broadcastStarted && previousStatus === 'scheduled' && broadcastStatus === 'live';
-}
-
-/** Names one start of one broadcast, so that it is played automatically once. */
-export function broadcastStartKey(broadcast: BroadcastRecord | null): string {
-  if (!broadcast) return '';
-  return `${broadcastStatusAddress(broadcast) ?? ''}|${String(broadcast.start_at ?? '')}`;
 }
 
 export interface PosterSize {

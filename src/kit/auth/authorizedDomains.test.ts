@@ -32,6 +32,31 @@ describe('isUrlAuthorizedForContentDomain', () => {
   });
 });
 
+describe("the host test with React Native's own URL in place", () => {
+  // On a phone without the Expo runtime's parser the global URL is React Native's, which reads
+  // "https://evil.example/@church.example.org" as an address on church.example.org.
+  const standard = globalThis.URL;
+  beforeAll(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    globalThis.URL = require('react-native/Libraries/Blob/URL').URL;
+  });
+  afterAll(() => {
+    globalThis.URL = standard;
+  });
+
+  it.each([
+    ['https://church.example.org/page', true],
+    ['https://evil.example/@church.example.org', false],
+    ['https://evil.example/path?to=@church.example.org', false],
+    ['HTTPS://MEDIA.CHURCH.EXAMPLE.ORG/', true],
+    ['https://church.example.org:443/', true],
+    ['not a url', false],
+  ])('%s: %p', (url, expected) => {
+    expect(new URL('https://evil.example/@church.example.org').host).toBe('church.example.org');
+    expect(isUrlAuthorizedForContentDomain(url, ['church.example.org'])).toBe(expected);
+  });
+});
+
 describe('isUrlAuthorizedForVeltraneDomains', () => {
   it.each([
     ['https on the platform domain', `https://${platform}/x`, true],

@@ -4,6 +4,7 @@
  */
 import { createLogger } from '../logging/logger';
 import { settings } from '../settings';
+import { StandardURL } from './standardUrl';
 
 const log = createLogger('ryn:auth:utilities');
 
@@ -16,7 +17,7 @@ export function isLoopbackHostname(hostname: string): boolean {
 
 function parse(url: string): URL | undefined {
   try {
-    return new URL(url);
+    return new StandardURL(url);
   } catch (error) {
     log('Unable to resolve domain: ', error);
     return undefined;

@@ -168,6 +168,17 @@ describe('handleErrorResponse', () => {
       { status: 422, message: '{"errors":[]}', data: null },
     ],
     [
+      'a first error without a detail',
+      JSON.stringify({ errors: [{ code: 'taken' }] }),
+      { status: 422, message: '', data: { errors: [{ code: 'taken' }] } },
+    ],
+    [
+      'a body with neither errors nor a description',
+      JSON.stringify({ error: 'names_cannot_contain_emojis' }),
+      { status: 422, message: '', data: { error: 'names_cannot_contain_emojis' } },
+    ],
+    ['a JSON text that is no record', '"busy"', { status: 422, message: '', data: 'busy' }],
+    [
       'an HTML error page',
       '<html><body>Bad gateway</body></html>',
       { status: 422, message: '<html><body>Bad gateway</body></html>', data: null },

@@ -80,12 +80,13 @@ export async function handleErrorResponse(response: Response): Promise<ErrorResp
   } catch {
     return { status, message: text, data: null };
   }
-  if (typeof data !== 'object' || data === null) return { status, message: text, data };
-  const body = data as Record<string, unknown>;
+  const body = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
   if (Array.isArray(body.errors)) {
     if (body.errors.length === 0) return { status, message: text, data: null };
-    return { status, message: firstErrorDetail(body) ?? text, data };
+    return { status, message: firstErrorDetail(body) ?? '', data };
   }
+  // A body that says nothing readable gives no message: callers then show their own fallback
+  // text rather than the raw JSON.
   const description = body.error_description;
-  return { status, message: typeof description === 'string' ? description : text, data };
+  return { status, message: typeof description === 'string' ? description : '', data };
 }

@@ -1,6 +1,6 @@
 export { ImageServiceType, imageTypeFromContentType, parseImageUrl } from './imageUrl';
 export { logButtonPressEvent, logEvent, logItemPressEvent } from './analytics';
-export { dateFormatter } from './dateFormatter';
+export { dateFormatter, isKnownTimeZone } from './dateFormatter';
 export { useCoalescedSize, usePrevious, type CoalescedSize } from './hooks';
 export { decodeUrlComponent } from './decodeUrlComponent';
 export { getQueryParams } from './queryParams';

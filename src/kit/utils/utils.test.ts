@@ -158,6 +158,16 @@ describe('dateFormatter', () => {
   ])('%s as %s in %s gives %s', (date, pattern, zone, text) => {
     expect(dateFormatter(date, pattern, zone)).toBe(text);
   });
+
+  it.each(['Not/AZone', 'America/New York', 'UTC+2', 'EDT'])(
+    'reads the zone %s that the runtime does not know as the device zone',
+    (zone) => {
+      const date = '2024-03-01T02:30:00Z';
+      expect(dateFormatter(date, 'YYYY-MM-DD HH:mm', zone)).toBe(
+        dateFormatter(date, 'YYYY-MM-DD HH:mm'),
+      );
+    },
+  );
 });
 
 describe('analytics events', () => {

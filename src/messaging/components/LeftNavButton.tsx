@@ -21,6 +21,13 @@ export function messagingNavGlyph(
   return undefined;
 }
 
+/** The button's name for assistive technology; a menu glyph has no action of its own to name. */
+export function messagingNavLabel(type: LeftNavType | number | undefined): string | undefined {
+  if (type === LeftNavType.Back) return 'Back';
+  if (type === LeftNavType.Dismiss) return 'Close';
+  return undefined;
+}
+
 /** What a press runs: the caller's handler, else a dismissal of messaging for a dismiss button. */
 export function messagingNavPress(
   type: LeftNavType | number | undefined,
@@ -61,6 +68,7 @@ export function LeftNavButton({
           color={color}
           onPress={press}
           disabled={disabled}
+          accessibilityLabel={messagingNavLabel(type)}
         />
         <KitText
           fontSize={18}
@@ -77,6 +85,7 @@ export function LeftNavButton({
     <View style={{ flexDirection: 'row', marginLeft: -12 }}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={messagingNavLabel(type)}
         disabled={disabled}
         onPress={press}
         unstable_pressDelay={0}

@@ -34,8 +34,3 @@ export function moveChannelHandlers(from: ChatClient, to: ChatClient): void {
   if (from === to) return;
   for (const id of held.keys()) from.removeChannelHandler(id);
 }
-
-/** The ids held now, for tests. */
-export function heldChannelHandlerIds(): string[] {
-  return [...held.keys()];
-}

@@ -19,4 +19,9 @@ export { readChatSession, userService } from './userService';
 export * from './chatFunctions';
 export * from './channelFunctions';
 export * from './userFunctions';
+export {
+  sbAddChannelHandler,
+  sbRemoveAllChannelHandlers,
+  sbRemoveChannelHandler,
+} from './channelHandlers';
 export * from './timeTexts';

@@ -26,4 +26,11 @@ export { default } from './store';
 export { useMessagingDispatch, useMessagingSelector } from './hooks';
 export { ChatActions, showChannelDeleted } from './chatActions';
 export { initMessageData } from './sendActions';
-export { mergeMessages, removeMessagesById, replaceMessages } from './messageListRules';
+export {
+  findIdenticalMessage,
+  findMessageById,
+  mergeMessages,
+  removeMessagesById,
+  replaceMessages,
+  withChanges,
+} from './messageListRules';

@@ -25,7 +25,7 @@ export interface ChatContractSide {
 const YOUTH = 'sendbird_group_channel_youth';
 const INVITED = 'sendbird_group_channel_invited';
 
-export function answer<T>(start: (callback: ChatCallback<T>) => void): Promise<T> {
+function answer<T>(start: (callback: ChatCallback<T>) => void): Promise<T> {
   return new Promise((resolve, reject) => {
     start((result, error) => (error ? reject(error) : resolve(result as T)));
   });
@@ -251,6 +251,15 @@ export function describeChatContract(side: ChatContractSide): void {
         expect(invited.myMemberState).toBe('invited');
         expect(invited.myRole).toBe('none');
         expect(invited.members.find((m) => m.userId === 'ann')?.state).toBe('invited');
+      });
+
+      it('refuses a send from a user who is only invited', async () => {
+        const invited = await channel(INVITED);
+        const error = await failureOf(
+          answer((callback) => invited.sendUserMessage({ message: 'Hello?' }, callback)),
+        );
+        expect(typeof error.code).toBe('number');
+        expect(service.messagesOf(INVITED)).toHaveLength(0);
       });
 
       it('marks blocked members', async () => {

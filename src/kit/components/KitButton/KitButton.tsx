@@ -90,6 +90,8 @@ export function KitButton({
   const pressable = {
     testID: testID || title,
     accessibilityRole: 'button' as const,
+    // Named by its title alone: an icon beside it, or the loader in its place, adds nothing.
+    accessibilityLabel: title,
     accessibilityState: { disabled, busy: isLoading },
     disabled,
     onPress,

@@ -86,7 +86,7 @@ export function KitInput({
   onBlur,
   inputRef,
   inputStyle,
-  marginValue = '0',
+  marginValue,
   style,
   testID,
   ...passed
@@ -110,7 +110,9 @@ export function KitInput({
     <View
       testID={testID}
       style={[
-        parseMarginValue(marginValue),
+        // Without a `marginValue` the field has no margin of its own, so a margin in the caller's
+        // `style` (marginVertical included) is not overridden by zero longhands.
+        marginValue === undefined ? null : parseMarginValue(marginValue),
         style,
         { opacity: inputOpacity({ editable, outline }) },
       ]}
@@ -132,6 +134,8 @@ export function KitInput({
           {...passed}
           ref={inputRef}
           testID={placeholder}
+          // Named by its visible label, as a form field is.
+          accessibilityLabel={label || placeholder || undefined}
           placeholder={placeholder}
           placeholderTextColor={colors.N500}
           editable={editable}

@@ -28,4 +28,17 @@ describe('KitInput on the web', () => {
     render(<KitInput testID="box" placeholder="p" editable={false} />);
     expect(styleOf(screen.getByTestId('box'))).toMatchObject({ opacity: '0.5' });
   });
+
+  it('keeps a margin the caller gives in its style', () => {
+    render(<KitInput testID="box" placeholder="p" style={{ marginVertical: 18 }} />);
+    const box = window.getComputedStyle(screen.getByTestId('box'));
+    expect([box.marginTop, box.marginBottom]).toEqual(['18px', '18px']);
+  });
+
+  it('draws no browser focus ring over its own focus border', () => {
+    render(<KitInput placeholder="Email" />);
+    const field = screen.getByPlaceholderText('Email');
+    fireEvent.focus(field);
+    expect(window.getComputedStyle(field).outlineStyle).toBe('none');
+  });
 });

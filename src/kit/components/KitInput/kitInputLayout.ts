@@ -3,6 +3,9 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { colors } from '../../theme/tokens';
 
 export const MULTILINE_MIN_HEIGHT = 100;
+
+/** A web field's own focus look replaces the browser's ring ("none" is a web style value). */
+export const WEB_NO_OUTLINE = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
 export const MULTILINE_MAX_HEIGHT = 200;
 
 export type InputLook = {
@@ -74,8 +77,9 @@ export function inputFieldStyle(options: InputFieldStyleOptions): TextStyle {
     style.textAlignVertical = 'top';
   }
   if (options.platform === 'web') {
-    // The browser's own focus ring would sit on top of the kit's focus border.
-    style.outlineWidth = 0;
+    // The browser's own focus ring would sit on top of the kit's focus border; a zero width
+    // alone does not remove a ring drawn in the "auto" style.
+    Object.assign(style, WEB_NO_OUTLINE);
   }
   return style;
 }

@@ -13,8 +13,8 @@ export type KitLinkProps = {
 /** A text link in the brand colour. */
 export function KitLink({ url = '', text = '' }: KitLinkProps): ReactNode {
   return (
-    <KitTouchable borderRadius={0} onPress={() => openLink(url)}>
-      <KitText fontSize={16} color={colors.brand} accessibilityRole="link">
+    <KitTouchable borderRadius={0} onPress={() => openLink(url)} accessibilityRole="link">
+      <KitText fontSize={16} color={colors.brand}>
         {text}
       </KitText>
     </KitTouchable>

@@ -56,7 +56,13 @@ export function KitListItem({
   const image = drawImage(ImageComponent);
 
   return (
-    <KitTouchable onPress={onPress} borderRadius={0} style={style} testID={testID}>
+    <KitTouchable
+      onPress={onPress}
+      borderRadius={0}
+      style={style}
+      testID={testID}
+      accessibilityLabel={title || undefined}
+    >
       <View style={listItemRowStyle({ topBorder, bottomBorder })}>
         {image !== undefined && image !== null ? <View style={styles.image}>{image}</View> : null}
         <View style={styles.middle}>

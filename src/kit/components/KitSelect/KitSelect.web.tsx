@@ -41,6 +41,7 @@ export function KitSelect({
       <View style={[styles.viewContainer, sheet.viewContainer, isValid ? null : sheet.invalid]}>
         <Picker
           style={[sheet.inputWeb, noNativeArrow]}
+          accessibilityLabel={label || placeholder || undefined}
           selectedValue={selected?.value ?? ''}
           onValueChange={(picked, optionIndex) => {
             const position = entryPositionOfOption(options, optionIndex);

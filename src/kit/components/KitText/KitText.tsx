@@ -18,6 +18,8 @@ export function KitText({ style, ref, children, ...props }: KitTextProps): React
   return (
     <Animated.Text
       ref={ref}
+      // The heading styles are headings to assistive technology too.
+      accessibilityRole={flags.h1 || flags.h2 ? 'header' : undefined}
       {...textProps}
       style={[kitTextStyle(flags, Platform.OS, colorForScheme), style]}
     >

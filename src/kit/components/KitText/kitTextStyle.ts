@@ -94,6 +94,11 @@ function textColor(flags: KitTextFlags, pick: SchemePicker): string {
   return color;
 }
 
+/** The line height a KitText's flags give (a heading's is taller). */
+export function kitTextLineHeight(flags: Pick<KitTextFlags, 'h1' | 'h2'>): number {
+  return flags.h1 || flags.h2 ? 30 : 23;
+}
+
 /** The style of a KitText from its flags; the caller's own style goes on top of it. */
 export function kitTextStyle(
   flags: KitTextFlags,
@@ -105,7 +110,7 @@ export function kitTextStyle(
   Object.assign(style, parseMarginValue(flags.marginValue ?? '0'));
   style.fontSize = flags.fontSize ?? (flags.h1 ? 22 : flags.h2 ? 26 : flags.subtitle ? 18 : 16);
   Object.assign(style, weightStyle(flags, os));
-  style.lineHeight = flags.h1 || flags.h2 ? 30 : 23;
+  style.lineHeight = kitTextLineHeight(flags);
   if (flags.serif) {
     style.fontFamily =
       os === 'ios' ? IOS_SERIF_FAMILY : flags.bold ? 'NotoSerif-Bold' : 'NotoSerif-Regular';

@@ -27,6 +27,10 @@ export type KitTouchableProps = {
   noRadius?: boolean;
   /** Android: the clipping container's own style. */
   touchableStyle?: StyleProp<ViewStyle>;
+  /** The name assistive technology reads for the area: its title or label. */
+  accessibilityLabel?: string;
+  /** What the area is to assistive technology while it is pressable; a button unless said. */
+  accessibilityRole?: 'button' | 'link';
 };
 
 export const selectableRipple = { foreground: true, borderless: false } as const;
@@ -56,8 +60,14 @@ export function KitTouchable({
   borderRadius,
   noRadius,
   touchableStyle,
+  accessibilityLabel,
+  accessibilityRole = 'button',
 }: KitTouchableProps): ReactNode {
   const disabled = !onPress;
+  // A pressable area is a button to assistive technology; one without an action is none.
+  const accessibility = disabled
+    ? { accessibilityLabel }
+    : { accessibilityRole, accessibilityLabel };
   if (Platform.OS === 'android') {
     return (
       <View
@@ -65,6 +75,7 @@ export function KitTouchable({
         onLayout={onLayout}
       >
         <Pressable
+          {...accessibility}
           testID={testID}
           disabled={disabled}
           onPress={onPress}
@@ -80,6 +91,7 @@ export function KitTouchable({
   }
   return (
     <Pressable
+      {...accessibility}
       testID={testID}
       disabled={disabled}
       onPress={onPress}

@@ -21,6 +21,8 @@ export type KitTouchableIconProps = {
   enableScaleAnimation?: boolean;
   style?: StyleProp<ViewStyle>;
   underlayColor?: string;
+  /** The button's name for assistive technology: an icon alone says nothing to a screen reader. */
+  accessibilityLabel?: string;
 };
 
 const noop = (): void => undefined;
@@ -40,6 +42,7 @@ export function KitTouchableIcon({
   enableScaleAnimation = false,
   style,
   underlayColor = '',
+  accessibilityLabel,
 }: KitTouchableIconProps): ReactNode {
   const { colorForScheme } = useTheme();
   const scale = useAnimatedValue(1);
@@ -56,6 +59,7 @@ export function KitTouchableIcon({
       <Animated.View style={{ transform: [{ scale }] }}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           disabled={disabled}
           onPress={onPress}
           onPressIn={pressIn}
@@ -77,6 +81,7 @@ export function KitTouchableIcon({
     <Animated.View style={{ transform: [{ scale }] }}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         disabled={disabled}
         onPress={onPress}
         onPressIn={pressIn}

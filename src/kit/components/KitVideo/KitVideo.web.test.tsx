@@ -28,4 +28,28 @@ describe('KitVideo on the web', () => {
     video.dispatchEvent(new Event('ended'));
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
+
+  it('shows the controls, starts when not paused and reports load and failure', () => {
+    const play = jest
+      .spyOn(HTMLMediaElement.prototype, 'play')
+      .mockImplementation(() => Promise.resolve());
+    const onLoad = jest.fn();
+    const onError = jest.fn();
+    const view = render(
+      <KitVideo
+        testID="clip"
+        source={{ uri: 'https://live.example.invalid/join-chat.mp4' }}
+        controls
+        onLoad={onLoad}
+        onError={onError}
+      />,
+    );
+    const video = view.getByTestId('clip').querySelector('video') as HTMLVideoElement;
+    expect(video.controls).toBe(true);
+    expect(video.style.objectFit).toBe('contain');
+    expect(play).toHaveBeenCalled();
+    video.dispatchEvent(new Event('loadeddata'));
+    video.dispatchEvent(new Event('error'));
+    expect([onLoad.mock.calls.length, onError.mock.calls.length]).toEqual([1, 1]);
+  });
 });

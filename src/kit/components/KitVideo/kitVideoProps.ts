@@ -31,6 +31,14 @@ export function videoObjectFit(
   return objectFits[resizeMode ?? 'contain'] ?? 'contain';
 }
 
+/** The player's fitting of the picture for a resize mode; "none" keeps the whole picture too. */
+export function videoContentFit(
+  resizeMode: VideoResizeMode | undefined,
+): 'contain' | 'cover' | 'fill' {
+  const fit = videoObjectFit(resizeMode);
+  return fit === 'none' ? 'contain' : fit;
+}
+
 /** The address to play: packaged clips (numbers) have none in the browser. */
 export function videoAddress(source: KitVideoProps['source']): string | undefined {
   if (source === undefined || typeof source === 'number') return undefined;

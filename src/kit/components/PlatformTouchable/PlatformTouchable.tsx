@@ -17,7 +17,7 @@ export type PlatformTouchableProps = {
   style?: StyleProp<ViewStyle>;
   /** iOS and web: the highlight under a pressed area; `N100` when empty. */
   underlayColor?: string;
-  /** The area's accessible name; it is announced as a button. */
+  /** The button's name for assistive technology, when its content does not say it. */
   accessibilityLabel?: string;
 };
 
@@ -29,11 +29,11 @@ export function PlatformTouchable({
   underlayColor,
   accessibilityLabel,
 }: PlatformTouchableProps): ReactNode {
-  const a11y = { accessibilityRole: 'button' as const, accessibilityLabel };
   if (Platform.OS === 'android') {
     return (
       <Pressable
-        {...a11y}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         android_ripple={selectableRipple}
         unstable_pressDelay={0}
@@ -44,7 +44,12 @@ export function PlatformTouchable({
   }
   const underlay = underlayColor || colors.N100;
   return (
-    <Pressable {...a11y} onPress={onPress} unstable_pressDelay={0}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      unstable_pressDelay={0}
+    >
       {({ pressed }) => (
         <View style={[style, pressed && { backgroundColor: underlay }]}>{children}</View>
       )}

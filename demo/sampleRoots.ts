@@ -1,0 +1,46 @@
+import { SAMPLE_APP_KEY } from '../devserver/services/sampleData/authProviders';
+import { SAMPLE_SESSION } from '../devserver/services/sampleData/sessions';
+import EnvironmentConfig from '../src/kit/environment';
+import type { RootName } from '../src/kit/registry';
+
+export interface RootSample {
+  /** What the sample shows, for the start page. */
+  title: string;
+  /** The initial properties it needs from the host. */
+  props: Record<string, unknown>;
+}
+
+const SAMPLE_ACCESS_TOKEN = `Bearer ${SAMPLE_SESSION.accessToken}`;
+
+/**
+ * For every registered root, the initial properties with which it draws something worth seeing
+ * against the local services: the sample app key, access token and reading plan.
+ */
+export const rootSamples: Partial<Record<RootName, RootSample>> = {
+  // The host mounts Common for one module command; until the messaging screens exist, log-out is
+  // the command it draws.
+  Common: {
+    title: 'the host\'s "logout" command for the sample session (messaging signs out)',
+    props: {
+      appKey: SAMPLE_APP_KEY,
+      accessToken: SAMPLE_ACCESS_TOKEN,
+      moduleCommand: { name: 'logout' },
+    },
+  },
+  Bible: {
+    title: 'the reader at Genesis 1, with the sample reading plan',
+    props: { readingPlanId: 'sample' },
+  },
+  BlockPage: {
+    title: 'the sample home page',
+    props: { url: `${EnvironmentConfig.feedsService}/pages/home`, appKey: SAMPLE_APP_KEY },
+  },
+  Auth: {
+    title: `sign-in to the sample app ${SAMPLE_APP_KEY}`,
+    props: { appKey: SAMPLE_APP_KEY },
+  },
+  Account: {
+    title: `the profile of the sample user in ${SAMPLE_APP_KEY}`,
+    props: { appKey: SAMPLE_APP_KEY, accessToken: SAMPLE_ACCESS_TOKEN },
+  },
+};

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+import { collectProblems } from './pageProblems';
+
+/** What each registered root's sample shows once it has drawn. */
+const DRAWN: Record<string, (page: import('@playwright/test').Page) => Promise<void>> = {
+  Common: async (page) => {
+    await expect(page.getByLabel('Loading').first()).toBeAttached();
+  },
+  Bible: async (page) => {
+    await expect(page.getByText('The Creation', { exact: true }).first()).toBeVisible();
+  },
+  BlockPage: async (page) => {
+    await expect(page.getByText('Good to see you')).toBeVisible();
+  },
+  Auth: async (page) => {
+    await expect(page.getByRole('button', { name: 'Continue with Veltrane' })).toBeVisible();
+  },
+  Account: async (page) => {
+    await expect(page.getByRole('textbox', { name: 'First name' })).toHaveValue(/\S/);
+  },
+};
+
+test('every link of the start page draws its root with its sample, without console errors', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  const links = page.getByTestId('root-list').getByRole('link');
+  const targets = await links.evaluateAll((anchors) =>
+    anchors.map((anchor) => ({
+      name:
+        anchor
+          .closest('li')
+          ?.getAttribute('data-testid')
+          ?.replace(/^root-/, '') ?? '',
+      href: anchor.getAttribute('href') ?? '',
+    })),
+  );
+  expect(targets.length).toBeGreaterThan(0);
+  for (const { name, href } of targets) {
+    const tab = await context.newPage();
+    const problems = collectProblems(tab);
+    await tab.goto(href);
+    const drawn = DRAWN[name];
+    expect(drawn, `a check for ${name}`).toBeDefined();
+    await drawn!(tab);
+    await expect(tab.getByText('Error code', { exact: false })).toHaveCount(0);
+    expect(problems, href).toEqual([]);
+    await tab.close();
+  }
+});

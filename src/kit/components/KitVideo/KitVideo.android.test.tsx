@@ -1,0 +1,3 @@
+import { describeKitVideoOnPhones } from '../../../testing/kitVideoOnPhones';
+
+describeKitVideoOnPhones('Android');
