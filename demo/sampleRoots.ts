@@ -19,6 +19,10 @@ const SAMPLE_ACCESS_TOKEN = `Bearer ${SAMPLE_SESSION.accessToken}`;
 export const rootSamples: Partial<Record<RootName, RootSample>> = {
   // The host mounts Common for one module command; until the messaging screens exist, log-out is
   // the command it draws.
+  Chat: {
+    title: `messaging of the sample app ${SAMPLE_APP_KEY}, signed in as the sample user`,
+    props: { appKey: SAMPLE_APP_KEY, accessToken: SAMPLE_ACCESS_TOKEN },
+  },
   Common: {
     title: 'the host\'s "logout" command for the sample session (messaging signs out)',
     props: {

@@ -20,6 +20,7 @@ export function demoBuildSettings(origin: string): Record<string, string> {
     EXPO_PUBLIC_FEEDS_HOST: `${origin}/feeds`,
     EXPO_PUBLIC_GIVING_HOST: `${origin}/giving`,
     EXPO_PUBLIC_IMAGES_HOST: `${origin}/images`,
+    EXPO_PUBLIC_COVER_IMAGE_HOSTS: `${origin}/images/,${origin}/images-stage/`,
     EXPO_PUBLIC_APP_ICON_ARTWORK_HOST: `${origin}/artwork`,
     EXPO_PUBLIC_BIBLE_COVER_ART_URL: `${origin}/artwork/bible/cover-560x560.jpg`,
     EXPO_PUBLIC_PLATFORM_DOMAINS: `${host},${host.replace('127.0.0.1', 'localhost')}`,

@@ -4,6 +4,9 @@ import { collectProblems } from './pageProblems';
 
 /** What each registered root's sample shows once it has drawn. */
 const DRAWN: Record<string, (page: import('@playwright/test').Page) => Promise<void>> = {
+  Chat: async (page) => {
+    await expect(page.getByRole('button', { name: 'Youth group' })).toBeVisible();
+  },
   Common: async (page) => {
     await expect(page.getByLabel('Loading').first()).toBeAttached();
   },

@@ -41,7 +41,7 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
     name: 'Prayer team',
     customType: 'group',
     isPublic: true,
-    coverUrl: `${settings.coverImageHosts[0]}covers/prayer.png`,
+    coverUrl: `${settings.coverImageHosts[0]}sample/ocean/96x96/prayer.svg`,
     members: ['demo-sam'],
     createdAt: now - 48 * HOUR,
   });
