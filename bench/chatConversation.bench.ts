@@ -135,7 +135,16 @@ async function measureSize(browser: Browser, origin: string, size: number): Prom
   };
 }
 
-async function chatPageScripts(browser: Browser, origin: string, dist: string): Promise<number> {
+interface ScriptSize {
+  file: string;
+  gzipped: number;
+}
+
+async function chatPageScripts(
+  browser: Browser,
+  origin: string,
+  dist: string,
+): Promise<ScriptSize[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const scripts = new Set<string>();
@@ -147,11 +156,13 @@ async function chatPageScripts(browser: Browser, origin: string, dist: string): 
   // The production page opens the real chat service, whose code is a chunk of its own.
   await page.waitForTimeout(8000);
   await context.close();
-  let gzipped = 0;
-  for (const address of scripts) {
-    gzipped += gzipSync(readFileSync(join(dist, new URL(address).pathname))).length;
-  }
-  return gzipped;
+  return [...scripts].map((address) => {
+    const path = new URL(address).pathname;
+    return {
+      file: path.split('/').at(-1) ?? path,
+      gzipped: gzipSync(readFileSync(join(dist, path))).length,
+    };
+  });
 }
 
 async function main(): Promise<void> {
@@ -172,7 +183,16 @@ async function main(): Promise<void> {
     });
     const figures: SizeFigures[] = [];
     for (const size of sizes) figures.push(await measureSize(browser, demo.origin, size));
-    const chatPageGzipped = await chatPageScripts(browser, production.origin, productionDist);
+    const chatPageFiles = await chatPageScripts(browser, production.origin, productionDist);
+    const chatPageGzipped = chatPageFiles.reduce((sum, script) => sum + script.gzipped, 0);
+    // The crash-reporting SDK comes after the first draw; the total is given with and without it.
+    const crashSdk = chatPageFiles
+      .filter((script) =>
+        readFileSync(join(productionDist, '_expo/static/js/web', script.file), 'utf8').includes(
+          'sentry.javascript',
+        ),
+      )
+      .reduce((sum, script) => sum + script.gzipped, 0);
 
     console.table(figures);
     const [small, large] = figures;
@@ -184,13 +204,25 @@ async function main(): Promise<void> {
     console.log(
       `scrolling: ${figures.map((f) => `${f.size}: ${f.fps} fps`).join(', ')} (goal ${GOALS.fps}+)`,
     );
+    console.table(
+      chatPageFiles.map(({ file, gzipped }) => ({ file, KiB: +(gzipped / 1024).toFixed(1) })),
+    );
+    const withoutCrashSdk = (chatPageGzipped - crashSdk) / 1024;
     console.log(
-      `Chat page (production): ${kiB.toFixed(1)} KiB gzipped JS (goal at most ${GOALS.chatPageKiB})`,
+      `Chat page (production): ${kiB.toFixed(1)} KiB gzipped JS; ${withoutCrashSdk.toFixed(1)} KiB ` +
+        `without the crash-reporting SDK fetched after the first draw (goal at most ${GOALS.chatPageKiB})`,
     );
     writeFileSync(
       'bench/results/chatConversation.json',
       JSON.stringify(
-        { figures, firstDrawRatio: ratio, chatPageGzippedKiB: kiB, goals: GOALS },
+        {
+          figures,
+          firstDrawRatio: ratio,
+          chatPageGzippedKiB: kiB,
+          chatPageWithoutCrashSdkKiB: withoutCrashSdk,
+          chatPageFiles,
+          goals: GOALS,
+        },
         null,
         2,
       ),
