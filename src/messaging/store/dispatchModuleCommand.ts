@@ -153,7 +153,7 @@ function openChannel(
 function applyToken(command: ModuleCommand): void {
   const value: unknown = command.value;
   if (typeof value !== 'string' || value === '') {
-    if (value !== undefined) log('set_token: the value is not a token text, dropped');
+    log('set_token: the value is not a token text, dropped');
     return;
   }
   if (command.resource === 'access_token') AuthService.accessToken = value;
