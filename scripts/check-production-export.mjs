@@ -8,7 +8,8 @@ import { join } from 'node:path';
 const MARKERS = [
   ['the demo host page', 'demo:hostPanel'],
   ['the stand-in host bridge', 'install-0001'],
-  ['the in-memory chat service', 'Pizza after the meeting?'],
+  ['the in-memory chat service', 'The file was refused by the content filter.'],
+  ['the demo chat members', 'Pizza after the meeting?'],
   ['the sample-data links', 'circle buttons)'],
 ];
 

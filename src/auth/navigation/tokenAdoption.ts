@@ -1,5 +1,6 @@
 /** Which tokens the sign-in navigator adopts from its route, the page address and its root. */
 import { COMMAND_SET_TOKEN } from '../../messaging';
+import { asRecord } from '../../kit/utils/jsonReaders';
 
 /** The embedding root's initial properties that the sign-in flow reads. */
 export interface AuthScreenProps {
@@ -24,11 +25,7 @@ export function addressAccessToken(
 
 /** True for the host's "set_token" command, which sets the tokens itself. */
 export function isSetTokenCommand(moduleCommand: unknown): boolean {
-  return (
-    typeof moduleCommand === 'object' &&
-    moduleCommand !== null &&
-    (moduleCommand as { name?: unknown }).name === COMMAND_SET_TOKEN
-  );
+  return asRecord(moduleCommand).name === COMMAND_SET_TOKEN;
 }
 
 export interface AdoptionInputs {

@@ -25,7 +25,7 @@ import {
   readStoredProgress,
   readStoredSettings,
 } from './bibleDeviceRecords';
-import { isRecord, readText as textOf } from '../../kit/utils/jsonReaders';
+import { isRecord, readText } from '../../kit/utils/jsonReaders';
 import { readBibleBook } from './readBibleBook';
 import { retrieveGlobalDataFromDevice, saveGlobalDataToDevice } from './GlobalDataStorage';
 
@@ -130,7 +130,7 @@ function embeddedList(body: unknown, name: string): unknown[] {
 function readVersionDetails(body: unknown): FetchedVersionDetails {
   const translation = embeddedList(body, 'translations')[0];
   if (!isRecord(translation)) throw new Error('The answer holds no translation');
-  const code = textOf(translation.code);
+  const code = readText(translation.code);
   if (!code) throw new Error('The translation has no code');
   const listed = Array.isArray(translation.books)
     ? translation.books.map(readBibleBook).filter((book): book is BibleBook => book !== undefined)
@@ -140,10 +140,10 @@ function readVersionDetails(body: unknown): FetchedVersionDetails {
   return {
     versionDetails: {
       id: code,
-      abbrev: textOf(translation.abbreviation) ?? code.toUpperCase(),
-      name: textOf(translation.name) ?? '',
-      copyright: textOf(translation.copyright),
-      info: textOf(translation.info),
+      abbrev: readText(translation.abbreviation) ?? code.toUpperCase(),
+      name: readText(translation.name) ?? '',
+      copyright: readText(translation.copyright),
+      info: readText(translation.info),
     },
     books,
   };
@@ -160,10 +160,10 @@ function readPassages(body: unknown): BiblePassage[] {
   return embeddedList(body, 'passages').map((entry) => {
     if (!isRecord(entry)) throw new Error('A passage is not a record');
     const passage: BiblePassage = {
-      content_html: textOf(entry.content_html) ?? '',
-      reference: textOf(entry.reference) ?? '',
+      content_html: readText(entry.content_html) ?? '',
+      reference: readText(entry.reference) ?? '',
     };
-    const audio = textOf(entry.audio);
+    const audio = readText(entry.audio);
     if (audio !== undefined) passage.audio = audio;
     return passage;
   });
@@ -187,15 +187,15 @@ export interface ReadingPlanRecord {
 
 function readReadingPlan(body: unknown): ReadingPlanRecord {
   if (!isRecord(body)) throw new Error('The plan is not a record');
-  const start = textOf(body.start_date);
+  const start = readText(body.start_date);
   if (!start || !/^\d{4}-\d{2}-\d{2}/.test(start)) throw new Error('The plan has no start date');
   if (!Array.isArray(body.days)) throw new Error('The plan has no days');
   const days = body.days.map((day): ReadingPlanDayRecord => {
     const passages = isRecord(day) && Array.isArray(day.passages) ? day.passages : [];
     return {
       passages: passages.filter(isRecord).map((passage) => ({
-        osis: textOf(passage.osis),
-        reference: textOf(passage.reference),
+        osis: readText(passage.osis),
+        reference: readText(passage.reference),
       })),
     };
   });

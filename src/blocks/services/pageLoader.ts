@@ -11,6 +11,7 @@ import {
   getCachedResponse,
   type DownloaderResponse,
 } from '../../kit/requests/Downloader';
+import { headersToRecord } from '../../kit/requests/headerRecords';
 import type { BlockPageDocument } from '../types';
 import {
   errorCodeOf,
@@ -18,7 +19,7 @@ import {
   isAuthFailureCode,
   type LoadContext,
 } from '../utils/pageResponse';
-import { readText } from '../../kit/utils/jsonReaders';
+import { readRecord, readText } from '../../kit/utils/jsonReaders';
 
 const log = createLogger('ryn:blocks:BlockPage');
 
@@ -55,32 +56,14 @@ interface FailedAnswer {
   url: string;
 }
 
-function headerRecord(value: unknown): Record<string, string> {
-  if (value === null || typeof value !== 'object') return {};
-  if (typeof Headers !== 'undefined' && value instanceof Headers) {
-    const record: Record<string, string> = {};
-    value.forEach((entry, name) => {
-      record[name] = entry;
-    });
-    return record;
-  }
-  const record: Record<string, string> = {};
-  for (const [name, entry] of Object.entries(value)) {
-    if (typeof entry === 'string') record[name] = entry;
-  }
-  return record;
-}
-
 /** The failed answer's headers and final address, as the downloader's failure carries them. */
 export function failedAnswerOf(failure: unknown, requested: string): FailedAnswer {
-  if (failure === null || typeof failure !== 'object') return { headers: {}, url: requested };
-  const holder = failure as { response?: unknown; headers?: unknown; url?: unknown };
-  const response =
-    holder.response !== null && typeof holder.response === 'object'
-      ? (holder.response as { headers?: unknown; url?: unknown })
-      : holder;
+  const holder = readRecord(failure);
+  if (!holder) return { headers: {}, url: requested };
+  const response = readRecord(holder.response) ?? holder;
+  const headers = readRecord(response.headers);
   return {
-    headers: headerRecord(response.headers),
+    headers: headers ? headersToRecord(headers as HeadersInit) : {},
     url: readText(response.url) || readText(holder.url) || requested,
   };
 }

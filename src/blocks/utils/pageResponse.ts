@@ -2,6 +2,7 @@
  * What the page does with one answer of its load cycle, decided without touching the view: keep
  * what it shows, take a new page, or fail with a code.
  */
+import { readPositiveNumber, readRecord } from '../../kit/utils/jsonReaders';
 import type { BlockPageDocument } from '../types';
 import { readBlockPageDocument } from './readBlockPageDocument';
 
@@ -41,15 +42,11 @@ export function errorCodeOf(failure: unknown): number {
 }
 
 function statusOf(failure: unknown): number | undefined {
-  if (failure === null || typeof failure !== 'object') return undefined;
-  const direct = (failure as { status?: unknown }).status;
-  if (typeof direct === 'number' && direct > 0) return direct;
-  const response = (failure as { response?: unknown }).response;
-  if (response !== null && typeof response === 'object') {
-    const nested = (response as { status?: unknown }).status;
-    if (typeof nested === 'number' && nested > 0) return nested;
-  }
-  return undefined;
+  const holder = readRecord(failure);
+  if (!holder) return undefined;
+  return (
+    readPositiveNumber(holder.status) ?? readPositiveNumber(readRecord(holder.response)?.status)
+  );
 }
 
 export function isAuthFailureCode(code: number): boolean {

@@ -10,6 +10,7 @@ import { firstErrorDetail } from '../requests/firstErrorDetail';
 import { headersToRecord, mergeHeaders } from '../requests/headerRecords';
 import { AuthService } from './AuthService';
 import { isUrlAuthorizedForVeltraneDomains } from './authorizedDomains';
+import { asRecord, readText } from '../utils/jsonReaders';
 
 const log = createLogger('ryn:kit:fetchWithAuth');
 
@@ -80,13 +81,12 @@ export async function handleErrorResponse(response: Response): Promise<ErrorResp
   } catch {
     return { status, message: text, data: null };
   }
-  const body = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const body = asRecord(data);
   if (Array.isArray(body.errors)) {
     if (body.errors.length === 0) return { status, message: text, data: null };
     return { status, message: firstErrorDetail(body) ?? '', data };
   }
   // A body that says nothing readable gives no message: callers then show their own fallback
   // text rather than the raw JSON.
-  const description = body.error_description;
-  return { status, message: typeof description === 'string' ? description : '', data };
+  return { status, message: readText(body.error_description, ''), data };
 }

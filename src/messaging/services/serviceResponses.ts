@@ -10,12 +10,7 @@ import { isRecord } from '../../kit/utils/jsonReaders';
 export type EmbeddedRecords = Record<string, unknown>;
 
 export function isServiceError(value: unknown): value is ServiceError {
-  return (
-    value !== null &&
-    typeof value === 'object' &&
-    typeof (value as { status?: unknown }).status === 'number' &&
-    typeof (value as { message?: unknown }).message === 'string'
-  );
+  return isRecord(value) && typeof value.status === 'number' && typeof value.message === 'string';
 }
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {

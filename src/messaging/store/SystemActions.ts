@@ -9,6 +9,7 @@ import { dispatch as dispatchHostAction } from '../../kit/ActionHandler';
 import { AuthService } from '../../kit/auth/AuthService';
 import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
 import { createLogger } from '../../kit/logging/logger';
+import { asRecord } from '../../kit/utils/jsonReaders';
 import { showMessagingSnack } from '../utils/messagingSnack';
 import { DEFAULT_BRAND_COLOR } from '../navigation/navigationConstants';
 import { getChatClient } from '../sdk/chatClient';
@@ -138,11 +139,9 @@ function errorText(error: unknown): string {
   if (typeof error === 'string') return error;
   if (typeof Response !== 'undefined' && error instanceof Response) return `status ${error.status}`;
   if (error instanceof Error) return error.message;
-  if (error !== null && typeof error === 'object') {
-    const { message, status } = error as { message?: unknown; status?: unknown };
-    if (typeof message === 'string' && message !== '') return message;
-    if (typeof status === 'number') return `status ${status}`;
-  }
+  const { message, status } = asRecord(error);
+  if (typeof message === 'string' && message !== '') return message;
+  if (typeof status === 'number') return `status ${status}`;
   return String(error);
 }
 

@@ -87,13 +87,23 @@ describe('opening the chat session again with a channel open', () => {
     await store.dispatch(resolveChatUserThunk());
     store.dispatch(createChannelListHandler());
     await open(CHANNEL_A);
+    const bo = chat.member('bo');
+    // The list keeps one entry per id, so a message handled twice shows only in the dispatches.
+    const dispatchesFor = (text: string): number => {
+      let dispatches = 0;
+      const unsubscribe = store.subscribe(() => (dispatches += 1));
+      bo.sendMessage(CHANNEL_A, text);
+      unsubscribe();
+      return dispatches;
+    };
+    const once = dispatchesFor('before');
+    store.dispatch(updateMessageList([]));
 
     await store.dispatch(again());
     await settle();
 
     expect(openClients()).toBe(1);
-    const bo = chat.member('bo');
-    bo.sendMessage(CHANNEL_A, 'still heard');
+    expect(dispatchesFor('still heard')).toBe(once);
     expect(listed()).toEqual(['still heard']);
 
     await open(CHANNEL_B);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthService } from '../../kit/auth/AuthService';
 import EnvironmentConfig from '../../kit/environment';
+import { enableLoggers } from '../../kit/logging/logger';
 import {
   SAMPLE_AUTHORIZATION,
   SAMPLE_CHAT_USER_ID,
@@ -283,19 +284,26 @@ describe('set_token', () => {
     expect(await AsyncStorage.getItem('@pendingCommand')).toBeNull();
   });
 
-  it.each([
-    ['without a value', { resource: 'access_token' }],
-    ['for another resource', { resource: 'id_token', value: 'x' }],
-    ['with an empty value', { resource: 'access_token', value: '' }],
-    ['with a number', { resource: 'access_token', value: 42 }],
-    ['with an object', { resource: 'access_token', value: { token: 'x' } }],
-    ['with a list', { resource: 'kel_token', value: ['x'] }],
-    ['with true', { resource: 'access_token', value: true }],
-  ])('%s changes no token and still resolves true', async (_case, fields) => {
+  const DROPPED = 'set_token: the value is not a token text, dropped';
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['without a value', { resource: 'access_token' }, [DROPPED]],
+    ['for another resource', { resource: 'id_token', value: 'x' }, []],
+    ['with an empty value', { resource: 'access_token', value: '' }, [DROPPED]],
+    ['with a number', { resource: 'access_token', value: 42 }, [DROPPED]],
+    ['with an object', { resource: 'access_token', value: { token: 'x' } }, [DROPPED]],
+    ['with a list', { resource: 'kel_token', value: ['x'] }, [DROPPED]],
+    ['with true', { resource: 'access_token', value: true }, [DROPPED]],
+  ])('%s changes no token and still resolves true', async (_case, fields, lines) => {
+    enableLoggers('tolvi:messaging:utils:dispatchModuleCommand');
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     // Commands arrive from the host as JSON, read without trusting their fields' types.
     expect(await run(readModuleCommand({ name: 'set_token', ...fields }))).toBe(true);
     expect(AuthService.accessToken).toBeUndefined();
     expect(AuthService.refreshToken).toBeUndefined();
+    const logged = debug.mock.calls.map((call: unknown[]) => call[1]);
+    expect(logged.filter((line) => line === DROPPED)).toEqual(lines);
+    enableLoggers('');
+    debug.mockRestore();
   });
 
   it('leaves the waiting command in place, to run with the new token', async () => {

@@ -8,6 +8,7 @@ import { AuthService } from '../../kit/auth/AuthService';
 import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
 import { crashReporter } from '../../kit/crashReporter';
 import { createLogger } from '../../kit/logging/logger';
+import { asRecord, readText } from '../../kit/utils/jsonReaders';
 import {
   CHAT_SCREEN,
   CHAT_THREAD_SCREEN,
@@ -57,10 +58,7 @@ export type { MemberState } from '../sdk/types';
 
 /** A command record from the host or the device; none unless it has a name. */
 export function readModuleCommand(value: unknown): ModuleCommand | undefined {
-  if (value === null || typeof value !== 'object') return undefined;
-  return typeof (value as { name?: unknown }).name === 'string'
-    ? (value as ModuleCommand)
-    : undefined;
+  return typeof asRecord(value).name === 'string' ? (value as ModuleCommand) : undefined;
 }
 
 export function requiresLogin(command: ModuleCommand): boolean {
@@ -72,16 +70,6 @@ export function memberStateOf(channel: GroupChannel, userId: string | undefined)
   return member ? member.state : channel.myMemberState;
 }
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function fieldOf(record: unknown, key: string): unknown {
-  return record !== null && typeof record === 'object'
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
-}
-
 /** The failure text of a rejected request: the service's own message for a 422. */
 export function inviteFailureText(error: unknown): string {
   if (isServiceError(error) && error.status === 422 && error.message !== '') return error.message;
@@ -91,7 +79,7 @@ export function inviteFailureText(error: unknown): string {
 /** Accepts a channel invitation and fetches the channel it names. */
 export async function acceptChannelInvite(inviteId: string | undefined): Promise<GroupChannel> {
   const response = await ChatService.patch('channel-invite', inviteId ?? '', { accepted: true });
-  const channelUrl = textOf(fieldOf(response.data, 'chat_client_channel_id'));
+  const channelUrl = readText(asRecord(response.data).chat_client_channel_id);
   if (!channelUrl) throw new Error('The accepted invitation names no channel');
   return sbGetGroupChannel(channelUrl);
 }
@@ -111,11 +99,11 @@ export async function notificationTarget(
     log('The notification payload is not JSON');
     return undefined;
   }
-  const channelUrl = textOf(fieldOf(fieldOf(decoded, 'channel'), 'channel_url'));
+  const channelUrl = readText(asRecord(asRecord(decoded).channel).channel_url);
   if (!channelUrl) return undefined;
   try {
     const channel = await sbGetGroupChannel(channelUrl);
-    const rawId = fieldOf(decoded, 'message_id');
+    const rawId = asRecord(decoded).message_id;
     const messageId = typeof rawId === 'string' ? Number(rawId) : rawId;
     if (typeof messageId !== 'number' || !Number.isFinite(messageId) || messageId === 0) {
       return { channel };
@@ -165,7 +153,7 @@ function openChannel(
 function applyToken(command: ModuleCommand): void {
   const value: unknown = command.value;
   if (typeof value !== 'string' || value === '') {
-    if (value !== undefined) log('set_token: the value is not a token text, dropped');
+    log('set_token: the value is not a token text, dropped');
     return;
   }
   if (command.resource === 'access_token') AuthService.accessToken = value;

@@ -1,3 +1,5 @@
+import { readRecord } from '../../utils/jsonReaders';
+
 /**
  * The items after a page is appended. With `dedupBy`, an incoming item whose field value is already
  * shown (or came earlier in the same page) is left out.
@@ -16,6 +18,5 @@ export function appendPage<T>(shown: readonly T[], incoming: readonly T[], dedup
 }
 
 function fieldOf(item: unknown, field: string): unknown {
-  if (item === null || typeof item !== 'object') return undefined;
-  return (item as Record<string, unknown>)[field];
+  return readRecord(item)?.[field];
 }
