@@ -1,2 +1,0 @@
-// The dispatcher is a store action now; this path stays for importers that have not moved.
-export * from '../store/dispatchModuleCommand';
