@@ -13,6 +13,8 @@ describe('avatar initials', () => {
     ${undefined}             | ${''}
     ${null}                  | ${''}
     ${'😀 smile'}            | ${'😀S'}
+    ${'Lee (Worship)+'}      | ${'LW'}
+    ${'"Bo" 2nd'}            | ${'B2'}
   `('"$nickname" gives "$expected"', ({ nickname, expected }) => {
     expect(avatarInitials(nickname)).toBe(expected);
   });

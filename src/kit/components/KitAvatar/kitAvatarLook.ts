@@ -17,9 +17,11 @@ export function avatarInitials(nickname: string | undefined | null): string {
   return first + firstCharacter(words[words.length - 1]).toUpperCase();
 }
 
-// A whole code point, so a name that starts with an emoji or an astral letter is not split.
+// The word's first letter or digit, so "(Worship)" gives "W"; a word without one (an emoji)
+// gives its first whole code point, never half of a surrogate pair.
 function firstCharacter(word: string): string {
-  return Array.from(word)[0] ?? '';
+  const characters = Array.from(word);
+  return characters.find((character) => /[\p{L}\p{N}]/u.test(character)) ?? characters[0] ?? '';
 }
 
 /** The ring is drawn only at the 32-point size. */
