@@ -1,3 +1,4 @@
+import { sampleChatUsers } from '../../../devserver/services/sampleData/messaging';
 import { settings } from '../../kit/settings';
 import { GROUP_CHANNEL_URL_PREFIX } from '../../messaging/sdk/types';
 import type { ChannelRecord } from './ChatStandIn';
@@ -23,6 +24,8 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
   const { now = Date.now(), seedMessages = 0 } =
     typeof options === 'number' ? { now: options } : options;
   const chat = installChatStandIn();
+  // The people the local chat-sessions service signs in, with the nicknames the platform gave them.
+  sampleChatUsers.forEach(({ id, nickname }) => chat.addUser({ userId: id, nickname }));
   chat.addUser({ userId: 'demo-grace', nickname: 'Grace Hall' });
   chat.addUser({ userId: 'demo-sam', nickname: 'Sam Ortiz' });
   chat.addUser({ userId: 'demo-lee', nickname: 'Lee (Worship)+' });
