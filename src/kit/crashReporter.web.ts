@@ -3,7 +3,9 @@
  * only after the first root has drawn, a few seconds later unless there is an error to report,
  * so that it does not compete with what the page loads to show its content. Calls made before
  * then, and errors the page throws in the meantime, wait in order and reach the SDK once it is
- * there.
+ * there. The browser has no native layer, so the SDK here is the React one beneath the React
+ * Native SDK: the same client and options, without the phone-only code around it (about a
+ * quarter less to download). A test crash, native only, does nothing on the web, as before.
  */
 import { onFirstRootDrawn } from './firstRootDrawn';
 import { initOptions } from './crashReportOptions';
@@ -16,7 +18,7 @@ export {
   type CrashReporterOptions,
 } from './crashReportOptions';
 
-type Sdk = typeof import('@sentry/react-native');
+type Sdk = typeof import('@sentry/react');
 type Call = (sdk: Sdk) => void;
 
 const log = createLogger('ryn:kit:crashReporter');
@@ -60,7 +62,7 @@ function stopKeepingErrors(): void {
 
 /** Fetches the SDK and hands it every call made so far; the SDK's own handlers take over. */
 export function loadCrashReportingSdk(): Promise<void> {
-  loading ??= import('@sentry/react-native').then(
+  loading ??= import('@sentry/react').then(
     (loaded) => {
       stopKeepingErrors();
       sdk = loaded;
@@ -97,6 +99,6 @@ export const crashReporter = {
     report((loaded) => loaded.captureException(error));
   },
   testCrash(): void {
-    report((loaded) => loaded.nativeCrash());
+    log('test crash: the web has no native layer to crash');
   },
 };

@@ -16,6 +16,7 @@ require('react-native-reanimated').setUpTests();
 
 // Crash reporting: a recording stand-in (see sentryStandIn.ts).
 jest.mock('@sentry/react-native', () => require('./sentryStandIn'));
+jest.mock('@sentry/react', () => require('./sentryStandIn'));
 
 // The video player: a recording stand-in (see videoPlayerStandIn.tsx).
 jest.mock('expo-video', () => require('./videoPlayerStandIn'));
