@@ -28,9 +28,11 @@ export function sbRemoveAllChannelHandlers(): void {
   held.clear();
 }
 
-/** Moves the held handlers onto `to`: registered there first, then removed from `from`. */
-export function moveChannelHandlers(from: ChatClient, to: ChatClient): void {
+/** Moves the held handlers onto `to`: registered there first, then removed from each of `from`. */
+export function moveChannelHandlers(to: ChatClient, from: Iterable<ChatClient>): void {
   for (const [id, handler] of held) to.addChannelHandler(id, handler);
-  if (from === to) return;
-  for (const id of held.keys()) from.removeChannelHandler(id);
+  for (const client of from) {
+    if (client === to) continue;
+    for (const id of held.keys()) client.removeChannelHandler(id);
+  }
 }

@@ -56,12 +56,9 @@ function closeClient(client: ChatClient): void {
 
 /** The newest client answered: it takes the app's handlers, and every older client closes. */
 function takeOver(client: ChatClient): void {
-  for (const older of [...clientsMade]) {
-    if (older === client) continue;
-    moveChannelHandlers(older, client);
-    closeClient(older);
-  }
-  moveChannelHandlers(client, client);
+  const older = [...clientsMade].filter((made) => made !== client);
+  moveChannelHandlers(client, older);
+  older.forEach(closeClient);
 }
 
 /**
