@@ -117,6 +117,22 @@ describe('opening the chat session again with a channel open', () => {
   });
 });
 
+/** Holds the next chat-sessions answer until the returned function is called. */
+function holdNextSessionAnswer(): () => void {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let holding = true;
+  services.server.use(
+    http.post(sessionsUrl, async ({ request }) => {
+      if (!holding) return undefined;
+      holding = false;
+      await held;
+      return (await services.handler(request)) ?? undefined;
+    }),
+  );
+  return () => release();
+}
+
 describe('a session answer that comes after a logout', () => {
   it('brings back nothing of the user who signed out', async () => {
     const { store } = session;
@@ -124,17 +140,7 @@ describe('a session answer that comes after a logout', () => {
     await settle();
 
     // Hold the next session answer until the logout is over.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let holding = true;
-    services.server.use(
-      http.post(sessionsUrl, async ({ request }) => {
-        if (!holding) return undefined;
-        holding = false;
-        await held;
-        return (await services.handler(request)) ?? undefined;
-      }),
-    );
+    const release = holdNextSessionAnswer();
     const late = store.dispatch(resolveChatUserThunk());
     await settle();
     await store.dispatch(logout(true));
@@ -151,17 +157,7 @@ describe('a session answer that comes after a logout', () => {
 
   it('lets a newer session win over an older answer', async () => {
     const { store } = session;
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let holding = true;
-    services.server.use(
-      http.post(sessionsUrl, async ({ request }) => {
-        if (!holding) return undefined;
-        holding = false;
-        await held;
-        return (await services.handler(request)) ?? undefined;
-      }),
-    );
+    const release = holdNextSessionAnswer();
     const older = store.dispatch(resolveChatUserThunk());
     await settle();
     await store.dispatch(resolveChatUserThunk());
