@@ -74,10 +74,23 @@ export function newMarkerKey(shown: readonly ChatMessage[], count: number): stri
   return message ? messageKey(message) : undefined;
 }
 
+// A message keeps its creation time, so its day is read once per message object: the rows of a
+// long conversation are built again at every change.
+const days = new WeakMap<ChatMessage, string>();
+
+function calendarDay(message: ChatMessage): string {
+  let day = days.get(message);
+  if (day === undefined) {
+    const at = new Date(message.createdAt);
+    day = `${at.getFullYear()}-${at.getMonth()}-${at.getDate()}`;
+    days.set(message, day);
+  }
+  return day;
+}
+
 /** Whether a day separator stands between a message and the next older one (local days). */
 export function startsDay(message: ChatMessage, older: ChatMessage | undefined): boolean {
-  if (!older) return false;
-  return !dayjs(message.createdAt).isSame(dayjs(older.createdAt), 'day');
+  return older !== undefined && calendarDay(message) !== calendarDay(older);
 }
 
 /** The day separator's date, as "dddd, MMMM D". */

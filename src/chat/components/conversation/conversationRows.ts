@@ -4,25 +4,15 @@
  * object whenever it changes) or surroundings changed.
  */
 import { readMessageData, type ChatMessage, type MessageData } from '../../../messaging';
-import { messageKey } from '../../utils/conversationRules';
+import { messageKey, startsDay } from '../../utils/conversationRules';
 
-interface MessageFacts {
-  data: MessageData;
-  /** The local calendar day of `createdAt`. */
-  day: string;
-}
+// Read once per message object: a changed message is a new object, so its data stays true.
+const facts = new WeakMap<ChatMessage, MessageData>();
 
-// Read once per message object: a changed message is a new object, so the facts stay true.
-const facts = new WeakMap<ChatMessage, MessageFacts>();
-
-function factsOf(message: ChatMessage): MessageFacts {
+function dataOf(message: ChatMessage): MessageData {
   let known = facts.get(message);
   if (!known) {
-    const at = new Date(message.createdAt);
-    known = {
-      data: readMessageData(message.data),
-      day: `${at.getFullYear()}-${at.getMonth()}-${at.getDate()}`,
-    };
+    known = readMessageData(message.data);
     facts.set(message, known);
   }
   return known;
@@ -65,7 +55,7 @@ export function conversationRows(
   const byId = new Map(shown.map((message) => [message.messageId, message]));
   const data = thread ? [...shown].reverse() : shown;
   return data.map((message, index) => {
-    const { data: info, day } = factsOf(message);
+    const info = dataOf(message);
     const older = data[index + 1];
     const key = messageKey(message);
     const entry: RowEntry = {
@@ -73,7 +63,7 @@ export function conversationRows(
       message,
       repliedMessage: info.replyId ? byId.get(info.replyId) : undefined,
       answeredPrayer: info.answeredId ? byId.get(info.answeredId) : undefined,
-      daySeparator: !thread && older !== undefined && factsOf(older).day !== day,
+      daySeparator: !thread && startsDay(message, older),
       newMarker: !thread && key === markerKey,
       dividerCount:
         thread && (message.threadInfo?.replyCount ?? 0) > 0 && storeCount > 1
