@@ -5,6 +5,12 @@ import { registerAccountWC } from './registerAccountWC';
 
 type AccountElement = HTMLElement & Record<string, unknown>;
 
+// The element fetches the account view when it is first put on a page. With a cold transform
+// cache (a fresh checkout) that load alone can outlast a case's time limit, so it comes first.
+beforeAll(async () => {
+  await import('./Account');
+}, 60_000);
+
 describe('registerAccountWC', () => {
   it('defines "vl-account" by default and a tag of the page’s choosing', () => {
     registerAccountWC();
