@@ -1,20 +1,15 @@
 /** The delete confirmation of the conversation: system alert on phones, the card elsewhere. */
 import { useCallback, useState } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
-import { SizeClass } from '../../kit/layout/SizeClass';
+import type { SizeClass } from '../../kit/layout/SizeClass';
 import { createLogger } from '../../kit/logging/logger';
 import type { ChatMessage, GroupChannel } from '../../messaging';
-import { deletePrompt } from '../utils/conversationRules';
+import { deletePrompt, usesSystemAlert } from '../components/conversation/conversationRules';
 
 const log = createLogger('ryn:chat:ChatScreen');
 
 export const DELETE_FAILED = 'Could not delete message.';
-
-/** Whether the delete confirmation is the system alert: phones of the small size class only. */
-export function usesSystemAlert(sizeClass: SizeClass, os: string = Platform.OS): boolean {
-  return os !== 'web' && sizeClass === SizeClass.Small;
-}
 
 export interface MessageDeletion {
   /** The message the open card names. */

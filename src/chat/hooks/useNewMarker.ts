@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ChatMessage, GroupChannel } from '../../messaging';
-import { newMarkerKey, nextNewCount } from '../utils/conversationRules';
+import { newMarkerKey, nextNewCount } from '../components/conversation/conversationRules';
 
 /**
  * The key of the message the "New" marker stands on: a newly opened channel starts from its

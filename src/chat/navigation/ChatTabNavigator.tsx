@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,10 +7,8 @@ import { KitLoader } from '../../kit/components/KitLoader';
 import { KitTab, KitTabGroup } from '../../kit/components/KitTabGroup';
 import { colors } from '../../kit/theme/tokens';
 import {
-  CHANNEL_LIST_SCREEN,
   CHAT_TAB,
   ChatActions,
-  channelListSelector,
   channelSelector,
   PRAYER_TAB,
   THREADS_TAB,
@@ -18,22 +16,9 @@ import {
   useMessagingDispatch,
   useMessagingSelector,
 } from '../../messaging';
+import { useAddressChannel } from '../hooks/useAddressChannel';
 import { ChatScreen } from '../screens/ChatScreen';
-import { addressChannelAction } from '../utils/addressChannel';
-import { PendingScreen } from './ModalStacks';
-
-/** Opens the channel that the address names (or the first one), or returns to the list. */
-export function useAddressChannel(channelId: string | undefined): void {
-  const dispatch = useMessagingDispatch();
-  const navigation = useNavigation<{ navigate(name: string): void }>();
-  const channel = useMessagingSelector(channelSelector);
-  const channels = useMessagingSelector(channelListSelector);
-  useEffect(() => {
-    const action = addressChannelAction(channelId, channel, channels);
-    if (action.type === 'open') dispatch(ChatActions.setChannel(action.channel));
-    if (action.type === 'list') navigation.navigate(CHANNEL_LIST_SCREEN);
-  }, [channelId, channel, channels, dispatch, navigation]);
-}
+import { PendingScreen } from '../screens/PendingScreen';
 
 function icon(name: string, size: number) {
   return function TabIcon({ color }: { color?: string }): ReactElement {

@@ -21,12 +21,13 @@ import {
   useMessagingSelector,
   userSelector,
 } from '../../messaging';
-import { MediaDetailScreen } from '../screens/BlockPageScreens';
+import { useAddressChannel } from '../hooks/useAddressChannel';
+import { MediaDetailScreen } from '../screens/MediaDetailScreen';
 import { ChannelListTabs } from '../screens/ChannelListTabs';
 import { ChatScreen } from '../screens/ChatScreen';
 import { channelDisplayName } from '../utils/channelDisplay';
-import { ChatTabNavigator, useAddressChannel } from './ChatTabNavigator';
-import { PendingScreen } from './ModalStacks';
+import { PendingScreen } from '../screens/PendingScreen';
+import { ChatTabNavigator } from './ChatTabNavigator';
 
 const Stack = createNativeStackNavigator();
 

@@ -28,17 +28,16 @@ import {
 } from '../../messaging';
 import { useAppBranding } from '../hooks/useAppBranding';
 import { useChatAuth } from '../hooks/useChatAuth';
-import { AccountProfileScreen } from '../screens/BlockPageScreens';
+import { AccountProfileScreen } from '../screens/AccountProfileScreen';
+import { PendingScreen } from '../screens/PendingScreen';
 import { MainStack } from './MainStack';
-import {
-  BibleSelectionModalWithHeader,
-  GifModalWithHeader,
-  MediaSelectionModalWithHeader,
-  PendingScreen,
-  PollModalWithHeader,
-  PollResultModalWithHeader,
-  PrayerRequestModalWithHeader,
-} from './ModalStacks';
+import { BibleSelectionModalWithHeader } from './modals/BibleSelectionModalWithHeader';
+import { GifModalWithHeader } from './modals/GifModalWithHeader';
+import { MediaSelectionModalWithHeader } from './modals/MediaSelectionModalWithHeader';
+import { PollModalWithHeader } from './modals/PollModalWithHeader';
+import { PollResultModalWithHeader } from './modals/PollResultModalWithHeader';
+import { PrayerRequestModalWithHeader } from './modals/PrayerRequestModalWithHeader';
+import { resolveAppKey } from './navigationRules';
 
 const Stack = createNativeStackNavigator();
 
@@ -46,20 +45,6 @@ export type AppStackProps = {
   route: { params?: Readonly<Record<string, unknown>> };
   screenProps: Record<string, unknown>;
 };
-
-/** The app key of the address wins over the root's. */
-export function resolveAppKey(
-  params: Readonly<Record<string, unknown>> | undefined,
-  screenProps: Record<string, unknown>,
-): string | undefined {
-  const fromAddress = params?.appKey;
-  if (typeof fromAddress === 'string' && fromAddress !== '' && fromAddress !== ':appKey') {
-    return fromAddress;
-  }
-  return typeof screenProps.appKey === 'string' && screenProps.appKey !== ''
-    ? screenProps.appKey
-    : undefined;
-}
 
 export function SmallScreenNavigator({ route, screenProps }: AppStackProps): ReactNode {
   const dispatch = useMessagingDispatch();

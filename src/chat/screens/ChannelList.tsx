@@ -32,13 +32,11 @@ import {
   type GroupChannelListQuery,
   type PublicGroupChannelListQuery,
 } from '../../messaging';
-import {
-  ChannelListEmpty,
-  ChannelListEmptyLarge,
-} from '../components/channelList/ChannelListEmpty';
+import { ChannelListEmpty } from '../components/channelList/ChannelListEmpty';
+import { ChannelListEmptyLarge } from '../components/channelList/ChannelListEmptyLarge';
 import { ChannelListRow } from '../components/channelList/ChannelListRow';
+import { composeTarget, visibleChannels } from '../components/channelList/channelListRules';
 import { ComposeActionSheet } from '../components/channelList/ComposeActionSheet';
-import { composeTarget, visibleChannels } from '../utils/channelListRules';
 
 const log = createLogger('ryn:chat:ChannelList');
 

@@ -11,13 +11,9 @@ import {
   viewIsReadySelector,
 } from '../../messaging';
 import { ChannelList } from './ChannelList';
+import { DiscoverScreen } from './DiscoverScreen';
 
 export type ChannelListTabsProps = { screenProps?: Record<string, unknown> };
-
-/** Until Discover lands its tab keeps its slot and draws nothing. */
-function DiscoverScreen(): ReactNode {
-  return null;
-}
 
 // The intro keeps its route but has no screen yet; opening it would leave an empty page.
 const skipIntro = () => undefined;

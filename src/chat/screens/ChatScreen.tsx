@@ -1,10 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Keyboard, Modal, Platform, StyleSheet, View } from 'react-native';
-import * as Haptics from 'expo-haptics';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
-import { KitSnackRender } from '../../kit/components/KitSnack/KitSnackRender';
-import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
 import { useSizeClass } from '../../kit/layout/SizeClassContext';
 import {
   blockedUserListSelector,
@@ -17,33 +14,30 @@ import {
   useMessagingSelector,
   userSelector,
   userTypingSelector,
-  type ChatMessage,
 } from '../../messaging';
 import { KeyboardSpacer } from '../components/shared/KeyboardSpacer';
 import { MessageComposer } from '../components/composer/MessageComposer';
-import type { ChatContextValue } from '../components/conversation/ChatContext';
-import { ScrollToBottomButton } from '../components/conversation/ConversationMarkers';
 import { ConversationList } from '../components/conversation/ConversationList';
 import type { RowEntry } from '../components/conversation/conversationRows';
-import { DeleteMessageModal } from '../components/conversation/DeleteMessageModal';
+import {
+  editOutcome,
+  editTextChanged,
+  parentMessageIdParam,
+  shownMessages,
+} from '../components/conversation/conversationRules';
+import { MessageDeletionDialogs } from '../components/conversation/MessageDeletionDialogs';
+import { ScrollToBottomButton } from '../components/conversation/ScrollToBottomButton';
 import { useConversationLifecycle } from '../hooks/useConversationLifecycle';
-import { useMessageDeletion } from '../hooks/useMessageDeletion';
+import { useMessageSelection } from '../hooks/useMessageSelection';
 import { useNewMarker } from '../hooks/useNewMarker';
-import { usePrayerAnswering } from '../hooks/usePrayerAnswering';
 import { channelDisplayName } from '../utils/channelDisplay';
-import { editOutcome, shownMessages } from '../utils/conversationRules';
-
-function tap(): void {
-  if (Platform.OS === 'web') return;
-  void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
-}
 
 export function ChatScreen(): ReactNode {
   const dispatch = useMessagingDispatch();
   const route = useRoute();
-  const rawParent = (route.params as { parentMessageId?: unknown } | undefined)?.parentMessageId;
-  const parentMessageId =
-    typeof rawParent === 'number' ? rawParent : rawParent ? Number(rawParent) : undefined;
+  const parentMessageId = parentMessageIdParam(
+    (route.params as { parentMessageId?: unknown } | undefined)?.parentMessageId,
+  );
   const thread = parentMessageId !== undefined;
   const { sizeClass } = useSizeClass();
 
@@ -56,11 +50,6 @@ export function ChatScreen(): ReactNode {
   const brand = useMessagingSelector(brandColorSelector);
 
   const [text, setText] = useState('');
-  const [activeMessage, setActiveMessage] = useState<ChatMessage | undefined>();
-  const [selectedMessage, setSelectedMessage] = useState<ChatMessage | undefined>();
-  const [, setSelectedReaction] = useState<string | undefined>();
-  const [isEditing, setIsEditing] = useState(false);
-  const [answering, setIsAnsweringPrayer] = useState(false);
   const [scrollOffset, setScrollOffset] = useState(0);
   const listRef = useRef<FlatList<RowEntry>>(null);
 
@@ -72,8 +61,6 @@ export function ChatScreen(): ReactNode {
   );
   const markerKey = useNewMarker(shown, channel, user?.userId);
 
-  usePrayerAnswering(answering, setIsAnsweringPrayer, activeMessage);
-
   const scrollToNewest = useCallback(() => {
     setTimeout(() => {
       if (thread) listRef.current?.scrollToEnd({ animated: true });
@@ -81,43 +68,15 @@ export function ChatScreen(): ReactNode {
     }, 0);
   }, [thread]);
 
-  const clearSelection = useCallback(() => {
-    setSelectedMessage(undefined);
-    setActiveMessage(undefined);
-  }, []);
-  const deletion = useMessageDeletion(channel, sizeClass, clearSelection);
-  const { open: openDeletion } = deletion;
-  const openDelete = useCallback(
-    (message?: ChatMessage) => {
-      const target = message ?? selectedMessage ?? activeMessage;
-      if (target) openDeletion(target);
-    },
-    [selectedMessage, activeMessage, openDeletion],
-  );
-
-  const shared = useMemo<ChatContextValue>(
-    () => ({
-      isEditing,
-      setIsEditing,
-      setActiveMessage,
-      selectedMessage,
-      setSelectedMessage,
-      setSelectedReaction,
-      setTextMessage: setText,
-      setIsAnsweringPrayer,
-      deleteMessage: openDelete,
-      handleSelectingMessage: (message) => {
-        tap();
-        setSelectedMessage(message);
-      },
-      handleSelectingReaction: (message, reaction) => {
-        tap();
-        setSelectedMessage(message);
-        setSelectedReaction(reaction);
-      },
-    }),
-    [isEditing, selectedMessage, openDelete],
-  );
+  const {
+    activeMessage,
+    setActiveMessage,
+    selectedMessage,
+    isEditing,
+    setIsEditing,
+    ...selection
+  } = useMessageSelection(channel, sizeClass, setText);
+  const { deletion, openDelete, shared } = selection;
 
   const endEditing = () => {
     setActiveMessage(undefined);
@@ -156,9 +115,7 @@ export function ChatScreen(): ReactNode {
         isThread={thread}
         channelName={name}
         selectedMessage={selectedMessage}
-        textChanged={
-          !!activeMessage && 'message' in activeMessage && activeMessage.message !== text
-        }
+        textChanged={editTextChanged(text, activeMessage)}
         onChangeText={(next) => {
           setText(next);
           if (thread) scrollToNewest();
@@ -183,32 +140,7 @@ export function ChatScreen(): ReactNode {
         onToggleSendToChannel={() => dispatch(ChatActions.setSendToChannel(!sendToChannel))}
       />
       <KeyboardSpacer />
-      <Modal
-        transparent
-        animationType="fade"
-        visible={deletion.toDelete !== undefined}
-        onRequestClose={deletion.close}
-      >
-        {deletion.toDelete ? (
-          <DeleteMessageModal
-            selectedMessage={deletion.toDelete}
-            setConfirmDeleteModalVisible={(visible) => {
-              if (!visible) deletion.close();
-            }}
-            confirmDeleteMessage={() => {
-              if (deletion.toDelete) deletion.confirm(deletion.toDelete);
-            }}
-          />
-        ) : null}
-      </Modal>
-      <KitSnackRender
-        visible={deletion.failure !== undefined}
-        message={deletion.failure ?? ''}
-        duration={KitSnackDuration.SHORT}
-        setVisible={(visible) => {
-          if (!visible) deletion.hideFailure();
-        }}
-      />
+      <MessageDeletionDialogs deletion={deletion} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KitText } from '../../../kit/components/KitText';
 import { PlatformTouchable } from '../../../kit/components/PlatformTouchable';
@@ -11,26 +11,18 @@ import {
   CHAT_SCREEN,
   ChatActions,
   channelTimeSince,
-  getShortChannelUrl,
   useMessagingDispatch,
   useMessagingSelector,
   userSelector,
   type GroupChannel,
 } from '../../../messaging';
 import { channelDisplayName } from '../../utils/channelDisplay';
-import { lastMessageLine } from '../../utils/channelListRules';
+import { chatScreenParams, lastMessageLine } from './channelListRules';
 import { ChannelPicture } from './ChannelPicture';
 
 export type ChannelListRowProps = { channel: GroupChannel; selected: boolean };
 
 type Navigation = { navigate(name: string, params?: object): void };
-
-/** The parameters of the conversation route: the short channel id on the web, else the name. */
-export function chatScreenParams(channel: GroupChannel, os: string = Platform.OS): object {
-  return os === 'web'
-    ? { channelId: getShortChannelUrl(channel.url) }
-    : { channelName: channel.name };
-}
 
 function ChannelListRowView({ channel, selected }: ChannelListRowProps): ReactNode {
   const dispatch = useMessagingDispatch();

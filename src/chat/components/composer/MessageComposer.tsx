@@ -11,25 +11,17 @@ import {
   sendToChannelSelector,
   useMessagingSelector,
   userIdSelector,
-  type ChannelMember,
   type ChatMessage,
 } from '../../../messaging';
-import {
-  mentionCandidates,
-  pickMention,
-  pruneMentions,
-  type MentionState,
-} from '../../utils/mentionRules';
+import { AnimatedCheckbox } from '../shared/AnimatedCheckbox';
+import { ComposerIconButton } from './ComposerIconButton';
 import { composerButtons, composerPlaceholder, sendButtonColor } from './composerRules';
 import { composerText } from './composerText';
+import { EditMessageButtons } from './EditMessageButtons';
+import { MentionList } from './MentionList';
+import { useComposerMentions } from './useComposerMentions';
 import { WebComposerTextArea } from './WebComposerTextArea';
 import { WebEmojiPickerButton } from './WebEmojiPickerButton';
-import {
-  AnimatedCheckbox,
-  ComposerIconButton,
-  EditMessageButtons,
-  MentionList,
-} from './ComposerParts';
 
 export type MessageComposerProps = {
   value: string;
@@ -48,8 +40,6 @@ export type MessageComposerProps = {
   hideDrawer?: boolean;
   autoFocus?: boolean;
 };
-
-const NO_MENTIONS: MentionState<ChannelMember> = { ids: [], members: [] };
 
 export function MessageComposer({
   value,
@@ -74,17 +64,14 @@ export function MessageComposer({
   const { sizeClass } = useSizeClass();
   const small = sizeClass === SizeClass.Small;
   const large = sizeClass === SizeClass.Large;
-  const [candidates, setCandidates] = useState<ChannelMember[]>([]);
-  const [mentions, setMentions] = useState(NO_MENTIONS);
   const [attachmentsOpen, setAttachmentsOpen] = useState(false);
   const input = useRef<TextInput>(null);
-
-  // The search runs when the text or the members change; an at sign inside a word keeps the list.
-  const [searched, setSearched] = useState({ value, members });
-  if (searched.value !== value || searched.members !== members) {
-    setSearched({ value, members });
-    setCandidates(mentionCandidates(value, members, candidates));
-  }
+  const { candidates, mentions, mentionMember, takeMentionIds, backspace } = useComposerMentions(
+    value,
+    members,
+    onChangeText,
+    () => input.current?.focus(),
+  );
 
   useEffect(() => {
     if (Platform.OS === 'web') return;
@@ -92,26 +79,7 @@ export function MessageComposer({
     if (!isEditing) input.current?.blur();
   }, [isEditing, selectedMessage]);
 
-  const mentionMember = (member: ChannelMember) => {
-    const picked = pickMention(value, member, mentions);
-    onChangeText(picked.text);
-    setCandidates([]);
-    setMentions(picked.state);
-    if (Platform.OS !== 'web') input.current?.focus();
-  };
-
-  const send = () => {
-    const ids = mentions.ids;
-    setCandidates([]);
-    setMentions(NO_MENTIONS);
-    onSendPress(ids);
-  };
-
-  const backspace = () => {
-    const pruned = pruneMentions(value, mentions);
-    if (pruned.clearCandidates) setCandidates([]);
-    setMentions(pruned.state);
-  };
+  const send = () => onSendPress(takeMentionIds());
 
   const enter = () => {
     if (isEditing) onConfirmEditingPress?.();

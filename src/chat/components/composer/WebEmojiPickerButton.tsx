@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitIcon } from '../../../kit/components/KitIcon';
 import { colors, spacing } from '../../../kit/theme/tokens';
-import { Hoverable } from './ComposerParts';
+import { Hoverable } from '../shared/Hoverable';
 
 /** The emoji the panel offers: the ones a congregation's chat uses most. */
-export const PICKER_EMOJI = [
+const PICKER_EMOJI = [
   '😀',
   '😂',
   '😊',

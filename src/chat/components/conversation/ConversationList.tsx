@@ -19,9 +19,10 @@ import { KitText } from '../../../kit/components/KitText';
 import { colors, spacing } from '../../../kit/theme/tokens';
 import type { ChatMessage } from '../../../messaging';
 import type { ChatContextValue } from './ChatContext';
-import { FadeInView } from './ConversationMarkers';
+import { olderEndReached, type ListMetrics } from './conversationRules';
 import { ConversationRow } from './ConversationRow';
 import { RowCache, type RowEntry } from './conversationRows';
+import { FadeInView } from './FadeInView';
 
 export type ConversationListProps = {
   /** Newest first. */
@@ -35,19 +36,6 @@ export type ConversationListProps = {
   onScrollOffset: (offset: number) => void;
   listRef: RefObject<FlatList<RowEntry> | null>;
 };
-
-export interface ListMetrics {
-  /** The distance scrolled from the newest end. */
-  offset: number;
-  contentHeight: number;
-  visibleHeight: number;
-}
-
-/** The oldest loaded message is within a tenth of the visible height: time for an older page. */
-export function olderEndReached({ offset, contentHeight, visibleHeight }: ListMetrics): boolean {
-  if (visibleHeight <= 0) return false;
-  return contentHeight - visibleHeight - offset <= visibleHeight * 0.1;
-}
 
 /** On the web the inverted list turns the wheel round, so it scrolls the natural way. */
 function useWheelInversion(listRef: RefObject<FlatList<RowEntry> | null>, on: boolean): void {

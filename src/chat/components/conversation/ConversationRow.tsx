@@ -4,7 +4,9 @@ import { View } from 'react-native';
 import type { ChatMessage } from '../../../messaging';
 import { MessageItem } from '../message/MessageItem';
 import { ChatContext, type ChatContextValue } from './ChatContext';
-import { DateSeparator, NewMarker, ThreadRepliesDivider } from './ConversationMarkers';
+import { DateSeparator } from './DateSeparator';
+import { NewMarker } from './NewMarker';
+import { ThreadRepliesDivider } from './ThreadRepliesDivider';
 
 export type ConversationRowProps = {
   message: ChatMessage;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { ConfirmModal } from '../../../account';
 import type { ChatMessage } from '../../../messaging';
-import { deletePrompt } from '../../utils/conversationRules';
+import { deletePrompt } from './conversationRules';
 
 export type DeleteMessageModalProps = {
   selectedMessage: ChatMessage;

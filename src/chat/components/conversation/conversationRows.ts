@@ -4,7 +4,7 @@
  * object whenever it changes) or surroundings changed.
  */
 import { readMessageData, type ChatMessage, type MessageData } from '../../../messaging';
-import { messageKey, startsDay } from '../../utils/conversationRules';
+import { messageKey, startsDay } from './conversationRules';
 
 // Read once per message object: a changed message is a new object, so its data stays true.
 const facts = new WeakMap<ChatMessage, MessageData>();

@@ -5,11 +5,12 @@ import { openLink } from '../../../kit/components/KitLink/kitLinkOpen';
 import { KitText } from '../../../kit/components/KitText';
 import { colors, spacing } from '../../../kit/theme/tokens';
 import { linkAddress } from '../../utils/parseMessageText';
-import { fetchLinkPreview, type LinkPreviewRecord } from './linkPreview';
+import { fetchLinkPreview, type LinkPreviewRecord } from './linkPreviewRules';
+import { messageText } from './messageText';
 
 /** The card of the first web address of a message; nothing when the page cannot be read. */
 export function LinkPreview({ message }: { message: { message?: string } }): ReactNode {
-  const text = message.message ?? '';
+  const text = messageText(message);
   const [found, setFound] = useState<{ text: string; preview: LinkPreviewRecord | null }>();
   useEffect(() => {
     let live = true;

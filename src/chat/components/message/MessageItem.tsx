@@ -17,10 +17,11 @@ import {
   useMessagingSelector,
   type ChatMessage,
 } from '../../../messaging';
-import { threadParentId } from '../../utils/conversationRules';
 import { useChatContext } from '../conversation/ChatContext';
-import { Admin, MessageContent } from './MessageBubbles';
-import { MessagePressable, RepliedMessagePreview, ThreadReplySummary } from './MessageParts';
+import { threadParentId } from '../conversation/conversationRules';
+import { Admin } from './bubbles/Admin';
+import { MessageContent } from './bubbles/MessageContent';
+import { MessagePressable } from './MessagePressable';
 import {
   alsoSentText,
   getAdminMessageNickname,
@@ -30,6 +31,9 @@ import {
   secureProfileUrl,
   sendFailed,
 } from './messageRowRules';
+import { messageText } from './messageText';
+import { RepliedMessagePreview } from './RepliedMessagePreview';
+import { ThreadReplySummary } from './ThreadReplySummary';
 
 export type MessageItemProps = {
   message: ChatMessage | null | undefined;
@@ -58,7 +62,7 @@ export function MessageItem({
 
   const kind = rowKind(message, channel?.customType);
   if (!message || kind === 'none') return null;
-  if (kind === 'admin') return <Admin message={'message' in message ? message.message : ''} />;
+  if (kind === 'admin') return <Admin message={messageText(message)} />;
   // The member widget of direct conversations keeps its slot until its screen lands.
   if (kind === 'memberWidget') return <View style={styles.widget} />;
 

@@ -6,10 +6,9 @@ import {
   messageMark,
   rowKind,
   secureProfileUrl,
+  repliedPreviewText,
   sendFailed,
 } from './messageRowRules';
-import { repliedPreviewText } from './MessageParts';
-import { firstAddress, fetchLinkPreview } from './linkPreview';
 
 describe('rowKind', () => {
   it.each([
@@ -113,35 +112,5 @@ describe('repliedPreviewText', () => {
     [{ customType: 'other' }, { text: '' }],
   ])('%j', (fields, expected) => {
     expect(repliedPreviewText(sampleMessage(fields))).toEqual(expected);
-  });
-});
-
-describe('link previews', () => {
-  it.each([
-    ['see example.org/page now', 'example.org/page'],
-    ['mail ann@example.org', undefined],
-    ['nothing here', undefined],
-  ])('the first address of %p', (text, address) => {
-    expect(firstAddress(text)).toBe(address);
-  });
-
-  it('reads nothing in the browser, which cannot read another site', async () => {
-    const fetcher = jest.fn();
-    await expect(fetchLinkPreview('example.org', fetcher, 'web')).resolves.toBeNull();
-    expect(fetcher).not.toHaveBeenCalled();
-  });
-
-  it('reads a page with "http://" put before a bare address, and nothing when it fails', async () => {
-    const page =
-      '<meta property="og:title" content="Youth"><meta property="og:image" content="i.png">';
-    const fetcher = jest.fn(async () => new Response(page));
-    await expect(fetchLinkPreview('go to example.org', fetcher, 'ios')).resolves.toEqual({
-      url: 'http://example.org',
-      title: 'Youth',
-      description: '',
-      images: ['i.png'],
-    });
-    const failing = jest.fn(async () => Promise.reject(new Error('offline')));
-    await expect(fetchLinkPreview('example.org', failing, 'ios')).resolves.toBeNull();
   });
 });

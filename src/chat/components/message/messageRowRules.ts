@@ -1,4 +1,7 @@
-/** Which row a message gets, who an admin message is from, and what a failed send shows. */
+/**
+ * Which row a message gets, who an admin message is from, what a failed send shows, and how a
+ * replied message is previewed.
+ */
 import dayjs from 'dayjs';
 
 import {
@@ -7,6 +10,7 @@ import {
   type ChatMessage,
   type MessageData,
 } from '../../../messaging';
+import { messageText } from './messageText';
 
 const MESSAGE_TYPES = new Set<string>(Object.values(MessageType));
 
@@ -89,4 +93,30 @@ export function mentionedNicknames(message: ChatMessage): string[] {
 /** An avatar address over https. */
 export function secureProfileUrl(url: string | undefined): string | undefined {
   return url ? url.replace('http://', 'https://') : url;
+}
+
+/** The leading mark and the text of a replied message, by its kind. */
+export function repliedPreviewText(message: ChatMessage): { icon?: string; text: string } {
+  const data = readMessageData(message.data);
+  const text = messageText(message);
+  switch (message.customType) {
+    case 'text':
+      return { text };
+    case 'prayer':
+      return { icon: 'prayer', text };
+    case 'photo':
+      return { text: 'Image' };
+    case 'gif':
+      return { text: 'GIF' };
+    case 'file':
+      return { icon: 'file', text: ('name' in message && message.name) || 'Attachment' };
+    case 'poll':
+      return { icon: 'poll', text: text || 'Poll' };
+    case 'media':
+      return { icon: 'media', text: data.title || 'Media' };
+    case 'bible':
+      return { icon: 'bible', text: data.displayReference || 'Passage' };
+    default:
+      return { text: '' };
+  }
 }

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { KitAvatar } from '../../../kit/components/KitAvatar';
 import { KitListItem } from '../../../kit/components/KitListItem';
 import {
-  ChannelType,
   useMessagingSelector,
   userIdSelector,
   type ChannelMember,
   type GroupChannel,
 } from '../../../messaging';
+import { memberRowIsPressable } from './memberListRules';
 
 export type MemberListRowProps = {
   member: ChannelMember;
@@ -17,17 +17,7 @@ export type MemberListRowProps = {
   topBorder?: boolean;
 };
 
-/** Managers and either side of a direct conversation may act on other members, never on themselves. */
-export function memberRowIsPressable(
-  member: Pick<ChannelMember, 'userId'>,
-  channel: MemberListRowProps['channel'],
-  userId: string | undefined,
-  hasHandler: boolean,
-): boolean {
-  if (!hasHandler || !channel || member.userId === userId) return false;
-  return channel.customType === ChannelType.Direct || channel.myRole === 'operator';
-}
-
+/** A member of a channel, with its action where the user may act on them. */
 export function MemberListRow({
   member,
   channel,

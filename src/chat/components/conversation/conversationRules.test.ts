@@ -1,14 +1,18 @@
-import { sampleMessage } from '../../testing/sampleChatRecords';
+import { SizeClass } from '../../../kit/layout/SizeClass';
+import { sampleMessage } from '../../../testing/sampleChatRecords';
 import {
   deletePrompt,
   editOutcome,
   messageKey,
   newMarkerKey,
   nextNewCount,
+  olderEndReached,
   replyCountText,
+  scrollButtonShown,
   shownMessages,
   startsDay,
   threadParentId,
+  usesSystemAlert,
 } from './conversationRules';
 
 const DAY = 86_400_000;
@@ -123,4 +127,29 @@ it.each([
 ])('confirming the edited text %p asks to %s', (text, outcome) => {
   expect(editOutcome(text, sampleMessage({ message: 'Old' }))).toBe(outcome);
   expect(editOutcome(text, undefined)).toBe('none');
+});
+
+it.each([
+  [{ offset: 0, contentHeight: 500, visibleHeight: 700 }, true],
+  [{ offset: 735, contentHeight: 1400, visibleHeight: 700 }, true],
+  [{ offset: 600, contentHeight: 1400, visibleHeight: 700 }, false],
+  [{ offset: 0, contentHeight: 0, visibleHeight: 0 }, false],
+])('the older end is reached at %j: %p', (metrics, reached) => {
+  expect(olderEndReached(metrics)).toBe(reached);
+});
+
+it.each([
+  [700, 'ios', false],
+  [701, 'ios', true],
+  [5000, 'web', false],
+])('scroll button at %p on %s: %p', (offset, os, shown) => {
+  expect(scrollButtonShown(offset, os)).toBe(shown);
+});
+
+it.each([
+  [SizeClass.Small, 'ios', true],
+  [SizeClass.Medium, 'ios', false],
+  [SizeClass.Small, 'web', false],
+])('the delete confirmation on %s %s is the system alert: %p', (size, os, alert) => {
+  expect(usesSystemAlert(size, os)).toBe(alert);
 });

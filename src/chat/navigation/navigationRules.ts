@@ -1,4 +1,4 @@
-/** Which channel a conversation address opens, so that a link never shows another channel. */
+/** The app key an address runs under, and which channel a conversation address opens. */
 import { getFullChannelUrl, type GroupChannel } from '../../messaging';
 
 export type AddressChannelAction =
@@ -25,4 +25,18 @@ export function addressChannelAction(
   if (!channels) return { type: 'wait' };
   const named = channels.find((channel) => channel.url === url);
   return named ? { type: 'open', channel: named } : { type: 'list' };
+}
+
+/** The app key of the address wins over the root's. */
+export function resolveAppKey(
+  params: Readonly<Record<string, unknown>> | undefined,
+  screenProps: Record<string, unknown>,
+): string | undefined {
+  const fromAddress = params?.appKey;
+  if (typeof fromAddress === 'string' && fromAddress !== '' && fromAddress !== ':appKey') {
+    return fromAddress;
+  }
+  return typeof screenProps.appKey === 'string' && screenProps.appKey !== ''
+    ? screenProps.appKey
+    : undefined;
 }

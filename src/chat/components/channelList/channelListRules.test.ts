@@ -1,6 +1,6 @@
-import { sampleChannel, sampleMessage } from '../../testing/sampleChatRecords';
-import { isPlatformCover } from './channelDisplay';
+import { sampleChannel, sampleMessage } from '../../../testing/sampleChatRecords';
 import {
+  chatScreenParams,
   composeTarget,
   emptyStateTexts,
   lastMessageLine,
@@ -119,15 +119,10 @@ describe('emptyStateTexts', () => {
   );
 });
 
-describe('isPlatformCover', () => {
-  const hosts = ['https://images.example.org/', 'https://images.stage.example.org/'];
-  it.each([
-    ['https://images.example.org/a.png', true],
-    ['https://images.stage.example.org/a.png', true],
-    ['https://images.example.org.evil.test/a.png', false],
-    ['https://elsewhere.test/a.png', false],
-    ['', false],
-  ])('%s: %p', (cover, drawn) => {
-    expect(isPlatformCover(cover, hosts)).toBe(drawn);
-  });
+it.each([
+  ['web', { channelId: 'abc' }],
+  ['ios', { channelName: 'Youth' }],
+])('the conversation route of a row on %s', (os, params) => {
+  const channel = sampleChannel({ url: 'sendbird_group_channel_abc', name: 'Youth' });
+  expect(chatScreenParams(channel, os)).toEqual(params);
 });

@@ -1,7 +1,10 @@
 /** What the conversation draws of the store's messages, and where its markers stand. */
 import dayjs from 'dayjs';
+import { Platform } from 'react-native';
 
-import { readMessageData, sbAdjustMessageList, type ChatMessage } from '../../messaging';
+import { SizeClass } from '../../../kit/layout/SizeClass';
+import { readMessageData, sbAdjustMessageList, type ChatMessage } from '../../../messaging';
+import { messageText } from '../message/messageText';
 
 /** A row's key: the server id once sent, the request id while pending. */
 export function messageKey(message: Pick<ChatMessage, 'messageId' | 'reqId'>): string {
@@ -101,11 +104,15 @@ export function separatorDate(createdAt: number): string {
 /** The title and body of the delete confirmation of a message. */
 export function deletePrompt(message: ChatMessage): { title: string; body?: string } {
   if (message.customType === 'text') {
-    const text = 'message' in message ? message.message : '';
-    return { title: 'Delete message', body: `"${text}"` };
+    return { title: 'Delete message', body: `"${messageText(message)}"` };
   }
   const kind = message.customType === 'prayer' ? 'prayer request' : message.customType;
   return { title: `Delete ${kind}` };
+}
+
+/** Whether the delete confirmation is the system alert: phones of the small size class only. */
+export function usesSystemAlert(sizeClass: SizeClass, os: string = Platform.OS): boolean {
+  return os !== 'web' && sizeClass === SizeClass.Small;
 }
 
 /** The thread divider's text. */
@@ -120,4 +127,32 @@ export function editOutcome(
 ): 'delete' | 'update' | 'none' {
   if (!active) return 'none';
   return text.trim() === '' ? 'delete' : 'update';
+}
+
+/** Whether the edited text differs from the text of the message being edited. */
+export function editTextChanged(text: string, active: ChatMessage | undefined): boolean {
+  return !!active && 'message' in active && messageText(active) !== text;
+}
+
+/** The thread a conversation address opens: a number, or a text of one; none without it. */
+export function parentMessageIdParam(raw: unknown): number | undefined {
+  return typeof raw === 'number' ? raw : raw ? Number(raw) : undefined;
+}
+
+export interface ListMetrics {
+  /** The distance scrolled from the newest end. */
+  offset: number;
+  contentHeight: number;
+  visibleHeight: number;
+}
+
+/** The oldest loaded message is within a tenth of the visible height: time for an older page. */
+export function olderEndReached({ offset, contentHeight, visibleHeight }: ListMetrics): boolean {
+  if (visibleHeight <= 0) return false;
+  return contentHeight - visibleHeight - offset <= visibleHeight * 0.1;
+}
+
+/** Shown when the list is scrolled more than 700 points away from the newest message. */
+export function scrollButtonShown(scrollOffset: number, os: string = Platform.OS): boolean {
+  return os !== 'web' && scrollOffset > 700;
 }

@@ -1,4 +1,4 @@
-import { memberRowIsPressable } from './MemberListRow';
+import { memberRowIsPressable } from './memberListRules';
 
 describe('memberRowIsPressable', () => {
   const other = { userId: 'ann' };

@@ -1,5 +1,13 @@
-/** Which channels the list shows and what each row says. */
-import { ChannelType, type ChatMessage, type GroupChannel } from '../../messaging';
+/** Which channels the list shows, what each row says and where it leads. */
+import { Platform } from 'react-native';
+
+import {
+  ChannelType,
+  getShortChannelUrl,
+  type ChatMessage,
+  type GroupChannel,
+} from '../../../messaging';
+import { messageText } from '../message/messageText';
 
 /** The user's channels without the direct conversations in which they blocked everyone else. */
 export function visibleChannels(channels: readonly GroupChannel[] | null): GroupChannel[] {
@@ -17,9 +25,16 @@ export function lastMessageLine(message: ChatMessage | null | undefined): string
   let prefix = '';
   if (message.parentMessageId) prefix += 'In Thread: ';
   if (message.sender?.nickname) prefix += `${message.sender.nickname}: `;
-  const text = 'message' in message && message.message ? message.message : '';
+  const text = messageText(message);
   const body = text !== '' ? text : `Sent a ${message.customType}`;
   return `${prefix}${body}`.split('\n')[0];
+}
+
+/** The parameters of the conversation route: the short channel id on the web, else the name. */
+export function chatScreenParams(channel: GroupChannel, os: string = Platform.OS): object {
+  return os === 'web'
+    ? { channelId: getShortChannelUrl(channel.url) }
+    : { channelName: channel.name };
 }
 
 /** Where the list's compose action leads: the sheet, or straight to the one thing allowed. */

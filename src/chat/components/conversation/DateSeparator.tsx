@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KitText } from '../../../kit/components/KitText';
+import { colors, spacing } from '../../../kit/theme/tokens';
+import { separatorDate } from './conversationRules';
+import { NewLabel } from './NewLabel';
+
+/** The day between two messages; red, with "New", where the new messages start. */
+export function DateSeparator({
+  date,
+  newMessage,
+}: {
+  date: number;
+  newMessage: boolean;
+}): ReactNode {
+  const rule = [styles.dayRule, newMessage ? styles.red : null];
+  return (
+    <View style={styles.day}>
+      {newMessage ? <NewLabel /> : null}
+      <View style={rule} />
+      <View style={styles.pill}>
+        <KitText fontSize={14}>{separatorDate(date)}</KitText>
+      </View>
+      <View style={rule} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  day: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: spacing.s,
+    paddingHorizontal: spacing.m,
+  },
+  dayRule: { flex: 1, height: 1.2, backgroundColor: colors.N100 },
+  red: { backgroundColor: colors.R500 },
+  pill: {
+    borderRadius: 12,
+    backgroundColor: colors.N100,
+    paddingHorizontal: spacing.m,
+    paddingVertical: 2,
+  },
+});

@@ -1,0 +1,92 @@
+/** The conversation's selected and edited message, its deletion, and what each row is handed. */
+import { useCallback, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+import * as Haptics from 'expo-haptics';
+
+import type { SizeClass } from '../../kit/layout/SizeClass';
+import type { ChatMessage, GroupChannel } from '../../messaging';
+import type { ChatContextValue } from '../components/conversation/ChatContext';
+import { useMessageDeletion, type MessageDeletion } from './useMessageDeletion';
+import { usePrayerAnswering } from './usePrayerAnswering';
+
+function tap(): void {
+  if (Platform.OS === 'web') return;
+  void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+}
+
+export interface MessageSelection {
+  /** The message being edited or answered. */
+  activeMessage: ChatMessage | undefined;
+  setActiveMessage(message: ChatMessage | undefined): void;
+  selectedMessage: ChatMessage | undefined;
+  isEditing: boolean;
+  setIsEditing(editing: boolean): void;
+  deletion: MessageDeletion;
+  /** Asks to delete the message, else the selected one, else the one being edited. */
+  openDelete(message?: ChatMessage): void;
+  /** The record the rows read through their context; the same while nothing of it changes. */
+  shared: ChatContextValue;
+}
+
+export function useMessageSelection(
+  channel: GroupChannel | null,
+  sizeClass: SizeClass,
+  setText: (text: string) => void,
+): MessageSelection {
+  const [activeMessage, setActiveMessage] = useState<ChatMessage | undefined>();
+  const [selectedMessage, setSelectedMessage] = useState<ChatMessage | undefined>();
+  const [, setSelectedReaction] = useState<string | undefined>();
+  const [isEditing, setIsEditing] = useState(false);
+  const [answering, setIsAnsweringPrayer] = useState(false);
+
+  usePrayerAnswering(answering, setIsAnsweringPrayer, activeMessage);
+
+  const clearSelection = useCallback(() => {
+    setSelectedMessage(undefined);
+    setActiveMessage(undefined);
+  }, []);
+  const deletion = useMessageDeletion(channel, sizeClass, clearSelection);
+  const { open: openDeletion } = deletion;
+  const openDelete = useCallback(
+    (message?: ChatMessage) => {
+      const target = message ?? selectedMessage ?? activeMessage;
+      if (target) openDeletion(target);
+    },
+    [selectedMessage, activeMessage, openDeletion],
+  );
+
+  const shared = useMemo<ChatContextValue>(
+    () => ({
+      isEditing,
+      setIsEditing,
+      setActiveMessage,
+      selectedMessage,
+      setSelectedMessage,
+      setSelectedReaction,
+      setTextMessage: setText,
+      setIsAnsweringPrayer,
+      deleteMessage: openDelete,
+      handleSelectingMessage: (message) => {
+        tap();
+        setSelectedMessage(message);
+      },
+      handleSelectingReaction: (message, reaction) => {
+        tap();
+        setSelectedMessage(message);
+        setSelectedReaction(reaction);
+      },
+    }),
+    [isEditing, selectedMessage, openDelete, setText],
+  );
+
+  return {
+    activeMessage,
+    setActiveMessage,
+    selectedMessage,
+    isEditing,
+    setIsEditing,
+    deletion,
+    openDelete,
+    shared,
+  };
+}

@@ -1,0 +1,7 @@
+import { MEDIA_SELECTION_SCREEN } from '../../../messaging';
+import { modalStack } from './modalStack';
+
+export const MediaSelectionModalWithHeader = modalStack(
+  MEDIA_SELECTION_SCREEN,
+  'Select a media item',
+);
