@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KitText } from '../../../kit/components/KitText';
 import { colors, spacing } from '../../../kit/theme/tokens';
 import { separatorDate } from './conversationRules';
+import { MarkerLine } from './MarkerLine';
 import { NewLabel } from './NewLabel';
 
 /** The day between two messages; red, with "New", where the new messages start. */
@@ -16,24 +17,18 @@ export function DateSeparator({
 }): ReactNode {
   const rule = [styles.dayRule, newMessage ? styles.red : null];
   return (
-    <View style={styles.day}>
+    <MarkerLine>
       {newMessage ? <NewLabel /> : null}
       <View style={rule} />
       <View style={styles.pill}>
         <KitText fontSize={14}>{separatorDate(date)}</KitText>
       </View>
       <View style={rule} />
-    </View>
+    </MarkerLine>
   );
 }
 
 const styles = StyleSheet.create({
-  day: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: spacing.s,
-    paddingHorizontal: spacing.m,
-  },
   dayRule: { flex: 1, height: 1.2, backgroundColor: colors.N100 },
   red: { backgroundColor: colors.R500 },
   pill: {

@@ -1,25 +1,20 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from '../../../kit/theme/tokens';
+import { colors } from '../../../kit/theme/tokens';
+import { MarkerLine } from './MarkerLine';
 import { NewLabel } from './NewLabel';
 
 /** The red line above the oldest new message where no day separator stands. */
 export function NewMarker(): ReactNode {
   return (
-    <View style={styles.day}>
+    <MarkerLine>
       <NewLabel />
       <View style={[styles.newRule]} />
-    </View>
+    </MarkerLine>
   );
 }
 
 const styles = StyleSheet.create({
-  day: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: spacing.s,
-    paddingHorizontal: spacing.m,
-  },
   newRule: { flex: 1, height: 1.5, backgroundColor: colors.R500 },
 });
