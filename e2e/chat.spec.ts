@@ -73,3 +73,40 @@ test('a login address signs in, and a conversation lives and survives a reload',
   await expect(page.getByText('I can take four.')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('thread.png') });
 });
+
+test("a message's web address is a new-tab anchor, and another app's address is plain text", async ({
+  page,
+}) => {
+  const session = await issuedSession(page);
+  const query = `access_token=${encodeURIComponent(session.token)}&token_type=${session.type}`;
+  await page.goto(`/${APP_KEY}/auth?${query}`);
+  await openYouthGroup(page);
+
+  const text = 'Read https://example.org/guide or com.example.app://open?x=1 by 2027-04-18';
+  await page.getByLabel('Message', { exact: true }).fill(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+  const sent = page.getByText(text, { exact: true });
+  await expect(sent).toBeVisible();
+
+  const link = sent.getByRole('link');
+  await expect(link).toHaveCount(1);
+  await expect(link).toHaveText('https://example.org/guide');
+  expect(await link.evaluate((element) => element.tagName)).toBe('A');
+  await expect(link).toHaveAttribute('href', 'https://example.org/guide');
+  await expect(link).toHaveAttribute('target', '_blank');
+  await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+  await expect(sent.locator('a[href^="com.example.app"]')).toHaveCount(0);
+
+  // A click opens the address once, in a new tab.
+  await page.context().route('https://example.org/**', (route) => route.fulfill({ body: 'ok' }));
+  const popupOpened = page.waitForEvent('popup');
+  await link.click();
+  const popup = await popupOpened;
+  await expect(popup).toHaveURL('https://example.org/guide');
+  await popup.close();
+  expect(page.context().pages()).toHaveLength(1);
+  await page.screenshot({ path: test.info().outputPath('message-link.png') });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(link).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('message-link-1280.png') });
+});

@@ -9,8 +9,8 @@ export type SegmentKind = 'plain' | 'email' | 'url' | 'phone' | 'bold' | 'italic
 export interface TextRule {
   pattern: RegExp;
   kind: SegmentKind;
-  /** The address a press opens. */
-  href?: (match: string) => string;
+  /** The address a press opens; a match given none is no match, and stays plain text. */
+  href?: (match: string) => string | undefined;
   /** The text drawn in place of the match. */
   render?: (match: string) => string;
   /** For the caller's rules: an index into its list, so it can style the match. */
@@ -24,17 +24,42 @@ export interface TextSegment {
   ruleIndex?: number;
 }
 
+// Every pattern may start only where its leading run of characters starts (the look-behinds), so
+// a long run that ends in no match is scanned once, not once from each of its characters: the
+// parse stays linear in the text's length.
 const EMAIL =
-  /[\w.!#$%&'*+/=?^`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?)+/g;
+  /(?<![\w.!#$%&'*+/=?^`{|}~-])[\w.!#$%&'*+/=?^`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?)+/g;
+// Any scheme is read with the address, so that an address of another scheme is refused whole
+// rather than linked from its middle.
 const URL_PATTERN =
-  /(?:(?:https?|ftp):\/\/)?[-a-zA-Z0-9@:%._+~#=]{2,256}\.[a-z]{2,6}\b[-a-zA-Z0-9@:%_+.~#?&/=]*/g;
-const PHONE = /[+]?(?:\(\d{1,4}\)[\s.-]?)?\d{1,4}(?:[\s.-]?\d{2,4}){2,4}/g;
+  /(?<![-a-zA-Z0-9@:%._+~#=])(?:[a-zA-Z][a-zA-Z0-9+.-]*:\/\/)?[-a-zA-Z0-9@:%._+~#=]{2,256}\.[a-z]{2,6}\b[-a-zA-Z0-9@:%_+.~#?&/=]*/g;
+// Groups of digits with one separator between them, behind an optional "+" and country code or
+// a bracketed area code; never from the middle of a word or a number, nor from a calendar date
+// ("2027-04-18", "18.04.2027"), whose digits and separators a phone number could also have.
+const PHONE =
+  /(?<![\w+.-])(?!\d{4}([./-])\d{1,2}\1\d{1,2}(?!\d)|\d{1,2}([./-])\d{1,2}\2\d{4}(?!\d))(?:\+\d{1,3}[ .-]?)?(?:\(\d{1,4}\)[ .-]?)?\d+(?:[ .-]\d{2,})*(?![\w+])/g;
 const BOLD = /\*.*\*/g;
 const ITALIC = /_.*_/g;
 
-/** A web address opens as written when a scheme starts it, else with "http://" before it. */
-export function linkAddress(text: string): string {
-  return /^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `http://${text}`;
+const WEB_SCHEME = /^https?:\/\//i;
+const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
+
+/**
+ * The address a message's web address opens: as written with an http or https scheme, with
+ * "http://" before it without a scheme, and none for any other scheme (another app's, "ftp://").
+ */
+export function linkAddress(text: string): string | undefined {
+  if (WEB_SCHEME.test(text)) return text;
+  return ANY_SCHEME.test(text) ? undefined : `http://${text}`;
+}
+
+/**
+ * A phone number has 7 to 15 digits and shows it is one: it starts with "+", or brackets or
+ * separators split its digits. So a bare count ("10000", "5551234567") is not one.
+ */
+function isPhoneNumber(text: string): boolean {
+  const digits = text.replace(/\D/g, '').length;
+  return digits >= 7 && digits <= 15 && /^\+|[ .()-]/.test(text);
 }
 
 const inner = (match: string) => match.slice(1, -1);
@@ -42,7 +67,11 @@ const inner = (match: string) => match.slice(1, -1);
 export const baseRules: readonly TextRule[] = [
   { pattern: EMAIL, kind: 'email', href: (match) => `mailto:${match}` },
   { pattern: URL_PATTERN, kind: 'url', href: linkAddress },
-  { pattern: PHONE, kind: 'phone', href: (match) => `tel:${match}` },
+  {
+    pattern: PHONE,
+    kind: 'phone',
+    href: (match) => (isPhoneNumber(match) ? `tel:${match}` : undefined),
+  },
   { pattern: BOLD, kind: 'bold', render: inner },
   { pattern: ITALIC, kind: 'italic', render: inner },
 ];
@@ -54,22 +83,23 @@ export function literalRule(literal: string, ruleIndex: number): TextRule {
 }
 
 function applyRule(segments: TextSegment[], rule: TextRule): TextSegment[] {
+  const pattern = new RegExp(
+    rule.pattern.source,
+    rule.pattern.flags.includes('g') ? rule.pattern.flags : `${rule.pattern.flags}g`,
+  );
   return segments.flatMap((segment) => {
     if (segment.kind !== 'plain') return [segment];
     const out: TextSegment[] = [];
     let at = 0;
-    const pattern = new RegExp(
-      rule.pattern.source,
-      rule.pattern.flags.includes('g') ? rule.pattern.flags : `${rule.pattern.flags}g`,
-    );
     for (const match of segment.text.matchAll(pattern)) {
       const start = match.index ?? 0;
-      if (match[0] === '') continue;
+      const href = rule.href?.(match[0]);
+      if (match[0] === '' || (rule.href && href === undefined)) continue;
       if (start > at) out.push({ text: segment.text.slice(at, start), kind: 'plain' });
       out.push({
         text: rule.render ? rule.render(match[0]) : match[0],
         kind: rule.kind,
-        href: rule.href?.(match[0]),
+        href,
         ruleIndex: rule.ruleIndex,
       });
       at = start + match[0].length;

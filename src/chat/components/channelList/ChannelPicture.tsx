@@ -11,13 +11,17 @@ const SIZE = 48;
 
 type Placed = { member: ChatMember; size: number; style: ViewStyle };
 
-/** Where the other members' avatars of a direct conversation stand in the 48-point circle. */
+/**
+ * Where the other members' avatars of a direct conversation stand in the 48-point circle; none
+ * when the conversation lists nobody else.
+ */
 export function directAvatarLayout(
   members: readonly ChatMember[],
   userId: string | undefined,
 ): Placed[] {
   if (members.length === 1) return [{ member: members[0], size: SIZE, style: {} }];
   const others = members.filter((member) => member.userId !== userId);
+  if (others.length === 0) return [];
   if (others.length === 1) return [{ member: others[0], size: SIZE, style: {} }];
   if (others.length === 2) {
     return [
@@ -52,10 +56,15 @@ export function ChannelPicture({
   channel: GroupChannel;
   user: ChatUser | null;
 }): ReactNode {
+  const cover = isPlatformCover(channel.coverUrl) ? channel.coverUrl : undefined;
   if (channel.customType === ChannelType.Direct) {
+    const placed = directAvatarLayout(channel.members, user?.userId);
+    // A conversation that lists nobody else has only its own cover or name to show.
+    if (placed.length === 0)
+      return <KitAvatar size={SIZE} imageUrl={cover} nickname={channel.name} />;
     return (
       <View style={styles.circle}>
-        {directAvatarLayout(channel.members, user?.userId).map(({ member, size, style }) => (
+        {placed.map(({ member, size, style }) => (
           <View key={member.userId} style={style}>
             <KitAvatar size={size} imageUrl={member.profileUrl} nickname={member.nickname} border />
           </View>
@@ -63,9 +72,7 @@ export function ChannelPicture({
       </View>
     );
   }
-  if (isPlatformCover(channel.coverUrl)) {
-    return <KitAvatar size={SIZE} imageUrl={channel.coverUrl} />;
-  }
+  if (cover) return <KitAvatar size={SIZE} imageUrl={cover} />;
   return (
     <View style={[styles.circle, styles.grey]}>
       <KitIcon name="channel" size={24} color={colors.N0} />

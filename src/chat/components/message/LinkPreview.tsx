@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { openLink } from '../../../kit/components/KitLink/kitLinkOpen';
+import { openWebLink } from '../../../kit/components/KitLink/kitLinkOpen';
 import { KitText } from '../../../kit/components/KitText';
 import { colors, spacing } from '../../../kit/theme/tokens';
-import { linkAddress } from '../../utils/parseMessageText';
 import { fetchLinkPreview, type LinkPreviewRecord } from './linkPreviewRules';
 import { messageText } from './messageText';
 
@@ -28,7 +27,7 @@ export function LinkPreview({ message }: { message: { message?: string } }): Rea
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={preview.title || preview.url}
-      onPress={() => openLink(linkAddress(preview.url))}
+      onPress={() => openWebLink(preview.url)}
       style={styles.card}
     >
       <View style={styles.bar} />

@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
 
-import { openLink } from '../../../kit/components/KitLink/kitLinkOpen';
 import { colors } from '../../../kit/theme/tokens';
 import { isEmojiString } from '../../../messaging';
 import { parseMessageText, type TextRule } from '../../utils/parseMessageText';
+import { MessageLinkText } from './MessageLinkText';
 
 /** A caller's rule with its look and press. */
 export interface ParsedRule {
@@ -53,19 +53,16 @@ export function ParsedMessage({
       {segments.map((segment, index) => {
         if (segment.kind === 'plain') return segment.text;
         const custom = segment.ruleIndex !== undefined ? parsed[segment.ruleIndex] : undefined;
-        const href = segment.href;
-        const press = custom?.onPress
-          ? () => custom.onPress?.(segment.text)
-          : href
-            ? () => openLink(href)
-            : undefined;
+        if (!custom && segment.href) {
+          return (
+            <MessageLinkText key={index} href={segment.href} style={LOOK[segment.kind]}>
+              {segment.text}
+            </MessageLinkText>
+          );
+        }
+        const press = custom?.onPress ? () => custom.onPress?.(segment.text) : undefined;
         return (
-          <Text
-            key={index}
-            style={custom ? custom.style : LOOK[segment.kind]}
-            onPress={press}
-            accessibilityRole={href ? 'link' : undefined}
-          >
+          <Text key={index} style={custom ? custom.style : LOOK[segment.kind]} onPress={press}>
             {segment.text}
           </Text>
         );

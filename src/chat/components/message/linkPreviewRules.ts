@@ -33,8 +33,8 @@ export async function fetchLinkPreview(
   os: string = Platform.OS,
 ): Promise<LinkPreviewRecord | null> {
   const word = firstAddress(text);
-  if (!word || os === 'web') return null;
-  const url = linkAddress(word);
+  const url = word === undefined ? undefined : linkAddress(word);
+  if (!url || os === 'web') return null;
   try {
     const response = await fetcher(url);
     if (!response.ok) return null;
