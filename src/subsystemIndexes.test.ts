@@ -1,4 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each index is loaded afresh */
+import {
+  exportedNames,
+  indexFile,
+  namesUsedOutside,
+  offeredNames,
+  subsystemNames,
+} from './testing/subsystemFaces';
+
 // Importing a subsystem's index (for one constant or one type's worth of code) must not load
 // the chat SDK: only the chat client loads its adapter, and only when a client is made.
 const sdkLoads: string[] = [];
@@ -30,4 +38,25 @@ describe('subsystem indexes', () => {
     });
     expect(sdkLoads).toEqual([]);
   });
+});
+
+describe('subsystem faces', () => {
+  const subsystems = subsystemNames();
+
+  it('covers every subsystem folder', () => {
+    expect(subsystems).toEqual(expect.arrayContaining(indexes.map(([name]) => name)));
+  });
+
+  it.each(subsystems)(
+    'every name the %s index exports is used outside it or offered to code to come',
+    (subsystem) => {
+      const exported = exportedNames(indexFile(subsystem));
+      const used = namesUsedOutside(subsystem);
+      const offered = new Set(offeredNames(indexFile(subsystem)));
+      expect(exported.length).toBeGreaterThan(0);
+      expect(exported.filter((name) => !used.has(name) && !offered.has(name))).toEqual([]);
+      // An offer names only what the index exports.
+      expect([...offered].filter((name) => !exported.includes(name))).toEqual([]);
+    },
+  );
 });

@@ -1,8 +1,10 @@
 // What other subsystems use of the account view. The entry point takes the Account root and its
 // web element from their own modules, so that block pages can draw the account block without a
 // cycle through this file.
-export { EHorizontalAlignAchor, EVerticalAlignAchor } from './utils/calloutPlacement';
 export { AccountBlock } from './components/AccountBlock';
-export { PhotoUpload } from './components/PhotoUpload';
 export { ActionSheetItem } from './components/ActionSheetItem';
-export { ConfirmModal, type ConfirmModalProps } from './components/ConfirmModal';
+export { ConfirmModal } from './components/ConfirmModal';
+// Offered to the live chat and player prompts still to come: `EHorizontalAlignAchor`,
+// `EVerticalAlignAchor`; and to the developer tools' gallery: `PhotoUpload`.
+export { EHorizontalAlignAchor, EVerticalAlignAchor } from './utils/calloutPlacement';
+export { PhotoUpload } from './components/PhotoUpload';

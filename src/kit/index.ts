@@ -1,5 +1,7 @@
 // The kit's public entry: its fifteen components, and nothing else. Everything else of the kit
 // (bridge wrappers, requests, utilities, the other views) is imported from its own module.
+// Offered to the screens still to come: `KitButton`, `KitFloatingButton`, `KitIconCircle`,
+// `KitLink`, `KitInput`, `KitListItem`, `KitModal`, `KitSelect`, `KitSnack`, `KitToggle`.
 export { KitButton } from './components/KitButton';
 export { KitFloatingButton } from './components/KitFloatingButton';
 export { KitIcon } from './components/KitIcon';

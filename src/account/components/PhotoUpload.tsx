@@ -8,7 +8,6 @@ import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration
 import { createLogger } from '../../kit/logging/logger';
 import { colors } from '../../kit/theme/tokens';
 import type { AgnosticFile } from '../../kit/utils/files';
-import { useImageUpload } from '../../messaging';
 import { exceedsBrowseLimit } from '../utils/initials';
 import {
   browseForImage,
@@ -19,43 +18,23 @@ import {
 } from '../utils/photoPickers';
 import { ActionSheetItem } from './ActionSheetItem';
 import { PhotoAvatarFace, photoStyles as styles } from './PhotoAvatarFace';
-import { FILE_TOO_LARGE, uploadProfilePhoto, type PhotoChange } from './photoUploadFlow';
+import { FILE_TOO_LARGE } from './photoUploadFlow';
+import { usePhotoUpload, type PhotoUploadProps } from './usePhotoUpload';
 
 const log = createLogger('ryn:component:PhotoUpload');
 
-export type PhotoUploadProps = {
-  endUserId?: string;
-  nickname?: string;
-  imageUrl?: string;
-  onPhotoChange?: (change: PhotoChange) => void;
-};
+export type { PhotoUploadProps };
 
 /** The editable profile avatar: a tap offers the library, the camera and on iOS the browser. */
-export function PhotoUpload({
-  endUserId,
-  nickname = '',
-  imageUrl = '',
-  onPhotoChange,
-}: PhotoUploadProps): ReactNode {
+export function PhotoUpload(props: PhotoUploadProps): ReactNode {
+  const { nickname = '' } = props;
   const [sheetShown, setSheetShown] = useState(false);
-  const [uploaded, setUploaded] = useState(imageUrl);
-  const [givenUrl, setGivenUrl] = useState(imageUrl);
-  // A new stored photo (the page reloaded after a save) replaces the one held.
-  if (givenUrl !== imageUrl) {
-    setGivenUrl(imageUrl);
-    setUploaded(imageUrl);
-  }
-  const [uploading, setUploading] = useState(false);
-  const { uploadImage } = useImageUpload(endUserId);
+  const photo = usePhotoUpload(props);
+  const { uploaded, uploading } = photo;
 
-  const upload = async (file: AgnosticFile): Promise<void> => {
-    setUploading(true);
+  const upload = (file: AgnosticFile): Promise<void> => {
     setSheetShown(false);
-    const change = await uploadProfilePhoto(file, uploadImage);
-    setUploading(false);
-    if (!change) return;
-    setUploaded(change.url);
-    onPhotoChange?.(change);
+    return photo.upload(file);
   };
 
   const fromSource = (pick: () => Promise<AgnosticFile | undefined>) => async (): Promise<void> => {

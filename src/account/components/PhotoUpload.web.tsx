@@ -1,51 +1,28 @@
-import { createElement, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
+import { createElement, useRef, type ChangeEvent, type ReactNode } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 
 import { KitIcon } from '../../kit/components/KitIcon';
 import { colors } from '../../kit/theme/tokens';
 import { webImageToAgnosticFile } from '../../kit/utils/files';
-import { useImageUpload } from '../../messaging';
 import { PhotoAvatarFace, photoStyles as styles } from './PhotoAvatarFace';
-import { uploadProfilePhoto, type PhotoChange } from './photoUploadFlow';
+import { usePhotoUpload, type PhotoUploadProps } from './usePhotoUpload';
 
-export type PhotoUploadProps = {
-  endUserId?: string;
-  nickname?: string;
-  imageUrl?: string;
-  onPhotoChange?: (change: PhotoChange) => void;
-};
+export type { PhotoUploadProps };
 
 const INPUT_ID = 'photo-upload-input';
 
 /** Web: the camera badge is the label of a hidden file input; the avatar opens its dialog. */
-export function PhotoUpload({
-  endUserId,
-  nickname = '',
-  imageUrl = '',
-  onPhotoChange,
-}: PhotoUploadProps): ReactNode {
-  const [uploaded, setUploaded] = useState(imageUrl);
-  const [givenUrl, setGivenUrl] = useState(imageUrl);
-  // A new stored photo (the page reloaded after a save) replaces the one held.
-  if (givenUrl !== imageUrl) {
-    setGivenUrl(imageUrl);
-    setUploaded(imageUrl);
-  }
-  const [uploading, setUploading] = useState(false);
+export function PhotoUpload(props: PhotoUploadProps): ReactNode {
+  const { nickname = '' } = props;
+  const { uploaded, uploading, upload } = usePhotoUpload(props);
   const input = useRef<HTMLInputElement | null>(null);
-  const { uploadImage } = useImageUpload(endUserId);
 
   const onChange = async (event: ChangeEvent<HTMLInputElement>): Promise<void> => {
     const picked = event.target.files?.[0];
     // Choosing the same file again must fire another change.
     event.target.value = '';
     if (!picked) return;
-    setUploading(true);
-    const change = await uploadProfilePhoto(webImageToAgnosticFile(picked), uploadImage);
-    setUploading(false);
-    if (!change) return;
-    setUploaded(change.url);
-    onPhotoChange?.(change);
+    await upload(webImageToAgnosticFile(picked));
   };
 
   return (

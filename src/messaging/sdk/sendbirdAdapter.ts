@@ -36,6 +36,7 @@ import {
   toThreadEvent,
   SDK_LIST_ORDER,
   toKind,
+  toSdkChannelParams,
 } from './adapter/adapterConversions';
 import { toMessage } from './adapter/adaptedMessage';
 import type { ChannelContext } from './adapter/AdaptedChannel';
@@ -155,13 +156,7 @@ export function createSendbirdClient(appId: string): ChatClient {
           () =>
             sdk.groupChannel.createChannel({
               invitedUserIds: params.userIds,
-              name: params.name,
-              coverUrl: params.coverUrl,
-              data: params.data,
-              customType: params.customType,
-              isPublic: params.isPublic,
-              isDistinct: params.isDistinct,
-              operatorUserIds: params.operatorUserIds,
+              ...toSdkChannelParams(params),
             }),
           callback,
           (c) => context.channel(c) as GroupChannel,

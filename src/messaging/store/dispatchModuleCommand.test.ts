@@ -11,19 +11,27 @@ import {
 } from '../../testing/messagingSession';
 import { recorded, resetRecorded } from '../../testing/sentryStandIn';
 import { setUpStandInServices } from '../../testing/standInServices';
-import { CHAT_SCREEN, CHAT_THREAD_SCREEN, INTRO_SCREEN } from '../navigation/navigationConstants';
+import {
+  CHANNEL_LIST_SCREEN,
+  CHAT_SCREEN,
+  CHAT_THREAD_SCREEN,
+  INTRO_SCREEN,
+} from '../navigation/navigationConstants';
 import type { ModuleCommand } from '../types/records';
 import {
   dispatchModuleCommand,
   readModuleCommand,
   retrievePendingCommand,
 } from './dispatchModuleCommand';
+import { dispatchRootCommand } from './dispatchRootCommand';
+import { setViewReady } from './SystemActions';
 
 const services = setUpStandInServices();
 const sessionsUrl = `${EnvironmentConfig.chatService}/chat-sessions`;
 const YOUTH = 'sendbird_group_channel_youth';
 const INVITED = 'sendbird_group_channel_invited';
 const OTHERS = 'sendbird_group_channel_others';
+const GONE = 'sendbird_group_channel_gone';
 
 let session: MessagingTestSession;
 let navigations: [string, Record<string, unknown> | undefined][];
@@ -262,6 +270,54 @@ describe('dispatchModuleCommand', () => {
   it('resolves false without a command', async () => {
     expect(await run(undefined)).toBe(false);
     expect(services.requests).toHaveLength(0);
+  });
+});
+
+describe('navigate_group_channel through both dispatchers', () => {
+  // Each dispatcher ends a channel it cannot open on its own fallback: the start-up view is
+  // marked ready, the root screen shows the channel list.
+  const dispatchers = {
+    module: (command: ModuleCommand) =>
+      dispatchModuleCommand(command, {
+        navigate: (route, params) => navigations.push([route, params]),
+      }),
+    root: (command: ModuleCommand) =>
+      dispatchRootCommand(command, {
+        navigate: (route, params) => navigations.push([route, params]),
+      }),
+  };
+  const fallbackRoutes: Record<keyof typeof dispatchers, string[]> = {
+    module: [],
+    root: [CHANNEL_LIST_SCREEN],
+  };
+
+  it.each<[string, keyof typeof dispatchers, string, 'opened' | 'fallback', string[]]>([
+    ['a joined channel', 'module', YOUTH, 'opened', []],
+    ['a joined channel', 'root', YOUTH, 'opened', []],
+    ['a channel the user is invited to', 'module', INVITED, 'fallback', []],
+    ['a channel the user is invited to', 'root', INVITED, 'fallback', []],
+    ['a channel the user is not in', 'module', OTHERS, 'fallback', ['Error joining channel']],
+    ['a channel the user is not in', 'root', OTHERS, 'fallback', ['Error joining channel']],
+    ['a channel that cannot be found', 'module', GONE, 'fallback', ['Unable to get group']],
+    ['a channel that cannot be found', 'root', GONE, 'fallback', ['Unable to get group']],
+  ])('%s, through the %s dispatcher', async (_case, via, url, outcome, shown) => {
+    // The root dispatcher opens no session of its own: the signed-in one is already there.
+    await run({ name: 'refresh_chat_session' });
+    session.store.dispatch(setViewReady(false));
+    navigations = [];
+
+    const command = { name: 'navigate_group_channel', chat_client_channel_id: url };
+    expect(await session.store.dispatch(dispatchers[via](command))).toBe(true);
+
+    if (outcome === 'opened') {
+      expect(openChannel()).toBe(url);
+      expect(navigations.map(([route]) => route)).toEqual([CHAT_SCREEN]);
+    } else {
+      expect(openChannel()).toBeUndefined();
+      expect(navigations.map(([route]) => route)).toEqual(fallbackRoutes[via]);
+      if (via === 'module') expect(session.store.getState().system.viewIsReady).toBe(true);
+    }
+    expect(snacks()).toEqual(shown);
   });
 });
 

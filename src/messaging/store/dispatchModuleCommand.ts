@@ -131,6 +131,31 @@ export function navigateToChannel(
   }
 }
 
+/**
+ * Runs "navigate_group_channel": opens the named channel when the user has joined it. An
+ * invitation, a channel the user is not in (told with a snack) or a failed lookup ends on the
+ * dispatcher's own fallback.
+ */
+export async function navigateGroupChannel(
+  channelUrl: string | undefined,
+  userId: string | undefined,
+  open: (channel: GroupChannel) => void,
+  fallback: () => void,
+): Promise<void> {
+  try {
+    const channel = await sbGetGroupChannel(channelUrl ?? '');
+    const state = memberStateOf(channel, userId);
+    if (state === 'joined') {
+      open(channel);
+      return;
+    }
+    if (state === 'none') showMessagingSnack('Error joining channel', KitSnackDuration.LONG);
+  } catch (error) {
+    log('Unable to open the channel: ', error instanceof Error ? error.message : error);
+  }
+  fallback();
+}
+
 function openChannel(
   dispatch: MessagingDispatch,
   view: ModuleCommandView,
@@ -222,21 +247,14 @@ export function dispatchModuleCommand(
       case COMMAND_LOGOUT:
         await dispatch(logout(true));
         return true;
-      case COMMAND_NAVIGATE_GROUP_CHANNEL: {
-        try {
-          const channel = await sbGetGroupChannel(command.chat_client_channel_id ?? '');
-          const state = memberStateOf(channel, getState().system.userId);
-          if (state === 'joined') {
-            openChannel(dispatch, view, channel);
-            return true;
-          }
-          if (state === 'none') showMessagingSnack('Error joining channel', KitSnackDuration.LONG);
-        } catch (error) {
-          log('Unable to open the channel: ', error instanceof Error ? error.message : error);
-        }
-        dispatch(setViewReady(true));
+      case COMMAND_NAVIGATE_GROUP_CHANNEL:
+        await navigateGroupChannel(
+          command.chat_client_channel_id,
+          getState().system.userId,
+          (channel) => openChannel(dispatch, view, channel),
+          () => dispatch(setViewReady(true)),
+        );
         return true;
-      }
       case COMMAND_NAVIGATE_INTRO:
         if (view.showIntroModal) view.showIntroModal();
         else view.navigate?.(INTRO_SCREEN);

@@ -18,7 +18,6 @@ import {
 } from '../navigation/navigationConstants';
 import { showMessagingSnack } from '../utils/messagingSnack';
 import type { ChatMessage, GroupChannel } from '../sdk/types';
-import { sbGetGroupChannel } from '../services/channelFunctions';
 import { savePendingCommandToDevice } from '../storage/mobileStorage';
 import type { MessagingDispatch, MessagingThunk } from './actions';
 import { setChannel } from './chatActions';
@@ -28,7 +27,7 @@ import {
   acceptChannelAdminInvite,
   acceptChannelInvite,
   inviteFailureText,
-  memberStateOf,
+  navigateGroupChannel,
   navigateToChannel,
   notificationTarget,
   requiresLogin,
@@ -88,21 +87,14 @@ export function dispatchRootCommand(
         if (target) openChannel(dispatch, view, target.channel, target.message);
         return false;
       }
-      case COMMAND_NAVIGATE_GROUP_CHANNEL: {
-        try {
-          const channel = await sbGetGroupChannel(command.chat_client_channel_id ?? '');
-          const state = memberStateOf(channel, getState().system.userId);
-          if (state === 'joined') {
-            openChannel(dispatch, view, channel);
-            return true;
-          }
-          if (state === 'none') showMessagingSnack('Error joining channel', KitSnackDuration.LONG);
-        } catch (error) {
-          log('Unable to open the channel: ', error instanceof Error ? error.message : error);
-        }
-        openChannelList(view);
+      case COMMAND_NAVIGATE_GROUP_CHANNEL:
+        await navigateGroupChannel(
+          command.chat_client_channel_id,
+          getState().system.userId,
+          (channel) => openChannel(dispatch, view, channel),
+          () => openChannelList(view),
+        );
         return true;
-      }
       case COMMAND_NAVIGATE_INTRO:
         view.navigate?.(INTRO_SCREEN);
         return true;

@@ -33,13 +33,8 @@ import {
   type UserMessage,
 } from '../../messaging/sdk/types';
 import { applyReaction } from '../../messaging/sdk/applyReaction';
-import {
-  asChatMessage,
-  chatError,
-  later,
-  StandInMessage,
-  type StandInMessageFields,
-} from './standInMessage';
+import type { ChatMessageData } from '../../messaging/sdk/contractFields';
+import { asChatMessage, chatError, later, StandInMessage } from './standInMessage';
 import { StandInClient } from './StandInClient';
 
 export interface StandInUserInput {
@@ -113,7 +108,7 @@ export interface ChannelRecord {
   pushTrigger: Map<string, PushTriggerOption>;
 }
 
-export interface MessageRecord extends StandInMessageFields {
+export interface MessageRecord extends ChatMessageData {
   seq: number;
 }
 
@@ -369,7 +364,7 @@ export class ChatStandIn {
   /** A client's own copy of a message record. */
   copyMessage(record: MessageRecord): ChatMessage {
     return asChatMessage(
-      new StandInMessage(record, (message, ts, params, callback) => {
+      StandInMessage.copyOf(record, (message, ts, params, callback) => {
         this.readThread(message.channelUrl, message.messageId, ts, params, callback);
       }),
     );

@@ -14,6 +14,11 @@ import type {
   UserMessage,
   UserMessageParams,
 } from '../../messaging/sdk/types';
+import {
+  ChatChannelFields,
+  fillPendingMessage,
+  fillPendingUserMessage,
+} from '../../messaging/sdk/contractFields';
 import type { ChannelRecord, ChatStandIn, MessageRecord } from './ChatStandIn';
 import type { StandInClient } from './StandInClient';
 import {
@@ -27,14 +32,20 @@ import {
 import { asChatMessage, chatError, StandInMessage } from './standInMessage';
 import { StandInPreviousMessageQuery } from './StandInQueries';
 
-export class StandInChannel {
+export class StandInChannel extends ChatChannelFields {
   constructor(
     protected readonly client: StandInClient,
     readonly url: string,
-  ) {}
+  ) {
+    super();
+  }
 
   protected get record(): ChannelRecord {
     return this.client.service.channelRecord(this.url);
+  }
+
+  protected get fieldHolder(): ChannelRecord {
+    return this.record;
   }
 
   protected get service(): ChatStandIn {
@@ -43,33 +54,6 @@ export class StandInChannel {
 
   get channelType(): ChannelKind {
     return this.record.channelType;
-  }
-  get name(): string {
-    return this.record.name;
-  }
-  set name(value: string) {
-    this.record.name = value;
-  }
-  get coverUrl(): string {
-    return this.record.coverUrl;
-  }
-  set coverUrl(value: string) {
-    this.record.coverUrl = value;
-  }
-  get customType(): string {
-    return this.record.customType;
-  }
-  set customType(value: string) {
-    this.record.customType = value;
-  }
-  get data(): string {
-    return this.record.data;
-  }
-  set data(value: string) {
-    this.record.data = value;
-  }
-  get createdAt(): number {
-    return this.record.createdAt;
   }
 
   isGroupChannel(): boolean {
@@ -90,35 +74,16 @@ export class StandInChannel {
 
   private pending(messageType: 'user' | 'file', reqId: string): StandInMessage {
     const user = this.client.currentUser;
-    return new StandInMessage(
-      {
-        messageType,
-        messageId: 0,
-        reqId,
-        channelUrl: this.url,
-        channelType: this.record.channelType,
-        customType: '',
-        data: '',
-        createdAt: this.service.now(),
-        updatedAt: 0,
-        sendingStatus: 'pending',
-        reactions: [],
-        parentMessageId: 0,
-        threadInfo: null,
-        mentionedUserIds: [],
-        mentionedUsers: [],
-        message: '',
-        url: '',
-        name: '',
-        type: '',
-        size: 0,
-        thumbnails: [],
-        sender: user
-          ? { userId: user.userId, nickname: user.nickname, profileUrl: user.profileUrl }
-          : undefined,
-      },
+    const pending = new StandInMessage(
+      { messageType, reqId, channelUrl: this.url, channelType: this.record.channelType },
       () => undefined,
     );
+    pending.createdAt = this.service.now();
+    pending.sendingStatus = 'pending';
+    pending.sender = user
+      ? { userId: user.userId, nickname: user.nickname, profileUrl: user.profileUrl }
+      : undefined;
+    return pending;
   }
 
   /** Stores and announces a sent message, or reports why it could not be sent. */
@@ -154,12 +119,8 @@ export class StandInChannel {
   sendUserMessage(params: UserMessageParams, callback: ChatCallback<UserMessage>): UserMessage {
     const reqId = this.client.nextRequestId();
     const pending = this.pending('user', reqId);
-    pending.message = params.message ?? '';
-    pending.customType = params.customType ?? '';
-    pending.data = params.data ?? '';
-    pending.mentionedUserIds = [...(params.mentionedUserIds ?? [])];
+    fillPendingUserMessage(pending, params);
     pending.mentionedUsers = this.service.knownUsers(pending.mentionedUserIds);
-    pending.parentMessageId = params.parentMessageId ?? 0;
     this.deliver(
       'sendUserMessage',
       pending,
@@ -192,9 +153,7 @@ export class StandInChannel {
     const name = params.fileName ?? (typeof file.name === 'string' ? file.name : 'file');
     const type = params.mimeType ?? (typeof file.type === 'string' ? file.type : '');
     const size = params.fileSize ?? (typeof file.size === 'number' ? file.size : 1024);
-    pending.customType = params.customType ?? '';
-    pending.data = params.data ?? '';
-    pending.parentMessageId = params.parentMessageId ?? 0;
+    fillPendingMessage(pending, params);
     pending.name = name;
     pending.type = type;
     pending.size = size;

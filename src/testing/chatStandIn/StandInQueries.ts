@@ -6,6 +6,7 @@ import type {
   PreviousMessageListQuery,
   PreviousMessageListQueryParams,
 } from '../../messaging/sdk/types';
+import { PreviousMessageListQueryFields } from '../../messaging/sdk/contractFields';
 import type { MessageRecord } from './ChatStandIn';
 import type { StandInClient } from './StandInClient';
 
@@ -51,13 +52,10 @@ export class PagedQuery<T> implements ListQuery<T> {
   }
 }
 
-export class StandInPreviousMessageQuery implements PreviousMessageListQuery {
-  limit: number;
-  reverse: boolean;
-  includeReaction: boolean;
-  includeThreadInfo: boolean;
-  includeReplies: boolean;
-  customTypeFilter: string;
+export class StandInPreviousMessageQuery
+  extends PreviousMessageListQueryFields
+  implements PreviousMessageListQuery
+{
   private cursor: number | undefined;
   private loading = false;
   private messages: MessageRecord[] | undefined;
@@ -67,12 +65,7 @@ export class StandInPreviousMessageQuery implements PreviousMessageListQuery {
     private readonly url: string,
     params: PreviousMessageListQueryParams,
   ) {
-    this.limit = params.limit ?? DEFAULT_PAGE_SIZE;
-    this.reverse = params.reverse ?? false;
-    this.includeReaction = params.includeReaction ?? false;
-    this.includeThreadInfo = params.includeThreadInfo ?? false;
-    this.includeReplies = params.includeReplies ?? false;
-    this.customTypeFilter = params.customTypeFilter ?? '';
+    super(params);
   }
 
   get hasMore(): boolean {

@@ -2,21 +2,17 @@
  * Messages of the in-memory chat service. The service keeps one record per message; every
  * client receives its own copy (as from the real service), made with `copyMessage`.
  */
-import { ChatMessageRules } from '../../messaging/sdk/ChatMessageRules';
+import {
+  ChatMessageFields,
+  type ChatMessageData,
+  type MessageIdentity,
+} from '../../messaging/sdk/contractFields';
 import type {
   ChatCallback,
   ChatError,
   ChatMessage,
-  ChatReaction,
-  ChatSender,
-  ChatUser,
-  ChannelKind,
-  FileThumbnail,
-  SendingStatus,
   ThreadedMessageListParams,
   ThreadedMessages,
-  ThreadInfo,
-  UploadProgress,
 } from '../../messaging/sdk/types';
 
 /** A failure of the service, with its numeric code. */
@@ -29,33 +25,6 @@ export function later(work: () => void): void {
   void Promise.resolve().then(work);
 }
 
-export type StandInMessageKind = 'user' | 'file' | 'admin';
-
-export interface StandInMessageFields {
-  messageType: StandInMessageKind;
-  messageId: number;
-  reqId: string;
-  channelUrl: string;
-  channelType: ChannelKind;
-  customType: string;
-  data: string;
-  createdAt: number;
-  updatedAt: number;
-  sendingStatus: SendingStatus;
-  reactions: ChatReaction[];
-  parentMessageId: number;
-  threadInfo: ThreadInfo | null;
-  mentionedUserIds: string[];
-  mentionedUsers: ChatUser[];
-  message: string;
-  url: string;
-  name: string;
-  type: string;
-  size: number;
-  thumbnails: FileThumbnail[];
-  sender: ChatSender | undefined;
-}
-
 /** How a message reads its thread: the service's answer for a parent and a timestamp. */
 export type ThreadReader = (
   message: StandInMessage,
@@ -64,63 +33,36 @@ export type ThreadReader = (
   callback: ChatCallback<ThreadedMessages>,
 ) => void;
 
-export class StandInMessage extends ChatMessageRules implements StandInMessageFields {
-  messageType: StandInMessageKind;
-  messageId: number;
-  reqId: string;
-  channelUrl: string;
-  channelType: ChannelKind;
-  customType: string;
-  data: string;
-  createdAt: number;
-  updatedAt: number;
-  sendingStatus: SendingStatus;
-  reactions: ChatReaction[];
-  parentMessageId: number;
-  threadInfo: ThreadInfo | null;
-  mentionedUserIds: string[];
-  mentionedUsers: ChatUser[];
-  message: string;
-  url: string;
-  name: string;
-  type: string;
-  size: number;
-  thumbnails: FileThumbnail[];
-  sender: ChatSender | undefined;
-
-  time?: string;
-  readCount?: number;
-  isUser?: boolean;
-  showTime?: boolean;
-  progress?: UploadProgress;
-
+export class StandInMessage extends ChatMessageFields {
   constructor(
-    fields: StandInMessageFields,
+    identity: MessageIdentity,
     private readonly readThread: ThreadReader,
   ) {
-    super();
-    this.messageType = fields.messageType;
-    this.messageId = fields.messageId;
-    this.reqId = fields.reqId;
-    this.channelUrl = fields.channelUrl;
-    this.channelType = fields.channelType;
-    this.customType = fields.customType;
-    this.data = fields.data;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-    this.sendingStatus = fields.sendingStatus;
-    this.reactions = fields.reactions.map((r) => ({ ...r, userIds: [...r.userIds] }));
-    this.parentMessageId = fields.parentMessageId;
-    this.threadInfo = fields.threadInfo ? { ...fields.threadInfo } : null;
-    this.mentionedUserIds = [...fields.mentionedUserIds];
-    this.mentionedUsers = fields.mentionedUsers.map((user) => ({ ...user }));
-    this.message = fields.message;
-    this.url = fields.url;
-    this.name = fields.name;
-    this.type = fields.type;
-    this.size = fields.size;
-    this.thumbnails = fields.thumbnails.map((t) => ({ ...t }));
-    this.sender = fields.sender ? { ...fields.sender } : undefined;
+    super(identity);
+  }
+
+  /** A client's own copy of a stored message, sharing no list or record with it. */
+  static copyOf(fields: ChatMessageData, readThread: ThreadReader): StandInMessage {
+    const copy = new StandInMessage(fields, readThread);
+    copy.messageId = fields.messageId;
+    copy.customType = fields.customType;
+    copy.data = fields.data;
+    copy.createdAt = fields.createdAt;
+    copy.updatedAt = fields.updatedAt;
+    copy.sendingStatus = fields.sendingStatus;
+    copy.reactions = fields.reactions.map((r) => ({ ...r, userIds: [...r.userIds] }));
+    copy.parentMessageId = fields.parentMessageId;
+    copy.threadInfo = fields.threadInfo ? { ...fields.threadInfo } : null;
+    copy.mentionedUserIds = [...fields.mentionedUserIds];
+    copy.mentionedUsers = fields.mentionedUsers.map((user) => ({ ...user }));
+    copy.message = fields.message;
+    copy.url = fields.url;
+    copy.name = fields.name;
+    copy.type = fields.type;
+    copy.size = fields.size;
+    copy.thumbnails = fields.thumbnails.map((t) => ({ ...t }));
+    copy.sender = fields.sender ? { ...fields.sender } : undefined;
+    return copy;
   }
 
   getThreadedMessagesByTimestamp(

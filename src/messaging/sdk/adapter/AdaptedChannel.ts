@@ -12,6 +12,7 @@ import {
 } from './adapterConversions';
 import { asChatMessage, toMessage, pendingMessage, sentMessage } from './adaptedMessage';
 import { AdaptedPreviousMessageListQuery } from './AdaptedQueries';
+import { ChatChannelFields, fillPendingMessage, fillPendingUserMessage } from '../contractFields';
 import type {
   ChannelKind,
   ChatCallback,
@@ -68,44 +69,23 @@ function fileSizeOf(params: FileMessageParams): number {
   return typeof file.size === 'number' ? file.size : 0;
 }
 
-export class AdaptedChannel<C extends SdkBaseChannel> {
+export class AdaptedChannel<C extends SdkBaseChannel> extends ChatChannelFields {
   constructor(
     protected readonly context: ChannelContext,
     protected readonly channel: C,
-  ) {}
+  ) {
+    super();
+  }
+
+  protected get fieldHolder(): C {
+    return this.channel;
+  }
 
   get url(): string {
     return this.channel.url;
   }
   get channelType(): ChannelKind {
     return toKind(this.channel.channelType);
-  }
-  get name(): string {
-    return this.channel.name;
-  }
-  set name(value: string) {
-    this.channel.name = value;
-  }
-  get coverUrl(): string {
-    return this.channel.coverUrl;
-  }
-  set coverUrl(value: string) {
-    this.channel.coverUrl = value;
-  }
-  get customType(): string {
-    return this.channel.customType;
-  }
-  set customType(value: string) {
-    this.channel.customType = value;
-  }
-  get data(): string {
-    return this.channel.data;
-  }
-  set data(value: string) {
-    this.channel.data = value;
-  }
-  get createdAt(): number {
-    return this.channel.createdAt;
   }
 
   isGroupChannel(): boolean {
@@ -128,12 +108,8 @@ export class AdaptedChannel<C extends SdkBaseChannel> {
 
   sendUserMessage(params: UserMessageParams, callback: ChatCallback<UserMessage>): UserMessage {
     const pending = pendingMessage(this.channel, 'user', this.currentSender());
-    pending.message = params.message ?? '';
-    pending.customType = params.customType ?? '';
-    pending.data = params.data ?? '';
-    pending.mentionedUserIds = [...(params.mentionedUserIds ?? [])];
+    fillPendingUserMessage(pending, params);
     pending.mentionedUsers = this.knownUsers(pending.mentionedUserIds);
-    pending.parentMessageId = params.parentMessageId ?? 0;
     try {
       this.channel
         .sendUserMessage(userMessageCreateParams(params))
@@ -157,9 +133,7 @@ export class AdaptedChannel<C extends SdkBaseChannel> {
     callback: ChatCallback<FileMessage>,
   ): FileMessage {
     const pending = pendingMessage(this.channel, 'file', this.currentSender());
-    pending.customType = params.customType ?? '';
-    pending.data = params.data ?? '';
-    pending.parentMessageId = params.parentMessageId ?? 0;
+    fillPendingMessage(pending, params);
     pending.name = params.fileName ?? (params.file as { name?: string }).name ?? '';
     pending.type = params.mimeType ?? (params.file as { type?: string }).type ?? '';
     pending.size = fileSizeOf(params);

@@ -12,6 +12,7 @@ import {
   toMember,
   toPushTrigger,
   SDK_PUSH_TRIGGER,
+  toSdkChannelParams,
 } from './adapterConversions';
 import { cachedMessage } from './adaptedMessage';
 import type {
@@ -119,16 +120,7 @@ export class AdaptedGroupChannel extends AdaptedChannel<SdkGroupChannel> {
 
   updateChannel(params: GroupChannelParams, callback: ChatCallback<GroupChannel>): void {
     report(
-      () =>
-        this.channel.updateChannel({
-          name: params.name,
-          coverUrl: params.coverUrl,
-          data: params.data,
-          customType: params.customType,
-          isPublic: params.isPublic,
-          isDistinct: params.isDistinct,
-          operatorUserIds: params.operatorUserIds,
-        }),
+      () => this.channel.updateChannel(toSdkChannelParams(params)),
       callback,
       (channel) => this.context.channel(channel) as GroupChannel,
     );

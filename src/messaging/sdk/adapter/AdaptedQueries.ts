@@ -4,6 +4,7 @@ import type { BaseMessage as SdkBaseMessage } from '@sendbird/chat/message';
 
 import { report } from './adapterConversions';
 import { toMessage } from './adaptedMessage';
+import { PreviousMessageListQueryFields } from '../contractFields';
 import type {
   ChatCallback,
   ChatMessage,
@@ -45,13 +46,10 @@ export function adaptListQuery<S, T>(query: SdkListQuery<S>, map: (item: S) => T
  * `load` asks for the messages before the oldest one loaded so far, with that call's `limit` and
  * `reverse`. One message more than asked tells whether older ones remain.
  */
-export class AdaptedPreviousMessageListQuery implements PreviousMessageListQuery {
-  limit: number;
-  reverse: boolean;
-  includeReaction: boolean;
-  includeThreadInfo: boolean;
-  includeReplies: boolean;
-  customTypeFilter: string;
+export class AdaptedPreviousMessageListQuery
+  extends PreviousMessageListQueryFields
+  implements PreviousMessageListQuery
+{
   private oldest: { createdAt: number; ids: Set<number> } | null = null;
   private more = true;
   private loading = false;
@@ -60,12 +58,7 @@ export class AdaptedPreviousMessageListQuery implements PreviousMessageListQuery
     private readonly channel: SdkBaseChannel,
     params: PreviousMessageListQueryParams,
   ) {
-    this.limit = params.limit ?? 20;
-    this.reverse = params.reverse ?? false;
-    this.includeReaction = params.includeReaction ?? false;
-    this.includeThreadInfo = params.includeThreadInfo ?? false;
-    this.includeReplies = params.includeReplies ?? false;
-    this.customTypeFilter = params.customTypeFilter ?? '';
+    super(params);
   }
 
   get hasMore(): boolean {

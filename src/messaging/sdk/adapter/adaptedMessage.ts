@@ -6,7 +6,7 @@ import type {
   UserMessage as SdkUserMessage,
 } from '@sendbird/chat/message';
 
-import { ChatMessageRules } from '../ChatMessageRules';
+import { ChatMessageFields, type ChatMessageKind, type MessageIdentity } from '../contractFields';
 import {
   toChatError,
   report,
@@ -17,18 +17,11 @@ import {
   toKind,
 } from './adapterConversions';
 import type {
-  ChannelKind,
   ChatCallback,
   ChatMessage,
-  ChatReaction,
-  ChatSender,
   ChatUser,
-  FileThumbnail,
-  SendingStatus,
   ThreadedMessageListParams,
   ThreadedMessages,
-  ThreadInfo,
-  UploadProgress,
 } from '../types';
 
 type SdkSendable = SdkUserMessage | SdkFileMessage;
@@ -37,54 +30,18 @@ type SdkThreadCapable = SdkBaseMessage & {
 };
 
 /** What a message snapshot is made from: an SDK message, or a send's parameters while pending. */
-interface MessageSource {
+interface MessageSource extends MessageIdentity {
   sdk: SdkBaseMessage | null;
-  messageType: 'user' | 'file' | 'admin';
-  reqId: string;
-  channelUrl: string;
-  channelType: ChannelKind;
 }
 
 let localRequestCounter = 0;
 
-export class AdaptedMessage extends ChatMessageRules {
+export class AdaptedMessage extends ChatMessageFields {
   private sdk: SdkBaseMessage | null;
-  readonly messageType: 'user' | 'file' | 'admin';
-  messageId = 0;
-  reqId: string;
-  channelUrl: string;
-  channelType: ChannelKind;
-  customType = '';
-  data = '';
-  createdAt = 0;
-  updatedAt = 0;
-  sendingStatus: SendingStatus = 'none';
-  reactions: ChatReaction[] = [];
-  parentMessageId = 0;
-  threadInfo: ThreadInfo | null = null;
-  mentionedUserIds: string[] = [];
-  mentionedUsers: ChatUser[] = [];
-  message = '';
-  url = '';
-  name = '';
-  type = '';
-  size = 0;
-  thumbnails: FileThumbnail[] = [];
-  sender: ChatSender | undefined;
-
-  time?: string;
-  readCount?: number;
-  isUser?: boolean;
-  showTime?: boolean;
-  progress?: UploadProgress;
 
   constructor(source: MessageSource) {
-    super();
+    super(source);
     this.sdk = source.sdk;
-    this.messageType = source.messageType;
-    this.reqId = source.reqId;
-    this.channelUrl = source.channelUrl;
-    this.channelType = source.channelType;
     if (source.sdk) this.readFrom(source.sdk);
   }
 
@@ -154,7 +111,7 @@ export class AdaptedMessage extends ChatMessageRules {
   }
 }
 
-export function messageTypeOf(sdk: SdkBaseMessage): 'user' | 'file' | 'admin' {
+export function messageTypeOf(sdk: SdkBaseMessage): ChatMessageKind {
   if (sdk.isFileMessage()) return 'file';
   if (sdk.isAdminMessage()) return 'admin';
   return 'user';

@@ -2,6 +2,7 @@
 import { PushTriggerOption as SdkPushTriggerOption, type User as SdkUser } from '@sendbird/chat';
 import {
   GroupChannelListOrder as SdkListOrder,
+  type GroupChannelUpdateParams as SdkGroupChannelUpdateParams,
   type Member as SdkMember,
 } from '@sendbird/chat/groupChannel';
 import type {
@@ -19,6 +20,7 @@ import type {
   ChatReaction,
   ChatUser,
   GroupChannelListOrder,
+  GroupChannelParams,
   ChatMemberRole,
   PushTriggerOption,
   ReactionEvent,
@@ -163,4 +165,19 @@ export function toSendingStatus(status: unknown): SendingStatus {
 
 export function toKind(channelType: unknown): ChannelKind {
   return channelType === 'open' ? 'open' : 'group';
+}
+
+// ---- channel parameters ---------------------------------------------------------------------
+
+/** A channel's settings as the SDK takes them, for a new channel and for a change alike. */
+export function toSdkChannelParams(params: GroupChannelParams): SdkGroupChannelUpdateParams {
+  return {
+    name: params.name,
+    coverUrl: params.coverUrl,
+    data: params.data,
+    customType: params.customType,
+    isPublic: params.isPublic,
+    isDistinct: params.isDistinct,
+    operatorUserIds: params.operatorUserIds,
+  };
 }
