@@ -5,6 +5,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 OUT="${1:-dist-web}"
-EXPO_PUBLIC_DEMO='' EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
+EXPO_PUBLIC_DEMO='' EXPO_PUBLIC_BENCH_BLOCK_PAGE='' EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
   npx expo export --platform web --output-dir "$OUT" --clear
 node scripts/check-production-export.mjs "$OUT"
