@@ -19,6 +19,8 @@ const port = Number(option('port') ?? process.env.DEMO_PORT ?? 8930);
 const out = option('out') ?? 'dist';
 const production = process.argv.includes('--production');
 const benchBlockPage = process.argv.includes('--bench-block-page');
+// `--no-tree-shaking` builds without it, to compare the sizes.
+const treeShaking = process.argv.includes('--no-tree-shaking') ? '0' : '1';
 
 // The bundler keeps its transforms in the system's temporary folder, keyed without the settings
 // it inlines: builds for other ports (or in other checkouts) at the same time would take each
@@ -43,6 +45,9 @@ const result = spawnSync(
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
+      // The production export's tree shaking, in the demo too, so that both drop the same code.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: treeShaking,
+      EXPO_UNSTABLE_TREE_SHAKING: treeShaking,
       TMPDIR: cacheRoot,
     },
   },
