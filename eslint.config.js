@@ -92,7 +92,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports({ deviceStore: false }) },
   },
   {
-    files: ['src/messaging/sdk/sendbirdAdapter.ts', 'src/messaging/sdk/adapter/**'],
+    files: [
+      'src/messaging/sdk/sendbirdAdapter.ts',
+      'src/messaging/sdk/sendbirdOpenChannels.ts',
+      'src/messaging/sdk/adapter/**',
+    ],
     rules: { 'no-restricted-imports': restrictedImports({ chatSdk: false }) },
   },
   {

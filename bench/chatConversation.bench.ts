@@ -28,10 +28,14 @@ const port = Number(option('port', '8980'));
 const sizes = option('sizes', '100,10000').split(',').map(Number);
 /** How long the scripted wheel may page back before the figures are taken anyway. */
 const PAGING_BUDGET_MS = Number(option('budget', '120000'));
+/** The wheel delta whose effect on the list is measured. */
+const WHEEL_PROBE = 100;
 const APP_KEY = 'DEMOCHURCH';
 /** A session the stand-in token service knows from the start. */
 const ACCESS_TOKEN = 'Bearer sample-access-token-0';
-const GOALS = { firstDrawRatio: 1.5, fps: 50, chatPageKiB: 700 };
+const GOALS = { firstDrawRatio: 1.2, fps: 55, chatPageKiB: 600, crashSdkKiB: 60, heapMiB: 50 };
+/** A DSN of the right shape at the local server: the SDK is fetched and started, as in production. */
+const crashReportDsn = (buildPort: number) => `http://0123456789abcdef@127.0.0.1:${buildPort}/1`;
 
 function chromiumPath(): string {
   return (
@@ -42,7 +46,12 @@ function chromiumPath(): string {
 function build(production: boolean, buildPort: number, out: string): void {
   const args = ['tsx', 'devserver/buildWeb.ts', '--port', String(buildPort), '--out', out];
   if (production) args.push('--production');
-  const result = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'] });
+  const result = spawnSync('npx', args, {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: production
+      ? { ...process.env, EXPO_PUBLIC_SENTRY_DSN: crashReportDsn(buildPort) }
+      : process.env,
+  });
   if (result.status !== 0) throw new Error('web build failed');
 }
 
@@ -50,9 +59,14 @@ const signedIn = (token: string) => `
   window.localStorage.setItem('access_token', ${JSON.stringify(token)});
 `;
 
-const messageRows = (size: number) => `
+const messageTexts = (size: number) => `
   Array.from(document.querySelectorAll('div[dir="auto"]')).filter((node) =>
-    /^Message \\d+ of ${size}$/.test(node.textContent ?? '')).length
+    /^Message \\d+ of ${size}$/.test(node.textContent ?? ''))
+`;
+const messageRows = (size: number) => `${messageTexts(size)}.length`;
+/** The number of the oldest message mounted: paging reached back to it. */
+const oldestMounted = (size: number) => `
+  Math.min(...${messageTexts(size)}.map((node) => Number(/\\d+/.exec(node.textContent)[0])))
 `;
 
 interface SizeFigures {
@@ -60,7 +74,9 @@ interface SizeFigures {
   firstDrawMs: number;
   rowsAtFirstDraw: number;
   fps: number;
+  scrollPerWheelDelta: number | null;
   rowsAfterPaging: number;
+  rowsReached: number;
   reachedOldest: boolean;
   pagingMs: number;
   heapMiB: number | null;
@@ -81,10 +97,17 @@ async function measureSize(browser: Browser, origin: string, size: number): Prom
   const firstDrawMs = Date.now() - started;
   const rowsAtFirstDraw = (await page.evaluate(messageRows(size))) as number;
 
-  // Frames counted while the wheel scrolls back; the list pages in older messages as it goes.
+  // One wheel delta back: the newest message moves down the screen by as much, once.
   const list = page.getByText(newest, { exact: true });
   const box = await list.boundingBox();
   await page.mouse.move(195, box ? box.y - 100 : 400);
+  await page.mouse.wheel(0, -WHEEL_PROBE);
+  await page.waitForTimeout(300);
+  const moved = await list.boundingBox();
+  const scrollPerWheelDelta =
+    box && moved ? Math.round(((moved.y - box.y) / WHEEL_PROBE) * 100) / 100 : null;
+
+  // Frames counted while the wheel scrolls back; the list pages in older messages as it goes.
   // A text script: the bundler of this file would wrap a named function in helpers the page lacks.
   await page.evaluate(`(() => {
     const state = { frames: 0, running: true };
@@ -118,20 +141,24 @@ async function measureSize(browser: Browser, origin: string, size: number): Prom
   }
   const pagingMs = Date.now() - pagingStarted;
   const rowsAfterPaging = (await page.evaluate(messageRows(size))) as number;
-  const heap = (await page.evaluate(
-    () =>
-      (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize,
-  )) as number | undefined;
+  const rowsReached = size + 1 - ((await page.evaluate(oldestMounted(size))) as number);
+  // Without a collection first the heap reads anywhere from what is live to several times that.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize: heap } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
   await context.close();
   return {
     size,
     firstDrawMs,
     rowsAtFirstDraw,
+    scrollPerWheelDelta,
     fps: Math.round(frames / fpsWindow),
     rowsAfterPaging,
+    rowsReached,
     reachedOldest,
     pagingMs,
-    heapMiB: heap === undefined ? null : Math.round((heap / 1024 / 1024) * 10) / 10,
+    heapMiB: Math.round((heap / 1024 / 1024) * 10) / 10,
   };
 }
 
@@ -209,8 +236,10 @@ async function main(): Promise<void> {
     );
     const withoutCrashSdk = (chatPageGzipped - crashSdk) / 1024;
     console.log(
-      `Chat page (production): ${kiB.toFixed(1)} KiB gzipped JS; ${withoutCrashSdk.toFixed(1)} KiB ` +
-        `without the crash-reporting SDK fetched after the first draw (goal at most ${GOALS.chatPageKiB})`,
+      `Chat page (production, DSN set): ${kiB.toFixed(1)} KiB gzipped JS (goal at most ` +
+        `${GOALS.chatPageKiB}); ${withoutCrashSdk.toFixed(1)} KiB without the crash-reporting SDK ` +
+        `fetched after the first draw, whose chunk is ${(crashSdk / 1024).toFixed(1)} KiB (goal at ` +
+        `most ${GOALS.crashSdkKiB})`,
     );
     writeFileSync(
       'bench/results/chatConversation.json',
@@ -220,6 +249,7 @@ async function main(): Promise<void> {
           firstDrawRatio: ratio,
           chatPageGzippedKiB: kiB,
           chatPageWithoutCrashSdkKiB: withoutCrashSdk,
+          crashSdkKiB: crashSdk / 1024,
           chatPageFiles,
           goals: GOALS,
         },

@@ -7,7 +7,10 @@
  * chromium. For each page it prints the gzipped JavaScript fetched before the page's first content
  * was drawn; for the block page's home sample also the time from navigation start to its first
  * block, on a first visit (empty browser cache and device store) and on the third visit in the
- * same browser profile. Figures also go to bench/results/webDownload.json.
+ * same browser profile. The production route table has no block-page address, so the bench's
+ * production export is built with the one bench-only route that starts the block page as a
+ * production page would (its own chunk after the production entry); the demo figure stays beside
+ * it. Figures also go to bench/results/webDownload.json.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -48,16 +51,24 @@ const hasText = (text: string): string =>
 const hasTestId = (id: string): string =>
   `document.querySelector(${JSON.stringify(`[data-testid="${id}"]`)}) !== null`;
 
+const homeSample = (origin: string): string =>
+  encodeURIComponent(`${demoServiceBases(origin).feedsService}/pages/home`);
+
 const BLOCK_PAGE: Sample = {
-  name: 'BlockPage: home sample (demo, web mode)',
-  build: 'demo',
-  path: (origin) =>
-    `/?root=BlockPage&mode=web&url=${demoServiceBases(origin).feedsService}/pages/home`,
+  name: 'BlockPage: home sample (production)',
+  build: 'production',
+  path: (origin) => `/bench/block-page?url=${homeSample(origin)}`,
   drawn: hasText('Easter at Grace Hill'),
 };
 
 const SAMPLES: Sample[] = [
   BLOCK_PAGE,
+  {
+    name: 'BlockPage: home sample (demo, web mode)',
+    build: 'demo',
+    path: (origin) => `/?root=BlockPage&mode=web&url=${homeSample(origin)}`,
+    drawn: hasText('Easter at Grace Hill'),
+  },
   {
     name: 'Auth: sign-in page',
     build: 'production',
@@ -118,7 +129,7 @@ function median(values: number[]): number {
 
 function build(kind: BuildKind, buildPort: number, out: string): void {
   const args = ['tsx', 'devserver/buildWeb.ts', '--port', String(buildPort), '--out', out];
-  if (kind === 'production') args.push('--production');
+  if (kind === 'production') args.push('--production', '--bench-block-page');
   const result = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`${kind} web build failed`);
 }
@@ -218,7 +229,7 @@ async function main(): Promise<void> {
       ratio: Number((median(third) / median(first)).toFixed(2)),
     };
     console.log(
-      `BlockPage home sample, navigation start to first block (median of ${runs}): ` +
+      `BlockPage home sample (production), navigation start to first block (median of ${runs}): ` +
         `first visit ${timing.firstVisitMs} ms, third visit ${timing.thirdVisitMs} ms, ` +
         `third / first ${timing.ratio}`,
     );

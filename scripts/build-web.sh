@@ -5,6 +5,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 OUT="${1:-dist-web}"
-EXPO_PUBLIC_DEMO='' EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
+# The bundler's production tree shaking drops the exports no page uses (named imports of a large
+# SDK take only their parts).
+EXPO_PUBLIC_DEMO='' EXPO_PUBLIC_BENCH_BLOCK_PAGE='' EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
   npx expo export --platform web --output-dir "$OUT" --clear
 node scripts/check-production-export.mjs "$OUT"

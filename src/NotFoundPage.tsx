@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import i18n from './kit/i18n';
+// The English table alone: a fixed text needs no localisation library on this page.
+import { en } from './kit/i18n/en';
 import { markRootDrawn } from './kit/firstRootDrawn';
 
 /** What the web build shows at an address that names no root. */
@@ -10,7 +11,7 @@ export function NotFoundPage(): React.JSX.Element {
   return (
     <View style={styles.page}>
       <Text accessibilityRole="header" style={styles.title}>
-        {i18n.t('liveChat:notFoundScreenTitle')}
+        {en.liveChat.notFoundScreenTitle}
       </Text>
     </View>
   );

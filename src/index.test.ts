@@ -1,7 +1,6 @@
 import { AppRegistry } from 'react-native';
 
 import { recorded, resetRecorded } from './testing/sentryStandIn';
-import i18n from './kit/i18n';
 import { appEntry } from '.';
 
 afterEach(() => {
@@ -9,7 +8,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('sets up localisation and, once, starts crash reporting as "mobile" after registering', () => {
+it('once, starts crash reporting as "mobile" after registering', () => {
   const registered: string[] = [];
   jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
     registered.push(`${name} before crash reporting: ${recorded.inits.length === 0}`);
@@ -17,7 +16,6 @@ it('sets up localisation and, once, starts crash reporting as "mobile" after reg
   });
   // Jest has no native screen containers; the library says so on the console.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(i18n.isInitialized).toBe(true);
   appEntry();
   appEntry();
   expect(recorded.inits).toHaveLength(1);

@@ -3,8 +3,8 @@
 
 // Touch-gesture handling, before any view module loads (phones only: no web view uses it).
 import './kit/gestureHandling';
-// Localisation with the English table.
-import './kit/i18n';
+// Localisation is not set up here: the views with translated texts load it with themselves, so
+// pages without them (the web's sign-in and not-found pages) do not carry the library.
 // URL parsing: no polyfill here. On phones the Expo runtime, which the bundler runs before this
 // module, replaces React Native's own pattern-based `URL` with a standard (WHATWG) one from
 // whatwg-url-minimum; on the web the browser's is standard. The token's host test imports that

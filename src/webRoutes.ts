@@ -19,7 +19,23 @@ export interface WebRouteMatch {
   initialProps: InitialProperties;
 }
 
+// The download bench builds the production export with this setting to measure the block page as
+// the production chunks carry it; no other build sets it, so the bundler drops the route.
+const BENCH_ROUTES: readonly WebRoute[] =
+  process.env.EXPO_PUBLIC_BENCH_BLOCK_PAGE === '1'
+    ? [
+        {
+          path: '/bench/block-page',
+          root: 'BlockPage',
+          initialProps: () => ({
+            url: new URLSearchParams(window.location.search).get('url') ?? undefined,
+          }),
+        },
+      ]
+    : [];
+
 export const WEB_ROUTES: readonly WebRoute[] = [
+  ...BENCH_ROUTES,
   // The not-found page of messaging, outside every app.
   { path: '/404', root: 'Chat', initialProps: () => ({}) },
   // Messaging under the app key, its sign-in return ("/KEY/auth…") included; the root reads

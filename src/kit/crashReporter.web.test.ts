@@ -1,18 +1,34 @@
 import { recorded, resetRecorded } from '../testing/sentryStandIn';
 
+const DSN = 'https://0123456789abcdef@errors.example.org/1';
+
 afterEach(() => {
   resetRecorded();
   jest.useRealTimers();
 });
 
-// Each test loads the facade afresh: it holds whether the SDK has arrived.
-function loadFacade() {
+// Each test loads the facade afresh: it holds whether the SDK has arrived. The SDK's module is
+// the recording stand-in; `sdkLoads` counts how often it was fetched.
+function loadFacade(sentryDsn: string = DSN) {
   let modules!: {
     facade: typeof import('./crashReporter.web');
     markRootDrawn: typeof import('./firstRootDrawn').markRootDrawn;
+    sdkLoads: () => number;
   };
+  let loads = 0;
   jest.isolateModules(() => {
+    jest.doMock('./settings', () => ({
+      settings: {
+        ...jest.requireActual<typeof import('./settings')>('./settings').settings,
+        sentryDsn,
+      },
+    }));
+    jest.doMock('./webCrashReportSdk', () => {
+      loads += 1;
+      return jest.requireActual('../testing/sentryStandIn');
+    });
     modules = {
+      sdkLoads: () => loads,
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       facade: require('./crashReporter.web'),
       // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -67,4 +83,19 @@ it('with nothing to report, fetches the SDK a while after the first draw, or at 
   await settle();
   expect(recorded.inits).toHaveLength(2);
   expect(recorded.exceptions).toHaveLength(1);
+});
+
+it('without a DSN keeps nothing and never fetches the SDK', async () => {
+  jest.useFakeTimers();
+  const { facade, markRootDrawn, sdkLoads } = loadFacade('');
+  facade.crashReporter.init('mobile');
+  facade.crashReporter.logError(new Error('nowhere to send it'));
+  window.dispatchEvent(new ErrorEvent('error', { message: 'thrown by the page' }));
+  markRootDrawn();
+  jest.advanceTimersByTime(facade.SDK_LOAD_DELAY_MS * 2);
+  await facade.loadCrashReportingSdk();
+  await settle();
+  expect(sdkLoads()).toBe(0);
+  expect(recorded.inits).toHaveLength(0);
+  expect(recorded.exceptions).toHaveLength(0);
 });

@@ -3,13 +3,15 @@
  * only after the first root has drawn, a few seconds later unless there is an error to report,
  * so that it does not compete with what the page loads to show its content. Calls made before
  * then, and errors the page throws in the meantime, wait in order and reach the SDK once it is
- * there. The browser has no native layer, so the SDK here is the React one beneath the React
- * Native SDK: the same client and options, without the phone-only code around it (about a
- * quarter less to download). A test crash, native only, does nothing on the web, as before.
+ * there. Without a DSN nothing could be sent, so nothing is kept and the SDK is never fetched.
+ * The browser has no native layer, so the SDK here is the browser client beneath the React
+ * Native SDK, built from the parts the reporter uses (webCrashReportSdk.ts). A test crash, native
+ * only, does nothing on the web, as before.
  */
 import { onFirstRootDrawn } from './firstRootDrawn';
 import { initOptions } from './crashReportOptions';
 import { createLogger } from './logging/logger';
+import { settings } from './settings';
 
 export {
   filterBreadcrumb,
@@ -18,7 +20,7 @@ export {
   type CrashReporterOptions,
 } from './crashReportOptions';
 
-type Sdk = typeof import('@sentry/react');
+type Sdk = typeof import('./webCrashReportSdk');
 type Call = (sdk: Sdk) => void;
 
 const log = createLogger('ryn:kit:crashReporter');
@@ -29,7 +31,8 @@ export const SDK_LOAD_DELAY_MS = 3000;
 let sdk: Sdk | undefined;
 let waiting: Call[] = [];
 
-let unavailable = false;
+// Without a DSN the SDK could send nothing: it is never fetched and calls are dropped.
+let unavailable = settings.sentryDsn === '';
 let drawn = false;
 let reportWaiting = false;
 let loading: Promise<void> | undefined;
@@ -62,7 +65,8 @@ function stopKeepingErrors(): void {
 
 /** Fetches the SDK and hands it every call made so far; the SDK's own handlers take over. */
 export function loadCrashReportingSdk(): Promise<void> {
-  loading ??= import('@sentry/react').then(
+  if (unavailable) return Promise.resolve();
+  loading ??= import('./webCrashReportSdk').then(
     (loaded) => {
       stopKeepingErrors();
       sdk = loaded;
@@ -81,12 +85,13 @@ export function loadCrashReportingSdk(): Promise<void> {
   return loading;
 }
 
-if (typeof window !== 'undefined') {
+if (!unavailable && typeof window !== 'undefined') {
   window.addEventListener('error', keepError);
   window.addEventListener('unhandledrejection', keepRejection);
 }
 onFirstRootDrawn(() => {
   drawn = true;
+  if (unavailable) return;
   if (reportWaiting) void loadCrashReportingSdk();
   else setTimeout(() => void loadCrashReportingSdk(), SDK_LOAD_DELAY_MS);
 });

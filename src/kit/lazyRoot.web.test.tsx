@@ -5,6 +5,15 @@ import { recorded } from '../testing/sentryStandIn';
 import { lazyRoot } from './lazyRoot';
 import { registerRoots, startRoot } from './registry';
 
+// Crash reporting with a DSN set, over the recording stand-in: without one nothing is reported.
+jest.mock('./settings', () => ({
+  settings: {
+    ...jest.requireActual<typeof import('./settings')>('./settings').settings,
+    sentryDsn: 'https://0123456789abcdef@errors.example.org/1',
+  },
+}));
+jest.mock('./webCrashReportSdk', () => jest.requireActual('../testing/sentryStandIn'));
+
 // A root's chunk: its load-time set-up runs as the chunk arrives, and the view notes how many
 // set-ups it saw when it drew.
 function chunkLoader() {

@@ -2,6 +2,7 @@
 import { describeChatContract } from '../../testing/chatContract/chatContractCases';
 import { setFakeChatSdkBackend } from '../../testing/chatContract/fakeChatSdk';
 import { createSendbirdClient } from './sendbirdAdapter';
+import { openChannelSupport } from './sendbirdOpenChannels';
 
 jest.mock(
   '@sendbird/chat',
@@ -20,6 +21,6 @@ describeChatContract({
   name: 'adapter over the SDK',
   clientsOver: (service) => {
     setFakeChatSdkBackend(service);
-    return createSendbirdClient;
+    return (appId) => createSendbirdClient(appId, openChannelSupport);
   },
 });

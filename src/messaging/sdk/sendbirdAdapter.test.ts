@@ -2,6 +2,7 @@
 import SendbirdChat from '@sendbird/chat';
 
 import { createSendbirdClient, toChatError } from './sendbirdAdapter';
+import { openChannelSupport } from './sendbirdOpenChannels';
 import type { ChannelHandler, ChatClient, ChatError, ChatMessage, GroupChannel } from './types';
 
 jest.mock('@sendbird/chat', () => ({
@@ -188,7 +189,7 @@ let client: ChatClient;
 beforeEach(() => {
   sdk = fakeSdk();
   (SendbirdChat.init as Fn).mockReturnValue(sdk);
-  client = createSendbirdClient('APP-1');
+  client = createSendbirdClient('APP-1', openChannelSupport);
 });
 
 function answer<T>(run: (callback: (result: T | null, error: ChatError | null) => void) => void) {
@@ -265,6 +266,24 @@ describe('the client', () => {
       nickname: 'Ann',
       profileUrl: 'https://img/a.png',
     });
+  });
+
+  it('made without open channels, starts and listens to group channels only', async () => {
+    const groupOnly = createSendbirdClient('APP-2');
+    const { modules } = (SendbirdChat.init as Fn).mock.calls.at(-1)[0] as {
+      modules: { name: string }[];
+    };
+    expect(modules.map((module) => module.name)).toEqual(['groupChannel']);
+    groupOnly.addChannelHandler('h', {});
+    groupOnly.removeChannelHandler('h');
+    expect(sdk.groupChannel.addGroupChannelHandler).toHaveBeenCalledTimes(1);
+    expect(sdk.openChannel.addOpenChannelHandler).not.toHaveBeenCalled();
+    expect(sdk.openChannel.removeOpenChannelHandler).not.toHaveBeenCalled();
+    const { result, error } = await answer((cb) =>
+      groupOnly.OpenChannel.getChannel('open_1', cb as never),
+    );
+    expect(result).toBeNull();
+    expect(error?.message).toBe('This client was made without open channels.');
   });
 
   it('registers one handler id with both channel kinds and removes both', () => {

@@ -19,10 +19,8 @@ import {
   type GroupChannel as SdkGroupChannel,
 } from '@sendbird/chat/groupChannel';
 import type { BaseMessage as SdkBaseMessage } from '@sendbird/chat/message';
-import {
-  OpenChannelHandler,
-  OpenChannelModule as SdkOpenChannelModule,
-} from '@sendbird/chat/openChannel';
+// Types only: the open-channel module is code of its own, loaded by the roots that use it.
+import type { OpenChannelModule as SdkOpenChannelModule } from '@sendbird/chat/openChannel';
 
 import { AdaptedGroupChannel, asGroupChannel } from './adapter/AdaptedGroupChannel';
 import { AdaptedOpenChannel, asOpenChannel } from './adapter/AdaptedOpenChannel';
@@ -40,6 +38,7 @@ import {
 } from './adapter/adapterConversions';
 import { toMessage } from './adapter/adaptedMessage';
 import type { ChannelContext } from './adapter/AdaptedChannel';
+import type { OpenChannelSupport } from './sendbirdOpenChannels';
 import type {
   ChannelHandler,
   ChatChannel,
@@ -56,13 +55,12 @@ export { toChatError } from './adapter/adapterConversions';
 
 type Sdk = ReturnType<typeof initSdk>;
 
-function initSdk(appId: string) {
-  return SendbirdChat.init({
-    appId,
-    newInstance: true,
-    localCacheEnabled: false,
-    modules: [new SdkGroupChannelModule(), new SdkOpenChannelModule()],
-  });
+const NO_OPEN_CHANNELS = 'This client was made without open channels.';
+
+function initSdk(appId: string, openChannels?: OpenChannelSupport) {
+  const modules: (SdkGroupChannelModule | SdkOpenChannelModule)[] = [new SdkGroupChannelModule()];
+  if (openChannels) modules.push(openChannels.module());
+  return SendbirdChat.init({ appId, newInstance: true, localCacheEnabled: false, modules });
 }
 
 // One view per SDK channel object, so that a channel keeps its identity across events.
@@ -111,30 +109,17 @@ function groupHandler(context: ChannelContext, handler: ChannelHandler): GroupCh
   });
 }
 
-function openHandler(context: ChannelContext, handler: ChannelHandler): OpenChannelHandler {
-  const channel = (sdkChannel: SdkBaseChannel) => context.channel(sdkChannel);
-  return new OpenChannelHandler({
-    onMessageReceived: (c, m) => handler.onMessageReceived?.(channel(c), toMessage(m)),
-    onMessageUpdated: (c, m) => handler.onMessageUpdated?.(channel(c), toMessage(m)),
-    onMessageDeleted: (c, id) => handler.onMessageDeleted?.(channel(c), id),
-    onReactionUpdated: (c, e) => handler.onReactionUpdated?.(channel(c), toReactionEvent(e)),
-    onChannelChanged: (c) => handler.onChannelChanged?.(channel(c)),
-    onChannelDeleted: (url, type) => handler.onChannelDeleted?.(url, toKind(type)),
-    onUserEntered: (c, user) =>
-      handler.onUserEntered?.(context.channel(c) as OpenChannel, toUser(user)),
-    onUserExited: (c, user) =>
-      handler.onUserExited?.(context.channel(c) as OpenChannel, toUser(user)),
-    onUserBanned: (c, user) => handler.onUserBanned?.(channel(c), toUser(user)),
-  });
-}
-
 function toSnooze(period: { isSnoozeOn: boolean; startTs?: number; endTs?: number }): SnoozePeriod {
   return { isSnoozeOn: period.isSnoozeOn, startTs: period.startTs ?? 0, endTs: period.endTs ?? 0 };
 }
 
-/** A client of the hosted chat service for the chat application `appId`. */
-export function createSendbirdClient(appId: string): ChatClient {
-  const sdk = initSdk(appId);
+/**
+ * A client of the hosted chat service for the chat application `appId`, over the SDK's
+ * group-channel module; with `openChannels` (sendbirdOpenChannels.ts) also over its open-channel
+ * module. Without it, asking for an open channel answers with an error.
+ */
+export function createSendbirdClient(appId: string, openChannels?: OpenChannelSupport): ChatClient {
+  const sdk = initSdk(appId, openChannels);
   const context = channelContext(sdk);
 
   return {
@@ -199,7 +184,10 @@ export function createSendbirdClient(appId: string): ChatClient {
     OpenChannel: {
       getChannel(channelUrl, callback) {
         report(
-          () => sdk.openChannel.getChannel(channelUrl),
+          async () => {
+            if (!openChannels) throw toChatError({ code: 800100, message: NO_OPEN_CHANNELS });
+            return sdk.openChannel.getChannel(channelUrl);
+          },
           callback,
           (c) => context.channel(c) as OpenChannel,
         );
@@ -301,15 +289,17 @@ export function createSendbirdClient(appId: string): ChatClient {
 
     addChannelHandler(id, handler) {
       sdk.groupChannel.addGroupChannelHandler(id, groupHandler(context, handler));
-      sdk.openChannel.addOpenChannelHandler(id, openHandler(context, handler));
+      if (openChannels) {
+        sdk.openChannel.addOpenChannelHandler(id, openChannels.handler(context, handler));
+      }
     },
     removeChannelHandler(id) {
       sdk.groupChannel.removeGroupChannelHandler(id);
-      sdk.openChannel.removeOpenChannelHandler(id);
+      if (openChannels) sdk.openChannel.removeOpenChannelHandler(id);
     },
     removeAllChannelHandlers() {
       sdk.groupChannel.removeAllGroupChannelHandlers();
-      sdk.openChannel.removeAllOpenChannelHandlers();
+      if (openChannels) sdk.openChannel.removeAllOpenChannelHandlers();
     },
   };
 }

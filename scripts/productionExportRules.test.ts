@@ -1,0 +1,59 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { exportProblems, LAZY_MARKERS } from './productionExportRules.mjs';
+
+const WEB = '_expo/static/js/web';
+const [chatScreens, bibleReader, crashSdk] = LAZY_MARKERS.map(([, marker]) => marker);
+
+let dir: string;
+
+/** An export whose page loads the runtime, the common chunk and the entry; the rest is lazy. */
+function writeExport(chunks: Record<string, string>): void {
+  mkdirSync(join(dir, WEB), { recursive: true });
+  const startUp = ['__expo-metro-runtime.js', '__common.js', 'index.js'];
+  const scripts = startUp.map((name) => `<script src="/${WEB}/${name}" defer></script>`).join('');
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<html><body><div id="root"></div>${scripts}</body></html>`,
+  );
+  for (const name of startUp) writeFileSync(join(dir, WEB, name), chunks[name] ?? '');
+  for (const [name, text] of Object.entries(chunks)) writeFileSync(join(dir, WEB, name), text);
+}
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'export-rules-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+const lazyChunks = {
+  'Chat.js': `log(${JSON.stringify(chatScreens)})`,
+  'Bible.js': `log(${JSON.stringify(bibleReader)})`,
+  'crash.js': `sdk(${JSON.stringify(crashSdk)})`,
+};
+
+it('passes an export whose lazy code sits in chunks of its own', () => {
+  writeExport(lazyChunks);
+  expect(exportProblems(dir)).toEqual([]);
+});
+
+// What a static import of each piece from the entry or a shared module does to the export.
+it.each([
+  ['the entry', 'the Chat screens', 'index.js', chatScreens],
+  ['the common chunk', 'the Bible reader', '__common.js', bibleReader],
+  ['the entry', 'the crash-report SDK', 'index.js', crashSdk],
+])('fails when %s holds %s', (_where, what, chunk, marker) => {
+  writeExport({ ...lazyChunks, [chunk]: `start();${JSON.stringify(marker)}` });
+  expect(exportProblems(dir)).toEqual([expect.stringMatching(`every page loads ${what}`)]);
+});
+
+it('fails when a marker is found nowhere, so a renamed text cannot pass unseen', () => {
+  writeExport({ 'Chat.js': lazyChunks['Chat.js'], 'crash.js': lazyChunks['crash.js'] });
+  expect(exportProblems(dir)).toEqual([expect.stringMatching('Bible reader .* no longer found')]);
+});
+
+it('fails on the bench-only address', () => {
+  writeExport({ ...lazyChunks, 'index.js': '{path:"/bench/block-page"}' });
+  expect(exportProblems(dir)).toEqual([expect.stringMatching('bench-only block-page address')]);
+});
