@@ -50,7 +50,7 @@ const subsystemBoundaries = [
     zones: featureSubsystems.map((name) => ({
       target: `./src/!(${name}|testing)/**/*`,
       from: `./src/${name}`,
-      except: ['./index.ts'],
+      except: ['./index.ts', './lean.ts'],
       message: `Import from src/${name}/index.ts, and export what is needed there.`,
     })),
   },

@@ -1,6 +1,6 @@
 // On the web each root's code is a chunk of its own, fetched when the root first starts; its
 // module's load-time set-up runs as the chunk arrives, before the root draws.
-import { lazyRoot } from './kit/lazyRoot';
+import { lazyRoot } from './kit/lazyView';
 import type { RootComponents } from './kit/registry';
 
 /** The roots built so far: each subsystem adds its entry here, as in roots.ts. */

@@ -1,10 +1,6 @@
-// Loading this module starts localisation, so a page that only registers the element has the
-// account texts.
-import '../kit/i18n';
-
 import type { ReactNode } from 'react';
 
-import { BlockPage } from '../blocks';
+import { BlockPageView } from '../blocks/lean';
 import { VELTRANE_AUTH_PROVIDER_ID } from '../kit/auth/constants';
 import EnvironmentConfig from '../kit/environment';
 import { encodeUrlComponent } from '../kit/requests/encodeUrlComponent';
@@ -41,7 +37,7 @@ export function Account({
   authProviderId = VELTRANE_AUTH_PROVIDER_ID,
 }: AccountProps): ReactNode {
   return (
-    <BlockPage
+    <BlockPageView
       url={profilePageUrl(appKey)}
       accessToken={accessToken}
       kelToken={kelToken}

@@ -2,8 +2,6 @@
 // web element from their own modules, so that block pages can draw the account block without a
 // cycle through this file.
 export { AccountBlock } from './components/AccountBlock';
-export { ActionSheetItem } from './components/ActionSheetItem';
-export { ConfirmModal } from './components/ConfirmModal';
 // Offered to the live chat and player prompts still to come: `EHorizontalAlignAchor`,
 // `EVerticalAlignAchor`; and to the developer tools' gallery: `PhotoUpload`.
 export { EHorizontalAlignAchor, EVerticalAlignAchor } from './utils/calloutPlacement';

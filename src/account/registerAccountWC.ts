@@ -4,7 +4,7 @@
  */
 import r2wc from '@r2wc/react-to-web-component';
 
-import { lazyRoot } from '../kit/lazyRoot';
+import { lazyRoot } from '../kit/lazyView';
 
 // A page registers the element at start-up; the view's code (the Account root's own chunk on
 // the web) arrives only when an element is put on the page.

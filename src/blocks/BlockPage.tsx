@@ -6,7 +6,7 @@ import { AuthContextProvider } from '../kit/auth/AuthContext';
 import { SizeClassContextProvider } from '../kit/layout/SizeClassContext';
 import { ThemeProvider } from '../kit/theme/ThemeContext';
 import { dismissEmbeddedModal } from '../kit/NativeHelpers';
-import { store } from '../messaging';
+import { store } from '../messaging/lean';
 import type { BlockPageProps } from './BlockPageProps';
 import { BlockPageContent } from './components/BlockPageContent';
 import { PresentationWrapper } from './components/PresentationWrapper';

@@ -1,5 +1,4 @@
-// What other subsystems use of block pages.
-export { BlockPage } from './BlockPage';
+// What other subsystems use of block pages; a block page itself is drawn through `lean.ts`.
 export type { BlockPageDocument, BlockProps, SubmitActionRef } from './types';
 // Offered to the screens still to come (messaging, search, developer tools): `useMediaStatus`,
 // `ListItemCard`, `ItemImage`, `TextBlock`, `RadiusStyle`, `renderBlock`, `ComponentType`,

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SizeClassContextProvider } from '../kit/layout/SizeClassContext';
 import { enableLoggers } from '../kit/logging/logger';
 import { ThemeProvider } from '../kit/theme/ThemeContext';
-import { getChatClient, getStore, sbDisconnect } from '../messaging';
+import { getChatClient, getStore, sbDisconnect } from '../messaging/lean';
 import { ChatNavigationContainer } from './navigation/ChatNavigationContainer';
 
 if (Platform.OS !== 'web') LogBox.ignoreAllLogs();

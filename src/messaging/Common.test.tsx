@@ -12,7 +12,7 @@ import {
 import { recorded, resetRecorded } from '../testing/sentryStandIn';
 import { setUpStandInServices } from '../testing/standInServices';
 import { Common } from './Common';
-import { resolveChatUserThunk } from './store/SystemActions';
+import { resolveChatUserThunk } from './store/sessionThunks';
 
 const services = setUpStandInServices();
 const sessionsUrl = `${EnvironmentConfig.chatService}/chat-sessions`;

@@ -1,41 +1,10 @@
 // What other subsystems use of the messaging core, and what it offers the screens still to come.
 // A name that nothing outside uses and no comment below offers does not belong here (a test
-// holds this list to that); the rest of the core is imported inside it only.
+// holds this list to that); the rest of the core is imported inside it only. The pieces whose
+// modules load no chat-service code are exported by `lean.ts` instead.
 
-// The store and its selectors.
-export { default as store, getStore } from './store/store';
-export { useMessagingDispatch, useMessagingSelector } from './store/hooks';
-export {
-  accessTokenSelector,
-  appBrandingSelector,
-  appKeySelector,
-  appTitleSelector,
-  blockedUserListSelector,
-  brandColorSelector,
-  canCreateChannelsSelector,
-  canCreateDirectMessageSelector,
-  channelListSelector,
-  channelSelector,
-  currentMessagesSelector,
-  deletedChannelSelector,
-  memberListSelector,
-  publicChannelListSelector,
-  sendToChannelSelector,
-  threadsTabEnabledSelector,
-  userIdSelector,
-  userSelector,
-  userTypingSelector,
-  viewIsReadySelector,
-} from './store/chatSelectors';
-// Offered to the screens still to come: `appIdSelector`, `channelNameSelector`,
-// `currentPrayerSelector`, `parentMessageIdSelector`, `userTokenSelector`.
-export {
-  appIdSelector,
-  channelNameSelector,
-  currentPrayerSelector,
-  parentMessageIdSelector,
-  userTokenSelector,
-} from './store/chatSelectors';
+// Offered to the screens still to come: `whatsNewBlocks`.
+export { whatsNewBlocks } from './navigation/whatsNewBlocks';
 
 // Actions. `ChatActions` holds the conversation's (the sends, the message, member and
 // invitation changes, the typing reports, the list loads), `SystemActions` the session's and
@@ -45,17 +14,11 @@ export {
   SystemActions,
   getGroupChannelListThunk,
   getPublicChannelListThunk,
-  setAccessToken,
-  setAppBranding,
-  setAppTitle,
   setDeletedChannel,
-  setViewReady,
-  universalLogout,
 } from './store/SystemActions';
-export { dismissChat } from './utils/dismissChat';
 // Offered to the screens still to come: `clearSelectedGroupChannel`, `createNewChannel`,
 // `deleteChannel`, `getPushPreference`, `getUserList`, `hideChannel`, `joinChannel`,
-// `onLeaveChannelPress`, `resolveChatUserThunk`, `setPushPreference`, `initMessageData`.
+// `onLeaveChannelPress`, `setPushPreference`, `initMessageData`.
 export {
   clearSelectedGroupChannel,
   createNewChannel,
@@ -65,23 +28,19 @@ export {
   hideChannel,
   joinChannel,
   onLeaveChannelPress,
-  resolveChatUserThunk,
   setPushPreference,
 } from './store/SystemActions';
 export { initMessageData } from './store/sendActions';
 
 // Chat SDK wrappers and handlers.
-export { getChatClient } from './sdk/chatClient';
 export { createChannelListHandler } from './store/SystemActions';
 export {
   isEmojiString,
   sbAdjustMessageList,
   sbCreatePreviousMessageListQuery,
   sbMarkAsRead,
-  updateUnread,
 } from './services/chatFunctions';
 export { sbCreateGroupChannelListQuery, sbHasGroupChannels } from './services/channelFunctions';
-export { sbConnect, sbDisconnect } from './services/userFunctions';
 // Offered to the screens still to come: `sbGetSnoozePeriod`, `sbSetSnoozePeriod`,
 // `sbToggleReaction`, `shuffleArray`, `sbGetChannelMetadata`, `sbGetUsersById`.
 export {
@@ -93,8 +52,6 @@ export {
 export { sbGetChannelMetadata, sbGetUsersById } from './services/channelFunctions';
 
 // REST clients and device storage.
-export { AccountsService } from './services/AccountsService';
-export { useImageUpload, type ImageUpload } from './utils/useImageUpload';
 // Offered to the screens still to come: `ChatService`, `isNewTolviVersion`,
 // `retrieveEndUserIdFromDevice`, `retrieveIntroPresentedFromDevice`, `saveIntroPresentedToDevice`,
 // `savePendingCommandToDevice`, `saveTolviVersion`.
@@ -123,71 +80,15 @@ export type {
   PublicGroupChannelListQuery,
 } from './sdk/types';
 export { channelTimeSince } from './services/timeTexts';
-export {
-  formatDirectChannelName,
-  getFullChannelUrl,
-  getShortChannelUrl,
-} from './utils/chatListUtils';
 // Offered to the screens still to come: `PushPreference`, `ChannelData`, `ChatSession`,
-// `ModuleCommand`, `inviteTimeSince`, `findMessageIndex`, `getMessageIndex`.
+// `ModuleCommand`, `inviteTimeSince`.
 export { PushPreference } from './types/memberEnums';
 export type { ChannelData } from './types/MessageData';
 export type { ChatSession, ModuleCommand } from './types/records';
 export { inviteTimeSince } from './services/timeTexts';
-export { findMessageIndex, getMessageIndex } from './utils/chatListUtils';
-
-// Route constants.
-export {
-  ACCEPT_INVITATION_SCREEN,
-  ACCOUNT_SCREEN,
-  APP_STACK,
-  BIBLE_LOCATION_SCREEN,
-  BIBLE_VERSE_SCREEN,
-  BLOCKED_USER_LIST_SCREEN,
-  CHANNEL_DETAILS_MODAL,
-  CHANNEL_DETAILS_SCREEN,
-  CHANNEL_LIST_SCREEN,
-  CHAT_SCREEN,
-  CHAT_SETTINGS_MODAL,
-  CHAT_SETTINGS_SCREEN,
-  CHAT_TAB,
-  CHAT_THREAD_SCREEN,
-  COMMAND_SET_TOKEN,
-  CONVERSATIONS_TAB,
-  CREATE_CHANNEL_MODAL,
-  CREATE_DIRECT_MODAL,
-  DISCOVER_DETAIL_SCREEN,
-  DISCOVER_SCREEN,
-  DISCOVER_TAB,
-  EDIT_CHANNEL_SCREEN,
-  GIF_SCREEN,
-  INTRO_SCREEN,
-  MAIN_STACK,
-  MEDIA_DETAIL_SCREEN,
-  MEDIA_SELECTION_SCREEN,
-  NOT_FOUND_SCREEN,
-  POLL_RESULTS_MODAL,
-  POLL_SCREEN,
-  PRAYER_LIST_SCREEN,
-  PRAYER_REQUEST_SCREEN,
-  PRAYER_TAB,
-  THREADS_TAB,
-} from './navigation/navigationConstants';
-// Offered to the screens still to come: `EMPTY_SCREEN`, `INVITE_SCREEN`, `MEMBER_LIST_SCREEN`,
-// `ROOT_SCREEN`, `DEFAULT_BRAND_COLOR`, `GIPHY_API_KEY`, `whatsNewBlocks`.
-export {
-  EMPTY_SCREEN,
-  INVITE_SCREEN,
-  MEMBER_LIST_SCREEN,
-  ROOT_SCREEN,
-  DEFAULT_BRAND_COLOR,
-  GIPHY_API_KEY,
-} from './navigation/navigationConstants';
-export { whatsNewBlocks } from './navigation/whatsNewBlocks';
 
 // The core's views.
 export { AppLoadingView } from './components/AppLoadingView';
-export { LeftNavButton, LeftNavType } from './components/LeftNavButton';
 // Offered to the screens still to come: `ChannelAvatarList`, `Common`.
 export { ChannelAvatarList } from './components/ChannelAvatarList';
 export { Common } from './Common';

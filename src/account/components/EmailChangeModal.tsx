@@ -18,7 +18,7 @@ import { capitalizeFirstLetter } from '../../kit/utils/text';
 import { confirmEmailCode, requestEmailChange } from '../services/accountRequests';
 import { isNewEmailValid } from '../utils/entryRules';
 import { UNABLE_TO_SAVE } from '../utils/saveBodies';
-import { ConfirmModal } from './ConfirmModal';
+import { ConfirmModal } from '../../kit/components/ConfirmModal';
 import { useFocusWhileVisible } from './PasswordChangeModal';
 import { CODE_LENGTH, VerificationCodeCells } from './VerificationCodeCells';
 

@@ -16,7 +16,7 @@ import {
   pickFromLibrary,
   takePhoto,
 } from '../utils/photoPickers';
-import { ActionSheetItem } from './ActionSheetItem';
+import { ActionSheetItem } from '../../kit/components/ActionSheetItem';
 import { PhotoAvatarFace, photoStyles as styles } from './PhotoAvatarFace';
 import { FILE_TOO_LARGE } from './photoUploadFlow';
 import { usePhotoUpload, type PhotoUploadProps } from './usePhotoUpload';

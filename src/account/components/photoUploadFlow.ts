@@ -4,7 +4,7 @@ import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration
 import { createLogger } from '../../kit/logging/logger';
 import type { AgnosticFile } from '../../kit/utils/files';
 import { ImageServiceType, parseImageUrl } from '../../kit/utils/imageUrl';
-import type { ImageUpload } from '../../messaging';
+import type { ImageUpload } from '../../messaging/lean';
 
 const log = createLogger('ryn:component:PhotoUpload');
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { AgnosticFile } from '../../kit/utils/files';
-import { useImageUpload } from '../../messaging';
+import { useImageUpload } from '../../messaging/lean';
 import { uploadProfilePhoto, type PhotoChange } from './photoUploadFlow';
 
 export type PhotoUploadProps = {

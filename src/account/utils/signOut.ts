@@ -3,7 +3,7 @@
  * signs the user out of the whole app; on the web this device's session ends here.
  */
 import { createLogger } from '../../kit/logging/logger';
-import { store, universalLogout } from '../../messaging';
+import { store, universalLogout } from '../../messaging/lean';
 
 const log = createLogger('ryn:blocks:blocks:AccountBlock');
 

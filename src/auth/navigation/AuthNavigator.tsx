@@ -11,7 +11,7 @@ import { AUTH_PROVIDERS_LIST_SCREEN, AUTH_PROVIDER_WEB_SCREEN } from '../../kit/
 import { dismissEmbeddedModal } from '../../kit/NativeHelpers';
 import { colors, spacing } from '../../kit/theme/tokens';
 import { getQueryParams } from '../../kit/utils/queryParams';
-import { LeftNavButton, LeftNavType } from '../../messaging';
+import { LeftNavButton, LeftNavType } from '../../messaging/lean';
 import { AuthProvidersListScreen } from '../screens/AuthProvidersListScreen';
 import { AuthProviderWeb } from '../screens/AuthProviderWeb';
 import { forgetAddressTokens, returnToOpener } from '../utils/webSignIn';

@@ -1,5 +1,5 @@
 /** Which tokens the sign-in navigator adopts from its route, the page address and its root. */
-import { COMMAND_SET_TOKEN } from '../../messaging';
+import { COMMAND_SET_TOKEN } from '../../messaging/lean';
 import { asRecord } from '../../kit/utils/jsonReaders';
 
 /** The embedding root's initial properties that the sign-in flow reads. */

@@ -5,7 +5,7 @@ import { KitLoader } from '../../kit/components/KitLoader';
 import { KitText } from '../../kit/components/KitText';
 import { KitTouchable } from '../../kit/components/KitTouchable';
 import { colors } from '../../kit/theme/tokens';
-import { LeftNavButton, LeftNavType } from '../../messaging';
+import { LeftNavButton, LeftNavType } from '../../messaging/lean';
 
 export interface BlockPageHeaderProps {
   top: number;

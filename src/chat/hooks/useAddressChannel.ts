@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { ChatActions } from '../../messaging';
 import {
   CHANNEL_LIST_SCREEN,
-  ChatActions,
   channelListSelector,
   channelSelector,
   useMessagingDispatch,
   useMessagingSelector,
-} from '../../messaging';
+} from '../../messaging/lean';
 import { addressChannelAction } from '../navigation/navigationRules';
 
 /** Opens the channel that the address names (or the first one), or returns to the list. */

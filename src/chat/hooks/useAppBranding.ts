@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { createLogger } from '../../kit/logging/logger';
+import type { AppBranding } from '../../messaging';
 import {
   AccountsService,
   setAppBranding,
   setAppTitle,
   useMessagingDispatch,
-  type AppBranding,
-} from '../../messaging';
+} from '../../messaging/lean';
 
 const log = createLogger('ryn:chat:useAppBranding');
 

@@ -6,7 +6,7 @@ import {
   setAccessToken,
   useMessagingDispatch,
   useMessagingSelector,
-} from '../../messaging';
+} from '../../messaging/lean';
 
 export const AUTHORIZATION_CHANGED = 'AuthorizationChanged';
 

@@ -4,18 +4,20 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { createLogger } from '../../kit/logging/logger';
 import {
-  CHANNEL_LIST_SCREEN,
   ChatActions,
-  deletedChannelSelector,
   sbCreatePreviousMessageListQuery,
   sbMarkAsRead,
   setDeletedChannel,
-  updateUnread,
-  useMessagingDispatch,
-  useMessagingSelector,
   type GroupChannel,
   type PreviousMessageListQuery,
 } from '../../messaging';
+import {
+  CHANNEL_LIST_SCREEN,
+  deletedChannelSelector,
+  updateUnread,
+  useMessagingDispatch,
+  useMessagingSelector,
+} from '../../messaging/lean';
 
 const log = createLogger('ryn:chat:ChatScreen');
 

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { PRAYER_REQUEST_SCREEN, type ChatMessage } from '../../messaging';
+import type { ChatMessage } from '../../messaging';
+import { PRAYER_REQUEST_SCREEN } from '../../messaging/lean';
 
 /** Once a prayer is marked answered, the prayer editor opens for it a moment later. */
 export function usePrayerAnswering(

@@ -10,7 +10,7 @@ import {
   setViewReady,
   useMessagingDispatch,
   useMessagingSelector,
-} from '../../messaging';
+} from '../../messaging/lean';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { SmallScreenNavigator } from './SmallScreenNavigator';
 

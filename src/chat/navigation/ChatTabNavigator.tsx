@@ -6,16 +6,16 @@ import { KitIcon } from '../../kit/components/KitIcon';
 import { KitLoader } from '../../kit/components/KitLoader';
 import { KitTab, KitTabGroup } from '../../kit/components/KitTabGroup';
 import { colors } from '../../kit/theme/tokens';
+import { ChatActions } from '../../messaging';
 import {
   CHAT_TAB,
-  ChatActions,
   channelSelector,
   PRAYER_TAB,
   THREADS_TAB,
   threadsTabEnabledSelector,
   useMessagingDispatch,
   useMessagingSelector,
-} from '../../messaging';
+} from '../../messaging/lean';
 import { useAddressChannel } from '../hooks/useAddressChannel';
 import { ChatScreen } from '../screens/ChatScreen';
 import { PendingScreen } from '../screens/PendingScreen';

@@ -20,7 +20,7 @@ import {
   MEDIA_DETAIL_SCREEN,
   useMessagingSelector,
   userSelector,
-} from '../../messaging';
+} from '../../messaging/lean';
 import { useAddressChannel } from '../hooks/useAddressChannel';
 import { MediaDetailScreen } from '../screens/MediaDetailScreen';
 import { ChannelListTabs } from '../screens/ChannelListTabs';

@@ -22,21 +22,24 @@ import {
   POLL_RESULTS_MODAL,
   POLL_SCREEN,
   PRAYER_REQUEST_SCREEN,
-  SystemActions,
+  setAppKey,
   useMessagingDispatch,
   useMessagingSelector,
-} from '../../messaging';
+} from '../../messaging/lean';
 import { useAppBranding } from '../hooks/useAppBranding';
 import { useChatAuth } from '../hooks/useChatAuth';
-import { AccountProfileScreen } from '../screens/AccountProfileScreen';
 import { PendingScreen } from '../screens/PendingScreen';
-import { MainStack } from './MainStack';
-import { BibleSelectionModalWithHeader } from './modals/BibleSelectionModalWithHeader';
-import { GifModalWithHeader } from './modals/GifModalWithHeader';
-import { MediaSelectionModalWithHeader } from './modals/MediaSelectionModalWithHeader';
-import { PollModalWithHeader } from './modals/PollModalWithHeader';
-import { PollResultModalWithHeader } from './modals/PollResultModalWithHeader';
-import { PrayerRequestModalWithHeader } from './modals/PrayerRequestModalWithHeader';
+import {
+  AccountProfileScreen,
+  BibleSelectionModalWithHeader,
+  GifModalWithHeader,
+  MainStack,
+  MediaSelectionModalWithHeader,
+  PollModalWithHeader,
+  PollResultModalWithHeader,
+  PrayerRequestModalWithHeader,
+  prefetchSignedIn,
+} from './signedIn';
 import { resolveAppKey } from './navigationRules';
 
 const Stack = createNativeStackNavigator();
@@ -58,13 +61,16 @@ export function SmallScreenNavigator({ route, screenProps }: AppStackProps): Rea
 
   useEffect(() => {
     if (!appKey) navigation.dispatch(StackActions.replace(NOT_FOUND_SCREEN));
-    else dispatch(SystemActions.setAppKey(appKey));
+    else dispatch(setAppKey(appKey));
   }, [appKey, dispatch, navigation]);
 
   const ready = !!appKey && branding.isReady && auth.isReady;
   useEffect(() => {
     // A sign-in window that came back here hands the tokens to its opener and closes.
     if (ready && Platform.OS === 'web') void returnToOpener();
+  }, [ready]);
+  useEffect(() => {
+    if (ready) prefetchSignedIn();
   }, [ready]);
 
   if (!ready || !appKey) return null;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { LeftNavButton, LeftNavType } from '../../messaging';
+import { LeftNavButton, LeftNavType } from '../../messaging/lean';
 
 export interface NavOptions {
   title: string;

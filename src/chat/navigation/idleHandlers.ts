@@ -1,6 +1,7 @@
 /** What the web shell's idle watcher does: disconnect when idle, reconnect and rebuild on return. */
 import { createLogger } from '../../kit/logging/logger';
-import { sbConnect, sbDisconnect, type GroupChannel } from '../../messaging';
+import type { GroupChannel } from '../../messaging';
+import { sbConnect, sbDisconnect } from '../../messaging/lean';
 
 const log = createLogger('ryn:chat:AppNavigator');
 

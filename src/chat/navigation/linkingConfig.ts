@@ -32,7 +32,7 @@ import {
   PRAYER_LIST_SCREEN,
   PRAYER_TAB,
   THREADS_TAB,
-} from '../../messaging';
+} from '../../messaging/lean';
 import { AUTH_STACK } from '../../kit/auth/constants';
 import { settings } from '../../kit/settings';
 import { chatRoutes } from './chatRoutes';

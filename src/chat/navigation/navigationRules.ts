@@ -1,5 +1,6 @@
 /** The app key an address runs under, and which channel a conversation address opens. */
-import { getFullChannelUrl, type GroupChannel } from '../../messaging';
+import type { GroupChannel } from '../../messaging';
+import { getFullChannelUrl } from '../../messaging/lean';
 
 export type AddressChannelAction =
   { type: 'keep' } | { type: 'wait' } | { type: 'open'; channel: GroupChannel } | { type: 'list' };

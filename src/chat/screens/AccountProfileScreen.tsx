@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { BlockPage } from '../../blocks';
+import { BlockPageView } from '../../blocks/lean';
 import { VELTRANE_AUTH_PROVIDER_ID } from '../../kit/auth/constants';
 import { NativeTopBarStyle } from '../../kit/bridge/PlatformBridge';
-import { accessTokenSelector, appKeySelector, useMessagingSelector } from '../../messaging';
+import { accessTokenSelector, appKeySelector, useMessagingSelector } from '../../messaging/lean';
 import { profilePageUrl } from './blockPageRules';
 
 /** The account, as the feeds service's profile page of the app's user. */
@@ -13,7 +13,7 @@ export function AccountProfileScreen({ onDismiss }: { onDismiss?: () => void }):
   const appKey = useMessagingSelector(appKeySelector);
   const accessToken = useMessagingSelector(accessTokenSelector);
   return (
-    <BlockPage
+    <BlockPageView
       url={profilePageUrl(appKey)}
       accessToken={accessToken}
       authProviderId={VELTRANE_AUTH_PROVIDER_ID}

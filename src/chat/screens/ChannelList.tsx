@@ -9,29 +9,31 @@ import { createLogger } from '../../kit/logging/logger';
 import { setEmbeddedAppIsAtRoot } from '../../kit/NativeHelpers';
 import { spacing } from '../../kit/theme/tokens';
 import {
+  ChatActions,
+  createChannelListHandler,
+  getGroupChannelListThunk,
+  getPublicChannelListThunk,
+  sbCreateGroupChannelListQuery,
+  type GroupChannel,
+  type GroupChannelListQuery,
+  type PublicGroupChannelListQuery,
+} from '../../messaging';
+import {
   canCreateChannelsSelector,
   canCreateDirectMessageSelector,
   channelListSelector,
   channelSelector,
-  ChatActions,
   CREATE_CHANNEL_MODAL,
   CREATE_DIRECT_MODAL,
-  createChannelListHandler,
   dismissChat,
   DISCOVER_SCREEN,
   getChatClient,
-  getGroupChannelListThunk,
-  getPublicChannelListThunk,
-  sbCreateGroupChannelListQuery,
   updateUnread,
   useMessagingDispatch,
   useMessagingSelector,
   userSelector,
   viewIsReadySelector,
-  type GroupChannel,
-  type GroupChannelListQuery,
-  type PublicGroupChannelListQuery,
-} from '../../messaging';
+} from '../../messaging/lean';
 import { ChannelListEmpty } from '../components/channelList/ChannelListEmpty';
 import { ChannelListEmptyLarge } from '../components/channelList/ChannelListEmptyLarge';
 import { ChannelListRow } from '../components/channelList/ChannelListRow';

@@ -1,15 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { KitTab, KitTabGroup } from '../../kit/components/KitTabGroup';
+import { AppLoadingView, sbHasGroupChannels } from '../../messaging';
 import {
-  AppLoadingView,
   CONVERSATIONS_TAB,
   DISCOVER_TAB,
-  sbHasGroupChannels,
   useMessagingSelector,
   userSelector,
   viewIsReadySelector,
-} from '../../messaging';
+} from '../../messaging/lean';
 import { ChannelList } from './ChannelList';
 import { DiscoverScreen } from './DiscoverScreen';
 

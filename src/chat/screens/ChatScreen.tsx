@@ -3,18 +3,18 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { useSizeClass } from '../../kit/layout/SizeClassContext';
+import { ChatActions } from '../../messaging';
 import {
   blockedUserListSelector,
   brandColorSelector,
   channelSelector,
-  ChatActions,
   currentMessagesSelector,
   sendToChannelSelector,
   useMessagingDispatch,
   useMessagingSelector,
   userSelector,
   userTypingSelector,
-} from '../../messaging';
+} from '../../messaging/lean';
 import { KeyboardSpacer } from '../components/shared/KeyboardSpacer';
 import { MessageComposer } from '../components/composer/MessageComposer';
 import { ConversationList } from '../components/conversation/ConversationList';

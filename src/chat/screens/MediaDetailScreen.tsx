@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { BlockPage } from '../../blocks';
+import { BlockPageView } from '../../blocks/lean';
 import { VELTRANE_AUTH_PROVIDER_ID } from '../../kit/auth/constants';
 import { NativeTopBarStyle } from '../../kit/bridge/PlatformBridge';
 import { mediaDetailUrl } from './blockPageRules';
@@ -12,7 +12,7 @@ export function MediaDetailScreen(): ReactNode {
   const mediaId = (route.params as { mediaId?: string | number } | undefined)?.mediaId;
   if (mediaId === undefined) return null;
   return (
-    <BlockPage
+    <BlockPageView
       url={mediaDetailUrl(mediaId)}
       authProviderId={VELTRANE_AUTH_PROVIDER_ID}
       topBarStyle={NativeTopBarStyle.Transparent}

@@ -1,11 +1,7 @@
 /** How a channel is named and pictured wherever messaging shows it. */
 import { settings } from '../../kit/settings';
-import {
-  ChannelType,
-  formatDirectChannelName,
-  type ChatUser,
-  type GroupChannel,
-} from '../../messaging';
+import { ChannelType, type ChatUser, type GroupChannel } from '../../messaging';
+import { formatDirectChannelName } from '../../messaging/lean';
 
 /** A direct conversation's names of its other members; any other channel's `name`. */
 export function channelDisplayName(

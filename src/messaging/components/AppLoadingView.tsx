@@ -22,7 +22,8 @@ import { isNewTolviVersion, retrieveIntroPresentedFromDevice } from '../storage/
 import { systemErrorSelector } from '../store/chatSelectors';
 import type { MessagingState } from '../store/chatState';
 import { useMessagingDispatch, useMessagingSelector } from '../store/hooks';
-import { initState, resolveChatUserThunk, setViewReady } from '../store/SystemActions';
+import { setViewReady, initState } from '../store/sessionActions';
+import { resolveChatUserThunk } from '../store/sessionThunks';
 import type { ModuleCommand } from '../types/records';
 import {
   dispatchModuleCommand,

@@ -29,12 +29,8 @@ import {
 } from '../store/chatSelectors';
 import type { MessagingState } from '../store/chatState';
 import { useMessagingDispatch, useMessagingSelector } from '../store/hooks';
-import {
-  initState,
-  resolveChatUserThunk,
-  resolveNativeAuthError,
-  setAccessToken,
-} from '../store/SystemActions';
+import { setAccessToken, initState, resolveNativeAuthError } from '../store/sessionActions';
+import { resolveChatUserThunk } from '../store/sessionThunks';
 import type { ModuleCommand } from '../types/records';
 import type { CommandNavigate } from '../store/dispatchModuleCommand';
 import { readModuleCommand } from '../store/dispatchModuleCommand';

@@ -42,8 +42,8 @@ import {
   sbUpdateMessageData,
   sbUpdateMessageType,
   shuffleArray,
-  updateUnread,
 } from './chatFunctions';
+import { updateUnread } from './unreadCount';
 import { sbConnect } from './userFunctions';
 
 let chat: ReturnType<typeof installChatStandIn>;

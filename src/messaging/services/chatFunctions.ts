@@ -5,9 +5,7 @@
  */
 import emojiRegex from 'emoji-regex';
 
-import { setAppBadgeCount } from '../../kit/device/appBadge';
 import { createLogger } from '../../kit/logging/logger';
-import { updateChatUnreadNumber } from '../../kit/NativeHelpers';
 import { getChatClient } from '../sdk/chatClient';
 import type {
   ChatCallback,
@@ -29,7 +27,7 @@ import { isRecord } from '../../kit/utils/jsonReaders';
 import { sbGetGroupChannel } from './channelFunctions';
 import { sbAddChannelHandler, sbRemoveChannelHandler } from './channelHandlers';
 import { messageTimeSince } from './timeTexts';
-import { requireChatClient, sbGetTotalUnreadMessageCount } from './userFunctions';
+import { requireChatClient } from './userFunctions';
 
 const log = createLogger('ryn:chat:utilities:sendbird:chatFunctions');
 
@@ -333,30 +331,6 @@ export function sbMarkAsRead(channel: GroupChannel | null | undefined): Promise<
   return new Promise<GroupChannel>((resolve, reject) => {
     channel.markAsRead((error) => (error ? reject(error) : resolve(channel)));
   });
-}
-
-function afterInteractions(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => unknown })
-      .requestIdleCallback;
-    if (typeof idle === 'function') idle(() => resolve());
-    else setTimeout(resolve, 0);
-  });
-}
-
-/**
- * Once the screen has settled, hands the total unread count to the host (which badges the app
- * icon). Failures are only logged.
- */
-export async function updateUnread(): Promise<void> {
-  await afterInteractions();
-  try {
-    const count = await sbGetTotalUnreadMessageCount();
-    void setAppBadgeCount(count);
-    updateChatUnreadNumber(count);
-  } catch (failure) {
-    log('sbGetTotalUnreadMessageCount error:', failure);
-  }
 }
 
 /** Sets the user's do-not-disturb period (times in milliseconds). */

@@ -20,11 +20,11 @@ import {
   joinChannel,
   onLeaveChannelPress,
   renameChannel,
-  resolveChatUserThunk,
   setPushPreference,
   updateChannel,
   updateUser,
 } from './SystemActions';
+import { resolveChatUserThunk } from './sessionThunks';
 
 const services = setUpStandInServices();
 const ME = SAMPLE_CHAT_USER_ID;

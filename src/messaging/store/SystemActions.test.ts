@@ -14,7 +14,8 @@ import {
 } from '../../testing/messagingSession';
 import { setUpStandInServices } from '../../testing/standInServices';
 import { DEFAULT_BRAND_COLOR } from '../navigation/navigationConstants';
-import { initState, logout, resolveChatUserThunk, universalLogout } from './SystemActions';
+import { initState } from './sessionActions';
+import { logout, resolveChatUserThunk, universalLogout } from './sessionThunks';
 
 const services = setUpStandInServices();
 const sessionsUrl = `${EnvironmentConfig.chatService}/chat-sessions`;

@@ -1,28 +1,20 @@
 /**
- * The action functions of the `system` slice: the chat session and its connection, logging
- * messaging out, the lists of the user's channels, of public channels and of app users, and the
+ * The action functions of the `system` slice, by name in `SystemActions` (the session's own are
+ * in `sessionActions.ts` and `sessionThunks.ts`): the lists of the user's channels, of public channels and of app users, and the
  * channel operations of the channel list, the channel details and the discovery views.
  */
-import { Platform } from 'react-native';
-
-import { dispatch as dispatchHostAction } from '../../kit/ActionHandler';
-import { AuthService } from '../../kit/auth/AuthService';
 import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
 import { createLogger } from '../../kit/logging/logger';
-import { asRecord } from '../../kit/utils/jsonReaders';
 import { showMessagingSnack } from '../utils/messagingSnack';
-import { DEFAULT_BRAND_COLOR } from '../navigation/navigationConstants';
-import { getChatClient } from '../sdk/chatClient';
 import type {
   ChannelHandler,
-  ChatClient,
   ChatUser,
   GroupChannel,
   GroupChannelListQuery,
   PublicGroupChannelListQuery,
 } from '../sdk/types';
 import { ChatService } from '../services/ChatService';
-import { sbAddChannelHandler, sbRemoveAllChannelHandlers } from '../services/channelHandlers';
+import { sbAddChannelHandler } from '../services/channelHandlers';
 import {
   sbGetGroupChannel,
   sbGetGroupChannelList,
@@ -31,31 +23,35 @@ import {
   sbSetPushPreference,
 } from '../services/channelFunctions';
 import {
-  sbConnect,
   sbCreateApplicationUserListQuery,
-  sbDisconnect,
   sbGetAppUsers,
-  sbRegisterPushToken,
-  sbUnregisterPushToken,
   sbUpdateProfile,
 } from '../services/userFunctions';
-import { userService } from '../services/userService';
-import {
-  removeAppIdFromDevice,
-  removeUserIdFromDevice,
-  retrieveUserIdFromDevice,
-  saveAppIdToDevice,
-  saveEndUserIdToDevice,
-  saveUserIdToDevice,
-} from '../storage/mobileStorage';
 import type { ChannelType } from '../types/chatEnums';
 import type { PushPreference } from '../types/memberEnums';
-import type { ChatSession } from '../types/records';
 import type { MessagingThunk, SystemAction, SystemPayloads } from './actions';
 import { sendTextMessage } from './sendActions';
 import { setChannel, setChannelName, showChannelDeleted } from './chatActions';
-import type { AppBranding, MessagingState } from './chatState';
+import type { MessagingState } from './chatState';
 import { SystemActionTypes } from './SystemActionTypes';
+import { errorText } from './errorText';
+import {
+  initState,
+  resetState,
+  resolveNativeAuthError,
+  setAccessToken,
+  setAppBranding,
+  setAppId,
+  setAppKey,
+  setAppTitle,
+  setViewReady,
+} from './sessionActions';
+import {
+  logout,
+  resolveChatUserThunk,
+  universalLogout,
+  unregisterPushTokenOnLogout,
+} from './sessionThunks';
 
 export { SystemActionTypes };
 
@@ -65,15 +61,6 @@ export const GROUP_CHANNEL_LIST_HANDLER = 'GROUP_CHANNEL_LIST_HANDLER';
 
 // Plain action creators.
 
-export const resetState = (): SystemAction => ({ type: SystemActionTypes.RESET });
-export const setAccessToken = (accessToken: string): SystemAction => ({
-  type: SystemActionTypes.SET_ACCESS_TOKEN,
-  payload: accessToken,
-});
-export const resolveNativeAuthError = (error: unknown): SystemAction => ({
-  type: SystemActionTypes.RESOLVE_NATIVE_AUTH_ERROR,
-  payload: errorText(error),
-});
 export const resolveSystemError = (error: unknown): SystemAction => ({
   type: SystemActionTypes.RESOLVE_SYSTEM_ERROR,
   payload: error,
@@ -86,14 +73,6 @@ export const updateUserList = (users: ChatUser[]): SystemAction => ({
   type: SystemActionTypes.UPDATE_USER_LIST,
   payload: users,
 });
-export const setAppId = (appId: string): SystemAction => ({
-  type: SystemActionTypes.SET_APP_ID,
-  payload: appId,
-});
-export const setAppTitle = (title: string): SystemAction => ({
-  type: SystemActionTypes.SET_APP_TITLE,
-  payload: title,
-});
 export const setDeletedChannel = (channelUrl: string | null): SystemAction => ({
   type: SystemActionTypes.SET_DELETED_CHANNEL,
   payload: channelUrl,
@@ -101,18 +80,6 @@ export const setDeletedChannel = (channelUrl: string | null): SystemAction => ({
 export const setUserId = (userId: string): SystemAction => ({
   type: SystemActionTypes.SET_USER_ID,
   payload: userId,
-});
-export const setViewReady = (ready: boolean): SystemAction => ({
-  type: SystemActionTypes.SET_VIEW_READY,
-  payload: ready,
-});
-export const setAppBranding = (branding: AppBranding): SystemAction => ({
-  type: SystemActionTypes.SET_APP_BRANDING,
-  payload: branding,
-});
-export const setAppKey = (appKey: string): SystemAction => ({
-  type: SystemActionTypes.SET_APP_KEY,
-  payload: appKey,
 });
 export const clearSelectedGroupChannel = (): SystemAction => ({
   type: SystemActionTypes.CLEAR_SELECTED_GROUP_CHANNEL,
@@ -125,169 +92,7 @@ export const updatePublicChannelList = (channels: readonly GroupChannel[]): Syst
   payload: channels,
 });
 
-const loginSuccess = (user: ChatUser): SystemAction => ({
-  type: SystemActionTypes.LOGIN_SUCCESS,
-  payload: user,
-});
-const loginFail = (error: string): SystemAction => ({
-  type: SystemActionTypes.LOGIN_FAIL,
-  payload: error,
-});
-
-/** A failure as a short text for the store and the debug log; never a whole request. */
-function errorText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (typeof Response !== 'undefined' && error instanceof Response) return `status ${error.status}`;
-  if (error instanceof Error) return error.message;
-  const { message, status } = asRecord(error);
-  if (typeof message === 'string' && message !== '') return message;
-  if (typeof status === 'number') return `status ${status}`;
-  return String(error);
-}
-
-function logFailure(what: string): (error: unknown) => void {
-  return (error) => log(what, errorText(error));
-}
-
 // The session.
-
-/** The root's initial properties as `initState` reads them. */
-export interface InitialStateProps {
-  appKey?: unknown;
-  brandColor?: unknown;
-}
-
-export function initState(props: InitialStateProps | null | undefined): SystemAction {
-  const appKey = typeof props?.appKey === 'string' ? props.appKey : '';
-  const brandColor =
-    typeof props?.brandColor === 'string' && props.brandColor !== ''
-      ? props.brandColor
-      : DEFAULT_BRAND_COLOR;
-  return { type: SystemActionTypes.INIT_STATE, payload: { appKey, brandColor } };
-}
-
-function requestChatSession(state: MessagingState): Promise<ChatSession> {
-  const { appKey, accessToken, environment } = state.system;
-  return userService.getChatUserInfo(appKey, accessToken, `${environment}/chat-sessions`);
-}
-
-// The session chain's generation: a logout or a newer session request moves it on, and a chain
-// whose generation has passed stores nothing more, so a late answer cannot bring back the user
-// who signed out nor overwrite a newer session.
-let sessionGeneration = 0;
-
-/**
- * Opens the chat session and connects the chat service. Resolves when done, whatever happened;
- * only a session that was given marks the view ready.
- */
-export function resolveChatUserThunk(): MessagingThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    sessionGeneration += 1;
-    const generation = sessionGeneration;
-    const current = (): boolean => generation === sessionGeneration;
-    let session: ChatSession;
-    try {
-      session = await requestChatSession(getState());
-      if (!current()) return;
-      saveAppIdToDevice(session.appId).catch(logFailure('Error saving the chat app id: '));
-      saveUserIdToDevice(session.userId).catch(logFailure('Error saving the chat user id: '));
-      saveEndUserIdToDevice(session.endUserId).catch(logFailure('Error saving the end user id: '));
-      dispatch({
-        type: SystemActionTypes.RESOLVE_NATIVE_AUTH_SUCCESS,
-        payload: {
-          canCreateChannels: session.canCreateChannels,
-          canCreateDirectMessage: session.canCreateDirectMessage,
-          userId: session.userId,
-          userToken: session.userToken,
-        },
-      });
-      dispatch(setAppId(session.appId));
-    } catch (error) {
-      log('Could not get chat user info: ', errorText(error));
-      return;
-    }
-    try {
-      const user = await sbConnect(
-        { userId: session.userId, token: session.userToken, appId: session.appId },
-        current,
-      );
-      if (!current()) return;
-      dispatch(loginSuccess(user));
-    } catch (error) {
-      if (!current()) return;
-      dispatch(loginFail(errorText(error)));
-    }
-    if (Platform.OS !== 'web') {
-      sbRegisterPushToken().catch(logFailure('Push token not registered: '));
-    }
-    dispatch(setViewReady(true));
-  };
-}
-
-/**
- * On phones, unregisters the device's push token for the stored chat user: a new chat session
- * gives the connection to do it with, closed again afterwards. Always resolves.
- */
-export function unregisterPushTokenOnLogout(): MessagingThunk<Promise<void>> {
-  return async (_dispatch, getState) => {
-    if (Platform.OS === 'web') return;
-    let storedUserId: string | undefined;
-    try {
-      storedUserId = await retrieveUserIdFromDevice();
-    } catch (error) {
-      log('Error reading the chat user id: ', errorText(error));
-    }
-    // Without a stored user a chat-session request would create a new chat user.
-    if (!storedUserId) return;
-    try {
-      const session = await requestChatSession(getState());
-      await sbConnect({ userId: session.userId, token: session.userToken, appId: session.appId });
-      await sbUnregisterPushToken();
-      await sbDisconnect();
-    } catch (error) {
-      log('Push token not unregistered: ', errorText(error));
-    }
-  };
-}
-
-function closeConnection(client: ChatClient | undefined): Promise<void> {
-  if (!client || client.getConnectionState() !== 'OPEN') return Promise.resolve();
-  return new Promise((resolve) => client.disconnect(resolve));
-}
-
-/**
- * Logs messaging out on this device. The chat connection is closed before the store is reset,
- * so that a signed-out user's channel events stop arriving (in a shared browser above all).
- */
-export function logout(silent = false): MessagingThunk<Promise<void>> {
-  return async (dispatch) => {
-    sessionGeneration += 1;
-    // The push-token step connects a client of its own, which replaces the current one.
-    const connected = getChatClient();
-    await dispatch(unregisterPushTokenOnLogout());
-    removeAppIdFromDevice().catch(logFailure('Error removing the chat app id: '));
-    removeUserIdFromDevice().catch(logFailure('Error removing the chat user id: '));
-    if (!silent) showMessagingSnack('Logged Out', KitSnackDuration.SUPER_LONG);
-    AuthService.clearTokens();
-    sbRemoveAllChannelHandlers();
-    await closeConnection(connected);
-    await sbDisconnect().catch(logFailure('Error disconnecting: '));
-    // A session opened while the logout ran belongs to the user leaving.
-    sessionGeneration += 1;
-    dispatch(resetState());
-  };
-}
-
-/** Web: logs messaging out here. Phones: the host signs the user out of the whole app. */
-export function universalLogout(silent = false): MessagingThunk<Promise<void>> {
-  return async (dispatch) => {
-    if (Platform.OS === 'web') {
-      await dispatch(logout(silent));
-      return;
-    }
-    dispatchHostAction({ handler: 'appUser', command: 'logOut' });
-  };
-}
 
 // The channel lists.
 

@@ -13,7 +13,7 @@ import {
 } from '../../testing/messagingSession';
 import { setUpStandInServices } from '../../testing/standInServices';
 import { getChatClient } from '../sdk/chatClient';
-import { logout, resolveChatUserThunk, universalLogout } from './SystemActions';
+import { logout, resolveChatUserThunk, universalLogout } from './sessionThunks';
 
 const services = setUpStandInServices();
 const sessionsUrl = `${EnvironmentConfig.chatService}/chat-sessions`;

@@ -14,7 +14,8 @@ import { getChatClient } from '../sdk/chatClient';
 import type { GroupChannel } from '../sdk/types';
 import { createChatHandler, setChannel, updateMessageList } from './chatActions';
 import { dispatchModuleCommand } from './dispatchModuleCommand';
-import { createChannelListHandler, logout, resolveChatUserThunk } from './SystemActions';
+import { createChannelListHandler } from './SystemActions';
+import { logout, resolveChatUserThunk } from './sessionThunks';
 import type { MessagingThunk } from './actions';
 
 const services = setUpStandInServices();

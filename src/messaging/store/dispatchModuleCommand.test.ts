@@ -24,7 +24,7 @@ import {
   retrievePendingCommand,
 } from './dispatchModuleCommand';
 import { dispatchRootCommand } from './dispatchRootCommand';
-import { setViewReady } from './SystemActions';
+import { setViewReady } from './sessionActions';
 
 const services = setUpStandInServices();
 const sessionsUrl = `${EnvironmentConfig.chatService}/chat-sessions`;

@@ -37,7 +37,8 @@ import {
 } from '../storage/mobileStorage';
 import type { MessagingDispatch, MessagingThunk } from './actions';
 import { setChannel, setInviteAccepted } from './chatActions';
-import { logout, resolveChatUserThunk, setViewReady } from './SystemActions';
+import { setViewReady } from './sessionActions';
+import { logout, resolveChatUserThunk } from './sessionThunks';
 import type { ModuleCommand } from '../types/records';
 
 const log = createLogger('tolvi:messaging:utils:dispatchModuleCommand');

@@ -21,7 +21,7 @@ import type { ChatMessage, GroupChannel } from '../sdk/types';
 import { savePendingCommandToDevice } from '../storage/mobileStorage';
 import type { MessagingDispatch, MessagingThunk } from './actions';
 import { setChannel } from './chatActions';
-import { logout, resolveChatUserThunk } from './SystemActions';
+import { logout, resolveChatUserThunk } from './sessionThunks';
 import type { ModuleCommand } from '../types/records';
 import {
   acceptChannelAdminInvite,

@@ -16,7 +16,7 @@ import {
   withChanges,
 } from './messageListRules';
 import { sendFileMessage, sendTextMessage } from './sendActions';
-import { resolveChatUserThunk } from './SystemActions';
+import { resolveChatUserThunk } from './sessionThunks';
 
 setUpStandInServices();
 const URL = 'sendbird_group_channel_rows';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { KitButton } from '../../../kit/components/KitButton';
-import { DISCOVER_SCREEN } from '../../../messaging';
+import { DISCOVER_SCREEN } from '../../../messaging/lean';
 import { ChannelListEmptyFrame } from './ChannelListEmptyFrame';
 import { useChannelListEmptyState } from './useChannelListEmptyState';
 

@@ -5,17 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { KitText } from '../../../kit/components/KitText';
 import { PlatformTouchable } from '../../../kit/components/PlatformTouchable';
 import { colors, spacing } from '../../../kit/theme/tokens';
+import { ChatActions, channelTimeSince, type GroupChannel } from '../../../messaging';
 import {
   blockedUserListSelector,
   brandColorSelector,
   CHAT_SCREEN,
-  ChatActions,
-  channelTimeSince,
   useMessagingDispatch,
   useMessagingSelector,
   userSelector,
-  type GroupChannel,
-} from '../../../messaging';
+} from '../../../messaging/lean';
 import { channelDisplayName } from '../../utils/channelDisplay';
 import { chatScreenParams, lastMessageLine } from './channelListRules';
 import { ChannelPicture } from './ChannelPicture';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { ActionSheetItem } from '../../../account';
+import { ActionSheetItem } from '../../../kit/components/ActionSheetItem';
 import { KitModal } from '../../../kit/components/KitModal';
 import { colors } from '../../../kit/theme/tokens';
-import { brandColorSelector, useMessagingSelector } from '../../../messaging';
+import { brandColorSelector, useMessagingSelector } from '../../../messaging/lean';
 
 export type ComposeActionSheetProps = {
   visible: boolean;

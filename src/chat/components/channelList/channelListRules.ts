@@ -1,12 +1,8 @@
 /** Which channels the list shows, what each row says and where it leads. */
 import { Platform } from 'react-native';
 
-import {
-  ChannelType,
-  getShortChannelUrl,
-  type ChatMessage,
-  type GroupChannel,
-} from '../../../messaging';
+import { ChannelType, type ChatMessage, type GroupChannel } from '../../../messaging';
+import { getShortChannelUrl } from '../../../messaging/lean';
 import { messageText } from '../message/messageText';
 
 /** The user's channels without the direct conversations in which they blocked everyone else. */

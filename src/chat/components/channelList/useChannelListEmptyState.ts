@@ -1,10 +1,10 @@
+import type { GroupChannel } from '../../../messaging';
 import {
   canCreateChannelsSelector,
   canCreateDirectMessageSelector,
   publicChannelListSelector,
   useMessagingSelector,
-  type GroupChannel,
-} from '../../../messaging';
+} from '../../../messaging/lean';
 import { emptyStateTexts, type EmptyStateTexts } from './channelListRules';
 
 /** The empty list's texts and buttons for what the user may do, with the public channels. */

@@ -5,14 +5,14 @@ import { KitText } from '../../../kit/components/KitText';
 import { SizeClass } from '../../../kit/layout/SizeClass';
 import { useSizeClass } from '../../../kit/layout/SizeClassContext';
 import { colors, spacing } from '../../../kit/theme/tokens';
+import type { ChatMessage } from '../../../messaging';
 import {
   brandColorSelector,
   memberListSelector,
   sendToChannelSelector,
   useMessagingSelector,
   userIdSelector,
-  type ChatMessage,
-} from '../../../messaging';
+} from '../../../messaging/lean';
 import { AnimatedCheckbox } from '../shared/AnimatedCheckbox';
 import { ComposerIconButton } from './ComposerIconButton';
 import { composerButtons, composerPlaceholder, sendButtonColor } from './composerRules';

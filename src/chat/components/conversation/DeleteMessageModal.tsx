@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ConfirmModal } from '../../../account';
+import { ConfirmModal } from '../../../kit/components/ConfirmModal';
 import type { ChatMessage } from '../../../messaging';
 import { deletePrompt } from './conversationRules';
 

@@ -6,6 +6,7 @@ import { KitAppIcon } from '../../../kit/components/KitAppIcon';
 import { KitAvatar } from '../../../kit/components/KitAvatar';
 import { KitText } from '../../../kit/components/KitText';
 import { colors, spacing } from '../../../kit/theme/tokens';
+import { readMessageData, type ChatMessage } from '../../../messaging';
 import {
   appBrandingSelector,
   appTitleSelector,
@@ -13,10 +14,8 @@ import {
   channelSelector,
   CHAT_THREAD_SCREEN,
   getShortChannelUrl,
-  readMessageData,
   useMessagingSelector,
-  type ChatMessage,
-} from '../../../messaging';
+} from '../../../messaging/lean';
 import { useChatContext } from '../conversation/ChatContext';
 import { threadParentId } from '../conversation/conversationRules';
 import { Admin } from './bubbles/Admin';

@@ -2,12 +2,8 @@ import type { ReactNode } from 'react';
 
 import { KitAvatar } from '../../../kit/components/KitAvatar';
 import { KitListItem } from '../../../kit/components/KitListItem';
-import {
-  useMessagingSelector,
-  userIdSelector,
-  type ChannelMember,
-  type GroupChannel,
-} from '../../../messaging';
+import type { ChannelMember, GroupChannel } from '../../../messaging';
+import { useMessagingSelector, userIdSelector } from '../../../messaging/lean';
 import { memberRowIsPressable } from './memberListRules';
 
 export type MemberListRowProps = {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../kit/theme/tokens';
-import { brandColorSelector, useMessagingSelector } from '../../../messaging';
+import { brandColorSelector, useMessagingSelector } from '../../../messaging/lean';
 
 export type ProgressBarProps = { percentage: number };
 

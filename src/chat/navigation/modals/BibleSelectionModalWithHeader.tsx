@@ -5,7 +5,7 @@ import {
   BIBLE_VERSE_SCREEN,
   LeftNavButton,
   LeftNavType,
-} from '../../../messaging';
+} from '../../../messaging/lean';
 import { PendingScreen } from '../../screens/PendingScreen';
 import { ModalStack, modalScreenOptions } from './modalStack';
 

@@ -1,4 +1,4 @@
-import { MEDIA_SELECTION_SCREEN } from '../../../messaging';
+import { MEDIA_SELECTION_SCREEN } from '../../../messaging/lean';
 import { modalStack } from './modalStack';
 
 export const MediaSelectionModalWithHeader = modalStack(

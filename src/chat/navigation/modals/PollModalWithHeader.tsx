@@ -1,4 +1,4 @@
-import { POLL_SCREEN } from '../../../messaging';
+import { POLL_SCREEN } from '../../../messaging/lean';
 import { modalStack } from './modalStack';
 
 export const PollModalWithHeader = modalStack(POLL_SCREEN);

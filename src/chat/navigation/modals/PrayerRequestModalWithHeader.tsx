@@ -1,4 +1,4 @@
-import { PRAYER_REQUEST_SCREEN } from '../../../messaging';
+import { PRAYER_REQUEST_SCREEN } from '../../../messaging/lean';
 import { modalStack } from './modalStack';
 
 export const PrayerRequestModalWithHeader = modalStack(PRAYER_REQUEST_SCREEN, 'New prayer request');

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import { colors } from '../../../kit/theme/tokens';
-import { LeftNavButton, LeftNavType } from '../../../messaging';
+import { LeftNavButton, LeftNavType } from '../../../messaging/lean';
 import { PendingScreen } from '../../screens/PendingScreen';
 
 export const ModalStack = createNativeStackNavigator();

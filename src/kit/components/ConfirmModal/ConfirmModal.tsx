@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KitButton } from '../../kit/components/KitButton';
-import { KitText } from '../../kit/components/KitText';
-import { colors } from '../../kit/theme/tokens';
+import { KitButton } from '../KitButton';
+import { KitText } from '../KitText';
+import { colors } from '../../theme/tokens';
 
 export type ConfirmModalProps<Action = unknown> = {
   title: string;

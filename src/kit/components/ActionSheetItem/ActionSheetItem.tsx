@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { KitIcon } from '../../kit/components/KitIcon';
-import { KitText } from '../../kit/components/KitText';
-import { colors } from '../../kit/theme/tokens';
+import { KitIcon } from '../KitIcon';
+import { KitText } from '../KitText';
+import { colors } from '../../theme/tokens';
 
 export type ActionSheetItemProps = {
   icon: string;

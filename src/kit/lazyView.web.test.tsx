@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { recorded } from '../testing/sentryStandIn';
-import { lazyRoot } from './lazyRoot';
+import { lazyRoot } from './lazyView';
 import { registerRoots, startRoot } from './registry';
 
 // Crash reporting with a DSN set, over the recording stand-in: without one nothing is reported.
