@@ -28,7 +28,8 @@ function restrictedImports({ chatSdk = true, deviceStore = true } = {}) {
   return ['error', { paths, patterns }];
 }
 
-// A feature subsystem is entered only through its index.ts, from every other folder of src/
+// A feature subsystem is entered only through its index.ts (or its lean face, lean.ts: pieces
+// whose modules load little, and the lazy ones), from every other folder of src/
 // (the kit included). The entry point beside them and the shared test helpers are not
 // subsystems; kit modules are imported from their own modules.
 const featureSubsystems = [
@@ -51,7 +52,7 @@ const subsystemBoundaries = [
       target: `./src/!(${name}|testing)/**/*`,
       from: `./src/${name}`,
       except: ['./index.ts', './lean.ts'],
-      message: `Import from src/${name}/index.ts, and export what is needed there.`,
+      message: `Import from src/${name}/index.ts (or its lean face, lean.ts), and export what is needed there.`,
     })),
   },
 ];

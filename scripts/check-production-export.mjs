@@ -1,5 +1,6 @@
 // Fails when the production web export holds code of the demo or of a stand-in, or when a chunk
-// that every page loads holds the Chat screens, the Bible reader or the crash-report SDK:
+// that every page loads holds the Chat screens, the Bible reader or the crash-report SDK, or
+// when the sign-in page's chunks hold the signed-in Chat screens:
 // `node scripts/check-production-export.mjs <production export> [<demo export>]`.
 // Given the demo export too, the check also makes sure every demo marker is still found there,
 // so a renamed text cannot make it pass unseen (see productionExportRules.mjs).

@@ -23,6 +23,14 @@ export const LAZY_MARKERS = [
   ['the crash-report SDK', 'sentry.javascript'],
 ];
 
+// The sign-in page (the Chat root before the user signs in) loads the start-up scripts and the
+// Chat root's chunk, found by the first marker; the signed-in app must be in none of them.
+export const SIGN_IN_ROOT_MARKER = ['the Chat root (src/chat/Chat.tsx)', 'ryn:*,tolvi:*'];
+export const SIGNED_IN_MARKERS = [
+  ['the channel list (src/chat/screens)', 'Could not load the channel lists'],
+  ['the composer (src/chat/components/composer)', 'Add an attachment'],
+];
+
 function scriptFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -72,5 +80,20 @@ export function exportProblems(production, demo) {
       problems.push(`${production}: ${what} is no longer found by ${JSON.stringify(marker)}`);
     }
   }
+  problems.push(...signInProblems(production, all, startUp));
   return problems;
+}
+
+function signInProblems(production, all, startUp) {
+  const [rootWhat, rootMarker] = SIGN_IN_ROOT_MARKER;
+  const root = all.filter((file) => holds([file], rootMarker));
+  if (root.length === 0) {
+    return [`${production}: ${rootWhat} is no longer found by ${JSON.stringify(rootMarker)}`];
+  }
+  const signIn = [...new Set([...startUp, ...root])];
+  return SIGNED_IN_MARKERS.flatMap(([what, marker]) =>
+    signIn
+      .filter((file) => holds([file], marker))
+      .map((file) => `${file}: the sign-in page loads ${what} (found ${JSON.stringify(marker)})`),
+  );
 }

@@ -2,7 +2,12 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportProblems, LAZY_MARKERS } from './productionExportRules.mjs';
+import {
+  exportProblems,
+  LAZY_MARKERS,
+  SIGN_IN_ROOT_MARKER,
+  SIGNED_IN_MARKERS,
+} from './productionExportRules.mjs';
 
 const WEB = '_expo/static/js/web';
 const [chatScreens, bibleReader, crashSdk] = LAZY_MARKERS.map(([, marker]) => marker);
@@ -27,8 +32,12 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
+const chatRoot = SIGN_IN_ROOT_MARKER[1];
+const [channelList, composer] = SIGNED_IN_MARKERS.map(([, marker]) => marker);
+
 const lazyChunks = {
-  'Chat.js': `log(${JSON.stringify(chatScreens)})`,
+  'Chat.js': `enable(${JSON.stringify(chatRoot)})`,
+  'signedIn.js': `log(${JSON.stringify(chatScreens)});${JSON.stringify([channelList, composer])}`,
   'Bible.js': `log(${JSON.stringify(bibleReader)})`,
   'crash.js': `sdk(${JSON.stringify(crashSdk)})`,
 };
@@ -45,11 +54,35 @@ it.each([
   ['the entry', 'the crash-report SDK', 'index.js', crashSdk],
 ])('fails when %s holds %s', (_where, what, chunk, marker) => {
   writeExport({ ...lazyChunks, [chunk]: `start();${JSON.stringify(marker)}` });
-  expect(exportProblems(dir)).toEqual([expect.stringMatching(`every page loads ${what}`)]);
+  const problems = exportProblems(dir);
+  expect(problems).toContainEqual(expect.stringMatching(`every page loads ${what}`));
+  // The Chat screens in the entry are on the sign-in page too; nothing else is found.
+  expect(problems.filter((problem) => !problem.includes(`${WEB}/${chunk}`))).toEqual([]);
+});
+
+// What a static import of a signed-in screen into the Chat root's sign-in does.
+it.each([
+  ['the channel list', channelList],
+  ['the composer', composer],
+])('fails when the Chat root chunk holds %s', (what, marker) => {
+  writeExport({ ...lazyChunks, 'Chat.js': `${lazyChunks['Chat.js']};${JSON.stringify(marker)}` });
+  expect(exportProblems(dir)).toEqual([
+    expect.stringMatching(`Chat.js: the sign-in page loads ${what}`),
+  ]);
+});
+
+it('fails when the Chat root is found nowhere, so the sign-in rule cannot pass unseen', () => {
+  const { 'Chat.js': _root, ...rest } = lazyChunks;
+  writeExport(rest);
+  expect(exportProblems(dir)).toEqual([expect.stringMatching('Chat root .* no longer found')]);
 });
 
 it('fails when a marker is found nowhere, so a renamed text cannot pass unseen', () => {
-  writeExport({ 'Chat.js': lazyChunks['Chat.js'], 'crash.js': lazyChunks['crash.js'] });
+  writeExport({
+    'Chat.js': lazyChunks['Chat.js'],
+    'signedIn.js': lazyChunks['signedIn.js'],
+    'crash.js': lazyChunks['crash.js'],
+  });
   expect(exportProblems(dir)).toEqual([expect.stringMatching('Bible reader .* no longer found')]);
 });
 

@@ -1,7 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each index is loaded afresh */
+import path from 'path';
+
 import {
   exportedNames,
-  indexFile,
+  faceFiles,
   namesUsedOutside,
   offeredNames,
   subsystemNames,
@@ -25,6 +27,8 @@ const indexes: [string, () => unknown][] = [
   ['account', () => require('./account')],
   ['bible', () => require('./bible')],
   ['chat', () => require('./chat')],
+  ['messaging/lean', () => require('./messaging/lean')],
+  ['blocks/lean', () => require('./blocks/lean')],
 ];
 
 describe('subsystem indexes', () => {
@@ -42,21 +46,36 @@ describe('subsystem indexes', () => {
 
 describe('subsystem faces', () => {
   const subsystems = subsystemNames();
+  const faces = subsystems.flatMap((subsystem) =>
+    faceFiles(subsystem).map((file): [string, string] => [
+      path.relative(__dirname, file),
+      subsystem,
+    ]),
+  );
 
   it('covers every subsystem folder', () => {
-    expect(subsystems).toEqual(expect.arrayContaining(indexes.map(([name]) => name)));
+    expect(subsystems).toEqual(expect.arrayContaining(indexes.map(([name]) => name.split('/')[0])));
   });
 
-  it.each(subsystems)(
-    'every name the %s index exports is used outside it or offered to code to come',
-    (subsystem) => {
-      const exported = exportedNames(indexFile(subsystem));
-      const used = namesUsedOutside(subsystem);
-      const offered = new Set(offeredNames(indexFile(subsystem)));
+  it.each(faces)(
+    'every name %s exports is used outside it or offered to code to come',
+    (face, subsystem) => {
+      const file = path.join(__dirname, face);
+      const exported = exportedNames(file);
+      const used = namesUsedOutside(subsystem, file);
+      const offered = new Set(offeredNames(file));
       expect(exported.length).toBeGreaterThan(0);
       expect(exported.filter((name) => !used.has(name) && !offered.has(name))).toEqual([]);
-      // An offer names only what the index exports.
+      // An offer names only what the face exports.
       expect([...offered].filter((name) => !exported.includes(name))).toEqual([]);
+    },
+  );
+
+  it.each(subsystems.filter((subsystem) => faceFiles(subsystem).length > 1))(
+    'the %s faces export each name once',
+    (subsystem) => {
+      const [index, lean] = faceFiles(subsystem).map((file) => new Set(exportedNames(file)));
+      expect([...lean].filter((name) => index.has(name))).toEqual([]);
     },
   );
 });

@@ -9,6 +9,7 @@ export { whatsNewBlocks } from './navigation/whatsNewBlocks';
 // Actions. `ChatActions` holds the conversation's (the sends, the message, member and
 // invitation changes, the typing reports, the list loads), `SystemActions` the session's and
 // the channel list's; the system actions below are also exported by name.
+// Offered to the screens still to come: `SystemActions`.
 export { ChatActions } from './store/chatActions';
 export {
   SystemActions,

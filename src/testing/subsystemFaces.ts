@@ -1,5 +1,6 @@
-// Reads the subsystems' faces from the source: what each `index.ts` exports, which of those names
-// the rest of the repository imports through it, and which its comments offer to code still to come.
+// Reads the subsystems' faces from the source: what each `index.ts` (and each lean face,
+// `lean.ts`) exports, which of those names the rest of the repository imports through it, and
+// which its comments offer to code still to come.
 import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
@@ -30,6 +31,12 @@ export function subsystemNames(): string[] {
 
 export function indexFile(subsystem: string): string {
   return path.join(srcRoot, subsystem, 'index.ts');
+}
+
+/** A subsystem's faces: its index, and its lean face where it has one. */
+export function faceFiles(subsystem: string): string[] {
+  const lean = path.join(srcRoot, subsystem, 'lean.ts');
+  return fs.existsSync(lean) ? [indexFile(subsystem), lean] : [indexFile(subsystem)];
 }
 
 function parse(file: string): ts.SourceFile {
@@ -218,9 +225,8 @@ function namesTakenFrom(file: string, target: string): string[] {
   return names;
 }
 
-/** The names of a subsystem's index that the repository outside the subsystem imports. */
-export function namesUsedOutside(subsystem: string): Set<string> {
-  const target = indexFile(subsystem);
+/** The names of a subsystem's face (its index unless named) that the repository outside it imports. */
+export function namesUsedOutside(subsystem: string, target = indexFile(subsystem)): Set<string> {
   const used = new Set<string>();
   for (const file of sourceFiles(repoRoot, path.join(srcRoot, subsystem))) {
     namesTakenFrom(file, target).forEach((name) => used.add(name));
