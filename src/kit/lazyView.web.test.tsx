@@ -1,8 +1,8 @@
-import { act } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { recorded } from '../testing/sentryStandIn';
-import { lazyRoot } from './lazyView';
+import { lazyRoot, lazyView } from './lazyView';
 import { registerRoots, startRoot } from './registry';
 
 // Crash reporting with a DSN set, over the recording stand-in: without one nothing is reported.
@@ -99,4 +99,24 @@ it('starts a root again after its chunk failed to arrive, fetching it anew', asy
   expect(attempt).toHaveBeenCalledTimes(2);
   // The failure went to crash reporting.
   expect(recorded.exceptions).toEqual([new Error('offline')]);
+});
+
+it('draws a prefetched view at once, a failed prefetch being tried again by the next', async () => {
+  const { seen, load } = chunkLoader();
+  const attempt = jest
+    .fn<ReturnType<typeof load>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockImplementation(load);
+  const Screen = lazyView(attempt);
+  const reported = recorded.exceptions.length;
+  await act(async () => Screen.prefetch());
+  // A failed prefetch is left to the next attempt: nothing is reported yet.
+  expect(recorded.exceptions).toHaveLength(reported);
+
+  await act(async () => Screen.prefetch());
+  const { container: drawn } = render(<Screen name="Ruth" />);
+  // Drawn in the first render: no empty frame while a fetched chunk is read again.
+  expect(drawn.textContent).toBe('Hello Ruth after 1 set-up');
+  expect(seen.loads).toBe(1);
+  expect(attempt).toHaveBeenCalledTimes(2);
 });
