@@ -182,6 +182,14 @@ describe('the sign-in stack inside another root', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('tells its root once the providers have drawn, not while they load', async () => {
+    const onDrawn = jest.fn();
+    render(<Embedded onDrawn={onDrawn} />);
+    expect(onDrawn).not.toHaveBeenCalled();
+    expect(await screen.findByText('Continue with Church Community')).toBeTruthy();
+    expect(onDrawn).toHaveBeenCalledTimes(1);
+  });
+
   it('under "set_token" writes only the endpoint', async () => {
     render(
       <Embedded

@@ -39,6 +39,8 @@ export interface AuthNavigatorProps {
   /** The enclosing navigator and route, when the stack is itself a screen. */
   navigation?: EnclosingNavigation;
   route?: { params?: Readonly<Record<string, unknown>> };
+  /** Called once the sign-in's choices have drawn. */
+  onDrawn?: () => void;
 }
 
 function pageQuery(): Record<string, string> | undefined {
@@ -63,6 +65,7 @@ export function AuthNavigator({
   screenProps,
   navigation,
   route,
+  onDrawn,
 }: AuthNavigatorProps): ReactNode {
   const routeParams = route?.params;
   // The page's query is read once: it is the address this page was opened with.
@@ -127,6 +130,7 @@ export function AuthNavigator({
             orgKey={orgKey}
             customReturnUrl={customReturnUrl}
             navigation={props.navigation}
+            onDrawn={onDrawn}
           />
         )}
       </Stack.Screen>

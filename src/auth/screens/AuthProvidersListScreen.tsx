@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,6 +35,8 @@ export interface AuthProvidersListScreenProps {
   orgKey?: string;
   customReturnUrl?: string;
   navigation: AuthProvidersListNavigation;
+  /** Called once the providers have drawn: work that can wait (fetching what follows) starts then. */
+  onDrawn?: () => void;
 }
 
 /** The centred loader of the sign-in flow, alone on its background. */
@@ -51,8 +53,12 @@ export function AuthProvidersListScreen({
   orgKey,
   customReturnUrl,
   navigation,
+  onDrawn,
 }: AuthProvidersListScreenProps): ReactNode {
   const { isFetching, providers } = useAuthProviders({ appKey, orgKey });
+  useEffect(() => {
+    if (!isFetching) onDrawn?.();
+  }, [isFetching, onDrawn]);
 
   if (isFetching) return <AuthLoadingView />;
 

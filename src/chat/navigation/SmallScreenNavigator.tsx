@@ -69,9 +69,6 @@ export function SmallScreenNavigator({ route, screenProps }: AppStackProps): Rea
     // A sign-in window that came back here hands the tokens to its opener and closes.
     if (ready && Platform.OS === 'web') void returnToOpener();
   }, [ready]);
-  useEffect(() => {
-    if (ready) prefetchSignedIn();
-  }, [ready]);
 
   if (!ready || !appKey) return null;
   const options = { title: appTitle };
@@ -137,6 +134,8 @@ export function SmallScreenNavigator({ route, screenProps }: AppStackProps): Rea
               screenProps={props as AuthScreenProps}
               navigation={stack.navigation}
               route={stack.route as { params?: Readonly<Record<string, unknown>> }}
+              // Once the sign-in has drawn, the signed-in app's code is fetched.
+              onDrawn={prefetchSignedIn}
             />
           )}
         </Stack.Screen>
