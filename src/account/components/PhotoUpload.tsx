@@ -9,7 +9,7 @@ import { createLogger } from '../../kit/logging/logger';
 import { colors } from '../../kit/theme/tokens';
 import type { AgnosticFile } from '../../kit/utils/files';
 import { useImageUpload } from '../../messaging';
-import { exceedsBrowseLimit } from '../utils/initials';
+import { exceedsBrowseLimit } from '../utils/browseLimit';
 import {
   browseForImage,
   browsedToAgnosticFile,
