@@ -41,6 +41,7 @@ interface Answer {
   text: string;
   cacheControl?: string;
   contentType?: string;
+  referrerPolicy?: string;
 }
 
 function getPath(path: string): Promise<Answer> {
@@ -54,6 +55,7 @@ function getPath(path: string): Promise<Answer> {
           text,
           cacheControl: incoming.headers['cache-control'],
           contentType: incoming.headers['content-type'],
+          referrerPolicy: incoming.headers['referrer-policy'] as string | undefined,
         }),
       );
     });
@@ -77,6 +79,8 @@ it.each([
   const answer = await getPath(path);
   expect(answer.status).toBe(status);
   expect(answer.text).toBe(text);
+  // Every answer, the page's above all, keeps the page's address from other sites.
+  expect(answer.referrerPolicy).toBe('strict-origin-when-cross-origin');
 });
 
 it('draws the logo that the sample app’s branding names', async () => {
