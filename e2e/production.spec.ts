@@ -72,3 +72,38 @@ for (const path of ['/', '/nowhere/at/all/']) {
     await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
   });
 }
+
+for (const form of ['query', 'path']) {
+  test(`a login address with its token in the ${form} leaves it in no request's Referer`, async ({
+    page,
+  }) => {
+    const session = (await (
+      await page.request.post(`${ORIGIN}/feeds/api/v1/auth/session`)
+    ).json()) as { access_token: string };
+    const token = session.access_token;
+    const referers: string[] = [];
+    page.on('request', (request) => {
+      void request.headerValue('referer').then((referer) => referers.push(referer ?? ''));
+    });
+    const address =
+      form === 'query'
+        ? `${ORIGIN}/${APP_KEY}/auth?access_token=${encodeURIComponent(token)}&token_type=bearer`
+        : `${ORIGIN}/${APP_KEY}/auth/${encodeURIComponent(token)}/Bearer`;
+    const answer = await page.goto(address);
+    expect(answer?.headers()['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    await expect(page.locator('meta[name="referrer"]')).toHaveAttribute(
+      'content',
+      'strict-origin-when-cross-origin',
+    );
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('access_token')))
+      .toMatch(new RegExp(`^(Bearer|bearer) ${token}$`));
+    // The requests that follow the sign-in: the app record, its branding, the chat session.
+    await page.waitForTimeout(2000);
+
+    expect(page.url()).not.toContain(token);
+    expect(referers.length).toBeGreaterThan(3);
+    expect(referers.filter((referer) => referer.includes(token))).toEqual([]);
+    expect(await page.evaluate(() => JSON.stringify(window.history.state))).not.toContain(token);
+  });
+}

@@ -8,7 +8,7 @@ import { analyticsService } from './analytics';
 import { bibleAudioService, bibleService } from './bible';
 import { chatService } from './chat';
 import { feedsService } from './feeds';
-import { filesService, uploadedImagesService } from './files';
+import { filesService, imagesByIdService } from './files';
 import { healthService } from './health';
 import { locationsService } from './locations';
 import { mediaService } from './media';
@@ -36,7 +36,7 @@ export const standInServices: StandInService[] = [
   mediaDetailService,
   accountsService,
   filesService,
-  uploadedImagesService,
+  imagesByIdService,
   sampleImagesService,
   artworkService,
   accountService,

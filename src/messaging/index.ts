@@ -45,6 +45,7 @@ export {
   SystemActions,
   getGroupChannelListThunk,
   getPublicChannelListThunk,
+  initState,
   setAccessToken,
   setAppBranding,
   setAppTitle,

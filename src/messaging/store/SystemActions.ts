@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import { dispatch as dispatchHostAction } from '../../kit/ActionHandler';
 import { AuthService } from '../../kit/auth/AuthService';
+import { getPlatformBridge } from '../../kit/bridge/PlatformBridge';
 import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
 import { createLogger } from '../../kit/logging/logger';
 import { asRecord } from '../../kit/utils/jsonReaders';
@@ -225,12 +226,13 @@ export function resolveChatUserThunk(): MessagingThunk<Promise<void>> {
 }
 
 /**
- * On phones, unregisters the device's push token for the stored chat user: a new chat session
- * gives the connection to do it with, closed again afterwards. Always resolves.
+ * Under a host (phones, and a host's web view), unregisters the device's push token for the
+ * stored chat user: a new chat session gives the connection to do it with, closed again
+ * afterwards. Without a host (the web page) no push token exists. Always resolves.
  */
 export function unregisterPushTokenOnLogout(): MessagingThunk<Promise<void>> {
   return async (_dispatch, getState) => {
-    if (Platform.OS === 'web') return;
+    if (!getPlatformBridge()) return;
     let storedUserId: string | undefined;
     try {
       storedUserId = await retrieveUserIdFromDevice();
