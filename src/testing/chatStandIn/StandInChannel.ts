@@ -152,7 +152,7 @@ export class StandInChannel {
   }
 
   sendUserMessage(params: UserMessageParams, callback: ChatCallback<UserMessage>): UserMessage {
-    const reqId = this.client.nextRequestId();
+    const reqId = params.reqId || this.client.nextRequestId();
     const pending = this.pending('user', reqId);
     pending.message = params.message ?? '';
     pending.customType = params.customType ?? '';
@@ -186,7 +186,7 @@ export class StandInChannel {
     onProgress: (progress: UploadProgress) => void,
     callback: ChatCallback<FileMessage>,
   ): FileMessage {
-    const reqId = this.client.nextRequestId();
+    const reqId = params.reqId || this.client.nextRequestId();
     const pending = this.pending('file', reqId);
     const file = params.file as { name?: unknown; type?: unknown; size?: unknown };
     const name = params.fileName ?? (typeof file.name === 'string' ? file.name : 'file');

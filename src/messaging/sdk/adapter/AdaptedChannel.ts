@@ -127,7 +127,7 @@ export class AdaptedChannel<C extends SdkBaseChannel> {
   }
 
   sendUserMessage(params: UserMessageParams, callback: ChatCallback<UserMessage>): UserMessage {
-    const pending = pendingMessage(this.channel, 'user', this.currentSender());
+    const pending = pendingMessage(this.channel, 'user', this.currentSender(), params.reqId);
     pending.message = params.message ?? '';
     pending.customType = params.customType ?? '';
     pending.data = params.data ?? '';
@@ -156,7 +156,7 @@ export class AdaptedChannel<C extends SdkBaseChannel> {
     onProgress: (progress: UploadProgress) => void,
     callback: ChatCallback<FileMessage>,
   ): FileMessage {
-    const pending = pendingMessage(this.channel, 'file', this.currentSender());
+    const pending = pendingMessage(this.channel, 'file', this.currentSender(), params.reqId);
     pending.customType = params.customType ?? '';
     pending.data = params.data ?? '';
     pending.parentMessageId = params.parentMessageId ?? 0;
