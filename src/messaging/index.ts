@@ -6,6 +6,7 @@ export * from './utils/chatListUtils';
 export * from './navigation/navigationConstants';
 export { whatsNewBlocks } from './navigation/whatsNewBlocks';
 export * from './storage/mobileStorage';
+export { hasPendingSends, listenForPendingSends } from './storage/outboxStorage';
 export * from './services';
 export { ImageService } from './services/ImageService';
 export * from './utils/imageUploadUtilities';
