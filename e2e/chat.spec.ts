@@ -110,3 +110,69 @@ test("a message's web address is a new-tab anchor, and another app's address is 
   await expect(link).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('message-link-1280.png') });
 });
+
+/** Calls a test hook of the demo's in-memory chat service, which lives in the page. */
+function callDemoChat(
+  page: Page,
+  hook: 'failNext' | 'holdConfirmations' | 'releaseConfirmations',
+  ...args: string[]
+): Promise<void> {
+  return page.evaluate(
+    ([name, rest]) => {
+      const chat = (window as unknown as { demoChat: Record<string, (...a: string[]) => void> })
+        .demoChat;
+      chat[name](...rest);
+    },
+    [hook, args] as const,
+  );
+}
+
+for (const width of [390, 1280]) {
+  test(`a failed send survives a reload and is resent once, in place (${width} wide)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 800 });
+    const session = await issuedSession(page);
+    const query = `access_token=${encodeURIComponent(session.token)}&token_type=${session.type}`;
+    await page.goto(`/${APP_KEY}/auth?${query}`);
+    await openYouthGroup(page);
+    const address = page.url();
+    const text = `Lost in the post ${width}`;
+
+    await callDemoChat(page, 'failNext', 'sendUserMessage');
+    await page.getByLabel('Message', { exact: true }).fill(text);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByRole('button', { name: 'Not sent' })).toBeVisible();
+    await expect(page.getByText('Unable to send message')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`not-sent-${width}.png`) });
+
+    await page.reload();
+    await expect(page).toHaveURL(address);
+    await expect(page.getByText(text)).toBeVisible();
+    await page.getByRole('button', { name: 'Not sent' }).click();
+    await expect(page.getByRole('button', { name: 'Delete' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`resend-delete-${width}.png`) });
+    await page.getByRole('button', { name: 'Resend' }).click();
+    await expect(page.getByRole('button', { name: 'Not sent' })).toHaveCount(0);
+    await expect(page.getByText(/^Thanks, .+! You said: "Lost in the post/)).toBeVisible();
+    await expect(page.getByText(text, { exact: true })).toHaveCount(1);
+
+    // Sent for good: a reload finds it once, and nothing unsent.
+    await page.reload();
+    await expect(page.getByText('Welcome back, everyone!')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Not sent' })).toHaveCount(0);
+
+    // Leaving while a send waits asks first.
+    await callDemoChat(page, 'holdConfirmations');
+    await page.getByLabel('Message', { exact: true }).fill('Still on its way');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Still on its way')).toBeVisible();
+    const asked = page.waitForEvent('dialog');
+    void page.reload().catch(() => undefined);
+    const dialog = await asked;
+    expect(dialog.type()).toBe('beforeunload');
+    await dialog.dismiss();
+    await callDemoChat(page, 'releaseConfirmations');
+    await expect(page.getByText(/You said: "Still on its way"/)).toBeVisible();
+  });
+}

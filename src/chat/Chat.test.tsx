@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthService } from '../kit/auth/AuthService';
 import { version } from '../kit/environment';
@@ -99,7 +99,33 @@ describe('the Chat root', () => {
     fireEvent.changeText(screen.getByLabelText('Message'), 'Refused words');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await screen.findByText('Refused words');
-    await screen.findByText('Not sent');
+    // The root's own overlay draws the snack.
+    await screen.findByText('Unable to send message');
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Not sent' }));
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    const sent = () => session.chat.messagesOf(YOUTH).filter((m) => m.message === 'Refused words');
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByRole('button', { name: 'Not sent' })).toBeNull();
+    expect(screen.getAllByText('Refused words')).toHaveLength(1);
+  });
+
+  it('deletes a refused send from the list and the outbox', async () => {
+    await signedInWithChannels();
+    await openYouth();
+    session.chat.failNext('sendUserMessage');
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Given up');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Not sent' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByText('Given up')).toBeNull());
+    await waitFor(async () =>
+      expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('@outbox:'))).toEqual(
+        [],
+      ),
+    );
   });
 
   it('follows the session token: sign-in without one, the list with one, sign-in once it is cleared', async () => {

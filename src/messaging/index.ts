@@ -41,6 +41,9 @@ export {
 // invitation changes, the typing reports, the list loads), `SystemActions` the session's and
 // the channel list's; the system actions below are also exported by name.
 export { ChatActions } from './store/chatActions';
+export { discardFailedMessage, resendMessage } from './store/sendActions';
+export { showOutboxMessages } from './store/outboxActions';
+export { hasPendingSends, listenForPendingSends } from './storage/outboxStorage';
 export {
   SystemActions,
   getGroupChannelListThunk,

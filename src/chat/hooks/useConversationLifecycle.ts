@@ -10,6 +10,7 @@ import {
   sbCreatePreviousMessageListQuery,
   sbMarkAsRead,
   setDeletedChannel,
+  showOutboxMessages,
   updateUnread,
   useMessagingDispatch,
   useMessagingSelector,
@@ -37,14 +38,16 @@ export function useConversationLifecycle(
 
   const loadFirstPage = useCallback(() => {
     if (!channel) return;
+    // The user's unsent messages of this view come after what the service holds.
+    const showOutbox = () => dispatch(showOutboxMessages(channel.url, parentMessageId));
     if (thread) {
-      void dispatch(ChatActions.getThreadedMessageList(parentMessageId, channel));
+      void dispatch(ChatActions.getThreadedMessageList(parentMessageId, channel)).then(showOutbox);
       return;
     }
     sbCreatePreviousMessageListQuery(channel).then(
       (created) => {
         query.current = created;
-        void dispatch(ChatActions.getPrevMessageList(created));
+        void dispatch(ChatActions.getPrevMessageList(created)).then(showOutbox);
       },
       () => navigation.goBack(),
     );

@@ -180,6 +180,8 @@ export interface UserMessageParams {
   data?: string;
   mentionedUserIds?: string[];
   parentMessageId?: number;
+  /** A resend's request id: the failed send's, so that both copies are one message to lists. */
+  reqId?: string;
 }
 
 /** A file picked on a phone: its local address, name and content type. */
@@ -204,6 +206,8 @@ export interface FileMessageParams {
   data?: string;
   parentMessageId?: number;
   thumbnailSizes?: ThumbnailSize[];
+  /** As for a user message: a resend names the request id of the failed send. */
+  reqId?: string;
 }
 
 export interface GroupChannelParams {

@@ -179,6 +179,53 @@ export function sbSendFileMessage(
   return channel.sendFileMessage(params, onProgress, callback);
 }
 
+/** What a resend repeats of a failed send: its request id and the parameters it was sent with. */
+export interface ResendRecord {
+  reqId: string;
+  message: string;
+  customType: string;
+  data: string;
+  mentionedUserIds: string[];
+  parentMessageId: number;
+}
+
+function resendParams(record: ResendRecord): UserMessageParams {
+  return {
+    reqId: record.reqId,
+    customType: record.customType,
+    data: record.data,
+    parentMessageId: record.parentMessageId || undefined,
+  };
+}
+
+/** Sends a failed user message again under its request id. */
+export function sbResendUserMessage(
+  channel: ChatChannel,
+  record: ResendRecord,
+  callback: ChatCallback<UserMessage>,
+): UserMessage {
+  endTypingOn(channel);
+  const params: UserMessageParams = { ...resendParams(record), message: record.message };
+  if (record.mentionedUserIds.length > 0) params.mentionedUserIds = [...record.mentionedUserIds];
+  return channel.sendUserMessage(params, callback);
+}
+
+/** Uploads a failed file send's local file again and sends it under its request id. */
+export function sbResendFileMessage(
+  channel: ChatChannel,
+  record: ResendRecord,
+  file: LocalFileRecord,
+  onProgress: (progress: UploadProgress) => void,
+  callback: ChatCallback<FileMessage>,
+): FileMessage {
+  const params: FileMessageParams = {
+    ...resendParams(record),
+    file: { uri: file.uri, name: file.name, type: file.type },
+    thumbnailSizes: THUMBNAIL_SIZES.map((size) => ({ ...size })),
+  };
+  return channel.sendFileMessage(params, onProgress, callback);
+}
+
 export interface MessageChanges {
   message?: string;
   customType?: string;
@@ -409,13 +456,19 @@ function senderIdOf(message: ChatMessage | undefined): string | undefined {
   return message?.sender?.userId;
 }
 
+/** Newest first; messages not yet sent (pending or failed) stand after every sent one. */
+function newestFirst(a: ChatMessage, b: ChatMessage): number {
+  const unsent = Number(a.messageId === 0) - Number(b.messageId === 0);
+  return unsent !== 0 ? -unsent : b.createdAt - a.createdAt;
+}
+
 /**
  * Sorts the messages newest first (in place) and writes the display fields: the time text, who
  * sent it, and where the sender's name and avatar go (the name over the first message of a
  * run from one sender, the avatar beside its last).
  */
 export function sbAdjustMessageList(messages: ChatMessage[]): ChatMessage[] {
-  messages.sort((a, b) => b.createdAt - a.createdAt);
+  messages.sort(newestFirst);
   const currentUserId = getChatClient()?.getCurrentUserId() ?? '';
   messages.forEach((message, index) => {
     const older = messages[index + 1];

@@ -53,6 +53,7 @@ import type { ChannelType } from '../types/chatEnums';
 import type { PushPreference } from '../types/memberEnums';
 import type { ChatSession } from '../types/records';
 import type { MessagingThunk, SystemAction, SystemPayloads } from './actions';
+import { clearOutbox } from './outboxActions';
 import { sendTextMessage } from './sendActions';
 import { setChannel, setChannelName, showChannelDeleted } from './chatActions';
 import type { AppBranding, MessagingState } from './chatState';
@@ -266,6 +267,9 @@ export function logout(silent = false): MessagingThunk<Promise<void>> {
     sessionGeneration += 1;
     // The push-token step connects a client of its own, which replaces the current one.
     const connected = getChatClient();
+    // The leaving user's unsent messages go with them: the device's next user never sees them.
+    const storedUserId = await retrieveUserIdFromDevice().catch(() => undefined);
+    await dispatch(clearOutbox([connected?.currentUser?.userId, storedUserId]));
     await dispatch(unregisterPushTokenOnLogout());
     removeAppIdFromDevice().catch(logFailure('Error removing the chat app id: '));
     removeUserIdFromDevice().catch(logFailure('Error removing the chat user id: '));

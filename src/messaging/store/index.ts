@@ -25,7 +25,8 @@ export { createMessagingStore, getStore, type MessagingStore } from './store';
 export { default } from './store';
 export { useMessagingDispatch, useMessagingSelector } from './hooks';
 export { ChatActions, showChannelDeleted } from './chatActions';
-export { initMessageData } from './sendActions';
+export { discardFailedMessage, initMessageData, resendMessage } from './sendActions';
+export { showOutboxMessages } from './outboxActions';
 export {
   findIdenticalMessage,
   findMessageById,

@@ -132,6 +132,17 @@ export function describeChatContract(side: ChatContractSide): void {
         expect(service.messagesOf(YOUTH)).toHaveLength(0);
       });
 
+      it('sends a resend under the request id it is given, pending and sent', async () => {
+        const youth = await channel();
+        let pending: ChatMessage | undefined;
+        const sent = await answer<ChatMessage>((callback) => {
+          pending = youth.sendUserMessage({ message: 'Again', reqId: 'req-failed-1' }, callback);
+        });
+        expect(pending?.reqId).toBe('req-failed-1');
+        expect(sent.reqId).toBe('req-failed-1');
+        expect(sent.messageId).toBeGreaterThan(0);
+      });
+
       it('uploads a file with progress and then sends it with the uploaded address', async () => {
         const youth = await channel();
         const progress: UploadProgress[] = [];

@@ -21,6 +21,7 @@ import { useChatContext } from '../conversation/ChatContext';
 import { threadParentId } from '../conversation/conversationRules';
 import { Admin } from './bubbles/Admin';
 import { MessageContent } from './bubbles/MessageContent';
+import { FailedSendActions } from './FailedSendActions';
 import { MessagePressable } from './MessagePressable';
 import {
   alsoSentText,
@@ -123,11 +124,7 @@ export function MessageItem({
             <View style={failed ? styles.failedBubble : null}>
               <MessageContent message={message} />
             </View>
-            {failed ? (
-              <KitText fontSize={12} color={colors.R500} accessibilityRole="alert">
-                Not sent
-              </KitText>
-            ) : null}
+            {failed ? <FailedSendActions message={message} brand={brand} /> : null}
           </View>
         </View>
       </MessagePressable>
