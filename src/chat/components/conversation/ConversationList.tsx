@@ -19,7 +19,7 @@ import { KitText } from '../../../kit/components/KitText';
 import { colors, spacing } from '../../../kit/theme/tokens';
 import type { ChatMessage } from '../../../messaging';
 import type { ChatContextValue } from './ChatContext';
-import { olderEndReached, type ListMetrics } from './conversationRules';
+import { listKeyboardDismissMode, olderEndReached, type ListMetrics } from './conversationRules';
 import { ConversationRow } from './ConversationRow';
 import { RowCache, type RowEntry } from './conversationRows';
 import { FadeInView } from './FadeInView';
@@ -137,7 +137,7 @@ export function ConversationList({
       }
       disableVirtualization={Platform.OS === 'web'}
       initialNumToRender={Platform.OS === 'web' ? 30 : 15}
-      keyboardDismissMode={thread ? 'interactive' : 'on-drag'}
+      keyboardDismissMode={listKeyboardDismissMode(Platform.OS, thread)}
       keyboardShouldPersistTaps="handled"
       onScroll={onScroll}
       scrollEventThrottle={16}

@@ -156,3 +156,16 @@ export function olderEndReached({ offset, contentHeight, visibleHeight }: ListMe
 export function scrollButtonShown(scrollOffset: number, os: string = Platform.OS): boolean {
   return os !== 'web' && scrollOffset > 700;
 }
+
+/**
+ * How scrolling the list hides the keyboard: a drag on phones; never on the web, where every
+ * scroll (the wheel, the scroll to the newest message, focus moving through the rows) would take
+ * the focus from the message field.
+ */
+export function listKeyboardDismissMode(
+  os: string,
+  thread: boolean,
+): 'none' | 'interactive' | 'on-drag' {
+  if (os === 'web') return 'none';
+  return thread ? 'interactive' : 'on-drag';
+}
