@@ -5,7 +5,7 @@ import { KitAvatar } from '../../../kit/components/KitAvatar';
 import { KitIcon } from '../../../kit/components/KitIcon';
 import { colors } from '../../../kit/theme/tokens';
 import { ChannelType, type ChatMember, type ChatUser, type GroupChannel } from '../../../messaging';
-import { isPlatformCover } from '../../utils/channelDisplay';
+import { channelMembers, isPlatformCover } from '../../utils/channelDisplay';
 
 const SIZE = 48;
 
@@ -18,6 +18,7 @@ export function directAvatarLayout(
 ): Placed[] {
   if (members.length === 1) return [{ member: members[0], size: SIZE, style: {} }];
   const others = members.filter((member) => member.userId !== userId);
+  if (others.length === 0) return [];
   if (others.length === 1) return [{ member: others[0], size: SIZE, style: {} }];
   if (others.length === 2) {
     return [
@@ -52,10 +53,15 @@ export function ChannelPicture({
   channel: GroupChannel;
   user: ChatUser | null;
 }): ReactNode {
-  if (channel.customType === ChannelType.Direct) {
+  const placed =
+    channel.customType === ChannelType.Direct
+      ? directAvatarLayout(channelMembers(channel), user?.userId)
+      : [];
+  // A direct conversation that lists nobody else is pictured as any other channel.
+  if (placed.length > 0) {
     return (
       <View style={styles.circle}>
-        {directAvatarLayout(channel.members, user?.userId).map(({ member, size, style }) => (
+        {placed.map(({ member, size, style }) => (
           <View key={member.userId} style={style}>
             <KitAvatar size={size} imageUrl={member.profileUrl} nickname={member.nickname} border />
           </View>

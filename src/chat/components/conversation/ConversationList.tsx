@@ -15,7 +15,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { KitErrorBoundary } from '../../../kit/components/KitErrorBoundary';
 import { KitText } from '../../../kit/components/KitText';
+import { createLogger } from '../../../kit/logging/logger';
 import { colors, spacing } from '../../../kit/theme/tokens';
 import type { ChatMessage } from '../../../messaging';
 import type { ChatContextValue } from './ChatContext';
@@ -23,6 +25,8 @@ import { listKeyboardDismissMode, olderEndReached, type ListMetrics } from './co
 import { ConversationRow } from './ConversationRow';
 import { RowCache, type RowEntry } from './conversationRows';
 import { FadeInView } from './FadeInView';
+
+const log = createLogger('ryn:chat:ConversationList');
 
 export type ConversationListProps = {
   /** Newest first. */
@@ -74,17 +78,19 @@ export function ConversationList({
   // Stable while the screen's shared state is: a new page redraws only its own rows.
   const renderItem = useCallback(
     ({ item }: { item: RowEntry }) => (
-      <ConversationRow
-        message={item.message}
-        shared={shared}
-        repliedMessage={item.repliedMessage}
-        answeredPrayer={item.answeredPrayer}
-        daySeparator={item.daySeparator}
-        newMarker={item.newMarker}
-        dividerCount={item.dividerCount}
-        upright={thread}
-        hidden={item.hidden}
-      />
+      <KitErrorBoundary log={log} part="a message row" detail={item.key}>
+        <ConversationRow
+          message={item.message}
+          shared={shared}
+          repliedMessage={item.repliedMessage}
+          answeredPrayer={item.answeredPrayer}
+          daySeparator={item.daySeparator}
+          newMarker={item.newMarker}
+          dividerCount={item.dividerCount}
+          upright={thread}
+          hidden={item.hidden}
+        />
+      </KitErrorBoundary>
     ),
     [shared, thread],
   );
