@@ -118,6 +118,15 @@ for (const width of [390, 1280]) {
     await expect(field).toHaveValue('');
     await expect(field).toBeFocused();
 
+    // The unsent text waits in its conversation while another is open.
+    await page.keyboard.type('Ask Grace about it');
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Choir' })).toBeVisible();
+    await openYouthGroup(page);
+    await expect(field).toHaveValue('Ask Grace about it');
+    await field.fill('');
+    await field.focus();
+
     if (width > 390) {
       // Over a grown field the emoji panel opens above it, in front of the conversation.
       await page.keyboard.type('Bring');
