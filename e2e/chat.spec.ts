@@ -176,3 +176,85 @@ for (const width of [390, 1280]) {
     await expect(page.getByText(/You said: "Still on its way"/)).toBeVisible();
   });
 }
+
+for (const width of [390, 1280]) {
+  test(`at ${width} wide, typing survives scrolling and the field follows its text`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 800 });
+    const session = await issuedSession(page);
+    const query = `access_token=${encodeURIComponent(session.token)}&token_type=${session.type}`;
+    await page.goto(`/${APP_KEY}/auth?${query}`);
+    await openYouthGroup(page);
+    const field = page.getByLabel('Message', { exact: true });
+    const fieldHeight = async () => (await field.boundingBox())?.height;
+    await expect.poll(fieldHeight).toBe(44);
+    await page.screenshot({ path: test.info().outputPath(`composer-empty-${width}.png`) });
+
+    // A long message of several lines grows the field; once sent, the field is one line again.
+    await field.click();
+    for (const line of ['First line of the plan', 'Second line', 'Third line', 'Fourth line']) {
+      await page.keyboard.type(line);
+      await page.keyboard.press('Shift+Enter');
+    }
+    await page.keyboard.type('Last line');
+    await expect.poll(fieldHeight).toBeGreaterThan(100);
+    await page.screenshot({ path: test.info().outputPath(`composer-grown-${width}.png`) });
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Last line', { exact: false }).first()).toBeVisible();
+    await expect(field).toHaveValue('');
+    await expect.poll(fieldHeight).toBe(44);
+    // The scroll to the newest message after the send leaves the focus in the field.
+    await expect(field).toBeFocused();
+    await page.screenshot({ path: test.info().outputPath(`composer-after-send-${width}.png`) });
+
+    // Typing, a wheel scroll over the conversation, and more typing: the whole text arrives.
+    await page.keyboard.type('Is the bus ');
+    const list = page.getByText('Welcome back, everyone!');
+    await list.hover();
+    await page.mouse.wheel(0, -400);
+    await page.mouse.wheel(0, 400);
+    await expect(field).toBeFocused();
+    await page.keyboard.type('at six?');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Is the bus at six?', { exact: true })).toBeVisible();
+    await expect(field).toHaveValue('');
+    await expect(field).toBeFocused();
+
+    // The unsent text waits in its conversation while another is open.
+    await page.keyboard.type('Ask Grace about it');
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Choir' })).toBeVisible();
+    await openYouthGroup(page);
+    await expect(field).toHaveValue('Ask Grace about it');
+    await field.fill('');
+    await field.focus();
+
+    if (width > 390) {
+      // Over a grown field the emoji panel opens above it, in front of the conversation.
+      await page.keyboard.type('Bring');
+      await page.keyboard.press('Shift+Enter');
+      await page.keyboard.press('Shift+Enter');
+      await page.keyboard.type('water ');
+      await expect.poll(fieldHeight).toBeGreaterThan(44);
+      await page.getByRole('button', { name: 'Add an emoji' }).click();
+      const panel = page.getByLabel('Emoji', { exact: true });
+      await expect(panel).toBeVisible();
+      const panelBox = await panel.boundingBox();
+      const fieldBox = await field.boundingBox();
+      expect(panelBox && fieldBox && panelBox.y + panelBox.height <= fieldBox.y).toBe(true);
+      const inFront = await panel.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return node.contains(hit);
+      });
+      expect(inFront).toBe(true);
+      await page.screenshot({ path: test.info().outputPath(`composer-emoji-${width}.png`) });
+      await page.getByRole('button', { name: '🙏' }).click();
+      await expect(field).toHaveValue('Bring\n\nwater 🙏');
+      // The focus is back in the field: typing goes on after the emoji.
+      await page.keyboard.type('!');
+      await expect(field).toHaveValue('Bring\n\nwater 🙏!');
+    }
+  });
+}

@@ -3,7 +3,7 @@
 // holds this list to that); the rest of the core is imported inside it only.
 
 // The store and its selectors.
-export { default as store, getStore } from './store/store';
+export { default as store, createMessagingStore, getStore } from './store/store';
 export { useMessagingDispatch, useMessagingSelector } from './store/hooks';
 export {
   accessTokenSelector,
@@ -126,7 +126,7 @@ export type {
   PreviousMessageListQuery,
   PublicGroupChannelListQuery,
 } from './sdk/types';
-export { channelTimeSince } from './services/timeTexts';
+export { calendarTime, channelTimeSince } from './services/timeTexts';
 export {
   formatDirectChannelName,
   getFullChannelUrl,

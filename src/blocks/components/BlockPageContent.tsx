@@ -25,12 +25,12 @@ import { AnimatedList } from '../../kit/components/AnimatedList';
 import { KitLoader } from '../../kit/components/KitLoader';
 import { KitSnack } from '../../kit/components/KitSnack';
 import { ScreenContextProvider, useScreenContext } from '../../kit/layout/ScreenContext';
+import { KitErrorBoundary } from '../../kit/components/KitErrorBoundary';
 import { createLogger } from '../../kit/logging/logger';
 import { useTheme } from '../../kit/theme/ThemeContext';
 import { colors } from '../../kit/theme/tokens';
 import type { BlockPageProps } from '../BlockPageProps';
 import { renderBlock } from '../renderBlock';
-import { BlockErrorBoundary } from './BlockErrorBoundary';
 import { createPageLoader } from '../services/pageLoader';
 import type { BlockPageCallbacks, BlockPageDocument, BlockRecord, SubmitActionRef } from '../types';
 import { insetStyleForBlock } from '../utils/blockStyles';
@@ -238,7 +238,7 @@ export function BlockPageContent(props: BlockPageProps): ReactNode {
   };
 
   const renderItem = ({ item, index }: { item: BlockRecord; index: number }) => (
-    <BlockErrorBoundary type={item.type}>
+    <KitErrorBoundary log={log} part="a block" detail={item.type}>
       {renderBlock(
         item,
         {
@@ -249,7 +249,7 @@ export function BlockPageContent(props: BlockPageProps): ReactNode {
         appKey,
         callbacks,
       )}
-    </BlockErrorBoundary>
+    </KitErrorBoundary>
   );
 
   const background = theme === 'dark' ? colors.N1000 : colors.N0;

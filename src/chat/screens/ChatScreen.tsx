@@ -27,6 +27,7 @@ import {
 } from '../components/conversation/conversationRules';
 import { MessageDeletionDialogs } from '../components/conversation/MessageDeletionDialogs';
 import { ScrollToBottomButton } from '../components/conversation/ScrollToBottomButton';
+import { draftKey, useConversationDraft } from '../hooks/useConversationDraft';
 import { useConversationLifecycle } from '../hooks/useConversationLifecycle';
 import { useMessageSelection } from '../hooks/useMessageSelection';
 import { useNewMarker } from '../hooks/useNewMarker';
@@ -49,7 +50,9 @@ export function ChatScreen(): ReactNode {
   const sendToChannel = useMessagingSelector(sendToChannelSelector);
   const brand = useMessagingSelector(brandColorSelector);
 
-  const [text, setText] = useState('');
+  const { text, setText, typeText } = useConversationDraft(
+    draftKey(user?.userId, channel?.url, parentMessageId),
+  );
   const [scrollOffset, setScrollOffset] = useState(0);
   const listRef = useRef<FlatList<RowEntry>>(null);
 
@@ -76,12 +79,13 @@ export function ChatScreen(): ReactNode {
     setIsEditing,
     ...selection
   } = useMessageSelection(channel, sizeClass, setText);
+
   const { deletion, openDelete, shared } = selection;
 
   const endEditing = () => {
     setActiveMessage(undefined);
     setIsEditing(false);
-    setText('');
+    typeText('');
     Keyboard.dismiss();
   };
 
@@ -117,13 +121,15 @@ export function ChatScreen(): ReactNode {
         selectedMessage={selectedMessage}
         textChanged={editTextChanged(text, activeMessage)}
         onChangeText={(next) => {
-          setText(next);
+          // An edited message's text is not a draft.
+          if (isEditing) setText(next);
+          else typeText(next);
           if (thread) scrollToNewest();
         }}
         onSendPress={(mentionedUserIds) => {
           if (text !== '') {
             dispatch(ChatActions.sendTextMessage(channel, text, mentionedUserIds));
-            setText('');
+            typeText('');
           }
           scrollToNewest();
         }}

@@ -17,7 +17,7 @@ import {
   type GroupChannel,
 } from '../../../messaging';
 import { channelDisplayName } from '../../utils/channelDisplay';
-import { chatScreenParams, lastMessageLine } from './channelListRules';
+import { channelRowFacts, chatScreenParams, lastMessageLine } from './channelListRules';
 import { ChannelPicture } from './ChannelPicture';
 
 export type ChannelListRowProps = { channel: GroupChannel; selected: boolean };
@@ -31,8 +31,8 @@ function ChannelListRowView({ channel, selected }: ChannelListRowProps): ReactNo
   const blocked = useMessagingSelector(blockedUserListSelector);
   const brand = useMessagingSelector(brandColorSelector) || colors.brand;
   const name = channelDisplayName(channel, user, blocked);
-  const unread = channel.unreadMessageCount > 0;
-  const last = channel.lastMessage;
+  const { lastMessage, lastTime, unreadCount } = channelRowFacts(channel);
+  const unread = unreadCount > 0;
 
   const open = () => {
     dispatch(ChatActions.setChannel(channel));
@@ -58,9 +58,9 @@ function ChannelListRowView({ channel, selected }: ChannelListRowProps): ReactNo
             >
               {name}
             </KitText>
-            {last ? (
+            {lastTime !== undefined ? (
               <KitText fontSize={14} fontWeight="500" color={colors.N400}>
-                {channelTimeSince(last.createdAt)}
+                {channelTimeSince(lastTime)}
               </KitText>
             ) : null}
           </View>
@@ -72,12 +72,12 @@ function ChannelListRowView({ channel, selected }: ChannelListRowProps): ReactNo
               bold={unread}
               style={styles.last}
             >
-              {lastMessageLine(last)}
+              {lastMessageLine(lastMessage)}
             </KitText>
             {unread ? (
               <View style={[styles.badge, { backgroundColor: brand }]}>
                 <KitText white bold fontSize={12}>
-                  {String(channel.unreadMessageCount)}
+                  {String(unreadCount)}
                 </KitText>
               </View>
             ) : null}

@@ -15,14 +15,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { KitErrorBoundary } from '../../../kit/components/KitErrorBoundary';
 import { KitText } from '../../../kit/components/KitText';
+import { createLogger } from '../../../kit/logging/logger';
 import { colors, spacing } from '../../../kit/theme/tokens';
 import type { ChatMessage } from '../../../messaging';
 import type { ChatContextValue } from './ChatContext';
-import { olderEndReached, type ListMetrics } from './conversationRules';
+import { listKeyboardDismissMode, olderEndReached, type ListMetrics } from './conversationRules';
 import { ConversationRow } from './ConversationRow';
 import { RowCache, type RowEntry } from './conversationRows';
 import { FadeInView } from './FadeInView';
+
+const log = createLogger('ryn:chat:ConversationList');
 
 export type ConversationListProps = {
   /** Newest first. */
@@ -74,17 +78,19 @@ export function ConversationList({
   // Stable while the screen's shared state is: a new page redraws only its own rows.
   const renderItem = useCallback(
     ({ item }: { item: RowEntry }) => (
-      <ConversationRow
-        message={item.message}
-        shared={shared}
-        repliedMessage={item.repliedMessage}
-        answeredPrayer={item.answeredPrayer}
-        daySeparator={item.daySeparator}
-        newMarker={item.newMarker}
-        dividerCount={item.dividerCount}
-        upright={thread}
-        hidden={item.hidden}
-      />
+      <KitErrorBoundary log={log} part="a message row" detail={item.key}>
+        <ConversationRow
+          message={item.message}
+          shared={shared}
+          repliedMessage={item.repliedMessage}
+          answeredPrayer={item.answeredPrayer}
+          daySeparator={item.daySeparator}
+          newMarker={item.newMarker}
+          dividerCount={item.dividerCount}
+          upright={thread}
+          hidden={item.hidden}
+        />
+      </KitErrorBoundary>
     ),
     [shared, thread],
   );
@@ -137,7 +143,7 @@ export function ConversationList({
       }
       disableVirtualization={Platform.OS === 'web'}
       initialNumToRender={Platform.OS === 'web' ? 30 : 15}
-      keyboardDismissMode={thread ? 'interactive' : 'on-drag'}
+      keyboardDismissMode={listKeyboardDismissMode(Platform.OS, thread)}
       keyboardShouldPersistTaps="handled"
       onScroll={onScroll}
       scrollEventThrottle={16}

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
 import { SizeClass } from '../../../kit/layout/SizeClass';
+import { readTime } from '../../../kit/utils/jsonReaders';
 import { readMessageData, sbAdjustMessageList, type ChatMessage } from '../../../messaging';
 import { messageText } from '../message/messageText';
 
@@ -81,24 +82,33 @@ export function newMarkerKey(shown: readonly ChatMessage[], count: number): stri
 // long conversation are built again at every change.
 const days = new WeakMap<ChatMessage, string>();
 
+/** A message's local day; none for a time that does not read. */
 function calendarDay(message: ChatMessage): string {
   let day = days.get(message);
   if (day === undefined) {
-    const at = new Date(message.createdAt);
-    day = `${at.getFullYear()}-${at.getMonth()}-${at.getDate()}`;
+    const time = readTime(message.createdAt);
+    const at = time === undefined ? undefined : new Date(time);
+    day = at ? `${at.getFullYear()}-${at.getMonth()}-${at.getDate()}` : '';
     days.set(message, day);
   }
   return day;
 }
 
-/** Whether a day separator stands between a message and the next older one (local days). */
+/**
+ * Whether a day separator stands between a message and the next older one (local days); a
+ * message whose time does not read has none.
+ */
 export function startsDay(message: ChatMessage, older: ChatMessage | undefined): boolean {
-  return older !== undefined && calendarDay(message) !== calendarDay(older);
+  if (older === undefined) return false;
+  const day = calendarDay(message);
+  const olderDay = calendarDay(older);
+  return day !== '' && olderDay !== '' && day !== olderDay;
 }
 
-/** The day separator's date, as "dddd, MMMM D". */
-export function separatorDate(createdAt: number): string {
-  return dayjs(createdAt).format('dddd, MMMM D');
+/** The day separator's date, as "dddd, MMMM D"; none for a time that does not read. */
+export function separatorDate(createdAt: unknown): string {
+  const time = readTime(createdAt);
+  return time === undefined ? '' : dayjs(time).format('dddd, MMMM D');
 }
 
 /** The title and body of the delete confirmation of a message. */
@@ -155,4 +165,17 @@ export function olderEndReached({ offset, contentHeight, visibleHeight }: ListMe
 /** Shown when the list is scrolled more than 700 points away from the newest message. */
 export function scrollButtonShown(scrollOffset: number, os: string = Platform.OS): boolean {
   return os !== 'web' && scrollOffset > 700;
+}
+
+/**
+ * How scrolling the list hides the keyboard: a drag on phones; never on the web, where every
+ * scroll (the wheel, the scroll to the newest message, focus moving through the rows) would take
+ * the focus from the message field.
+ */
+export function listKeyboardDismissMode(
+  os: string,
+  thread: boolean,
+): 'none' | 'interactive' | 'on-drag' {
+  if (os === 'web') return 'none';
+  return thread ? 'interactive' : 'on-drag';
 }

@@ -30,7 +30,9 @@ import {
   rowKind,
   rowTime,
   secureProfileUrl,
+  senderFacts,
   sendFailed,
+  threadSummaryFacts,
 } from './messageRowRules';
 import { messageText } from './messageText';
 import { RepliedMessagePreview } from './RepliedMessagePreview';
@@ -68,9 +70,10 @@ export function MessageItem({
   if (kind === 'memberWidget') return <View style={styles.widget} />;
 
   const admin = message.isAdminMessage();
+  const sender = senderFacts(message);
   const nickname = admin
     ? getAdminMessageNickname(readMessageData(message.data), appTitle)
-    : (message.sender?.nickname ?? '');
+    : sender.nickname;
   const mark = messageMark(message, inThread, channel?.customType, !!repliedMessage);
   const failed = sendFailed(message);
   const openThread = () =>
@@ -93,7 +96,7 @@ export function MessageItem({
             ) : (
               <KitAvatar
                 size={40}
-                imageUrl={secureProfileUrl(message.sender?.profileUrl)}
+                imageUrl={secureProfileUrl(sender.profileUrl)}
                 nickname={nickname}
               />
             )}
@@ -115,7 +118,7 @@ export function MessageItem({
                 <KitText fontSize={12}># Replied in thread</KitText>
                 <View style={styles.quote}>
                   <KitText fontSize={12} semiBold>
-                    {`${repliedMessage.sender?.nickname ?? ''} [${rowTime(repliedMessage.createdAt, showDate)}]`}
+                    {`${senderFacts(repliedMessage).nickname} [${rowTime(repliedMessage.createdAt, showDate)}]`}
                   </KitText>
                   <RepliedMessagePreview />
                 </View>
@@ -128,7 +131,7 @@ export function MessageItem({
           </View>
         </View>
       </MessagePressable>
-      {showThreads && !inThread && (message.threadInfo?.replyCount ?? 0) > 0 ? (
+      {showThreads && !inThread && threadSummaryFacts(message.threadInfo).replyCount > 0 ? (
         <View style={styles.below}>
           <ThreadReplySummary message={message} onPress={openThread} brand={brand} />
         </View>
