@@ -143,6 +143,8 @@ export class ChatStandIn {
   onConnect: ((userId: string) => void) | undefined;
   /** Users whose token must match on connect; others connect with any token. */
   readonly tokens = new Map<string, string>();
+  /** Per channel: the messages deleted and when, for the change logs of a catch-up. */
+  private readonly deletions = new Map<string, { messageId: number; deletedAt: number }[]>();
 
   private nextMessageId = 1000;
   private nextSeq = 1;
@@ -348,7 +350,37 @@ export class ChatStandIn {
     return new StandInMember(this, userId);
   }
 
+  // ---- lost connections --------------------------------------------------------------------
+
+  /** Every connected client of the user loses its connection and starts reconnecting. */
+  dropConnection(userId: string): void {
+    this.clientsOf(userId).forEach((client) => client.dropConnection());
+  }
+
+  /** The reconnection of the user's dropped clients gives up, until `restoreConnection`. */
+  failReconnection(userId: string): void {
+    this.clientsOf(userId).forEach((client) => client.failReconnection());
+  }
+
+  /** The user's dropped clients are connected again. */
+  restoreConnection(userId: string): void {
+    this.clientsOf(userId).forEach((client) => client.restoreConnection());
+  }
+
+  private clientsOf(userId: string): StandInClient[] {
+    return this.clients.filter((client) => client.connectedUserId === userId);
+  }
+
   // ---- reads used by the clients and by tests ---------------------------------------------------
+
+  deletionsOf(url: string): { messageId: number; deletedAt: number }[] {
+    let list = this.deletions.get(url);
+    if (!list) {
+      list = [];
+      this.deletions.set(url, list);
+    }
+    return list;
+  }
 
   channelRecord(url: string): ChannelRecord {
     const record = this.channels.get(url);
@@ -500,6 +532,8 @@ export class ChatStandIn {
     for (const client of this.clients) {
       const userId = client.connectedUserId;
       if (!userId || userId === except || !audience.includes(userId)) continue;
+      // A client whose connection dropped hears nothing; it catches up once it is back.
+      if (client.getConnectionState() !== 'OPEN') continue;
       client.dispatch((handler) => event(handler, client));
     }
   }
@@ -580,6 +614,7 @@ export class ChatStandIn {
 
   deleteMessage(record: ChannelRecord, messageId: number): void {
     this.messageRecord(record.url, messageId);
+    this.deletionsOf(record.url).push({ messageId, deletedAt: this.now() });
     this.messages.set(
       record.url,
       this.messagesOf(record.url).filter((m) => m.messageId !== messageId),
