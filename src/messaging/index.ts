@@ -56,3 +56,9 @@ export {
 export { AppLoadingView, type AppLoadingViewProps } from './components/AppLoadingView';
 export { LoadingErrorView } from './components/LoadingErrorView';
 export { Common } from './Common';
+export {
+  CONNECTION_HANDLER,
+  catchUpConversation,
+  followConnection,
+  refreshChannelList,
+} from './store/connectionActions';
