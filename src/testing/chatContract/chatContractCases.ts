@@ -423,6 +423,19 @@ export function describeChatContract(side: ChatContractSide): void {
         ]);
       });
 
+      it('hears a channel change on each new message and on its own read', async () => {
+        const changed: string[] = [];
+        client.addChannelHandler('list', {
+          onChannelChanged: (c) =>
+            changed.push(`${c.url} ${c.isGroupChannel() ? c.unreadMessageCount : ''}`),
+        });
+        service.member('bo').sendMessage(YOUTH, 'hi');
+        const youth = await channel();
+        await done((completion) => youth.markAsRead(completion));
+        await settle();
+        expect(changed).toEqual([`${YOUTH} 1`, `${YOUTH} 0`]);
+      });
+
       it('hears its own deletion', async () => {
         const youth = await channel();
         const sent = await answer<ChatMessage>((callback) =>

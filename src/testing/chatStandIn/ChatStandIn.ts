@@ -546,6 +546,11 @@ export class ChatStandIn {
       if (senderId && this.blockedBy(client.connectedUserId ?? '').has(senderId)) return;
       handler.onMessageReceived?.(client.channelView(record), this.copyMessage(message));
     });
+    // The last message and the unread counts changed, the sender's own channel too.
+    this.notify(record, undefined, (handler, client) => {
+      if (senderId && this.blockedBy(client.connectedUserId ?? '').has(senderId)) return;
+      handler.onChannelChanged?.(client.channelView(record));
+    });
     if (message.parentMessageId > 0) {
       const parent = this.messagesOf(record.url).find(
         (m) => m.messageId === message.parentMessageId,
@@ -560,6 +565,16 @@ export class ChatStandIn {
           }),
         );
       }
+    }
+  }
+
+  /** The user has read the channel up to its newest message; the user's clients hear the change. */
+  markRead(record: ChannelRecord, userId: string): void {
+    const last = this.messagesOf(record.url).reduce((seq, m) => Math.max(seq, m.seq), 0);
+    record.readUpTo.set(userId, last);
+    for (const client of this.clients) {
+      if (client.connectedUserId !== userId || client.getConnectionState() !== 'OPEN') continue;
+      client.dispatch((handler) => handler.onChannelChanged?.(client.channelView(record)));
     }
   }
 
@@ -809,9 +824,7 @@ export class StandInMember {
 
   /** Marks the channel read for this member. */
   markAsRead(channelUrl: string): void {
-    const record = this.service.channelRecord(channelUrl);
-    const last = this.service.messagesOf(channelUrl).reduce((seq, m) => Math.max(seq, m.seq), 0);
-    record.readUpTo.set(this.userId, last);
+    this.service.markRead(this.service.channelRecord(channelUrl), this.userId);
   }
 
   invite(channelUrl: string, userIds: string[]): void {

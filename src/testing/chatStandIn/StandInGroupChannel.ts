@@ -101,9 +101,7 @@ export class StandInGroupChannel extends StandInChannel {
 
   markAsRead(completion: ChatCompletion): void {
     this.client.completeLater('markAsRead', completion, () => {
-      const me = this.client.me();
-      const last = this.service.messagesOf(this.url).reduce((seq, m) => Math.max(seq, m.seq), 0);
-      this.record.readUpTo.set(me, last);
+      this.service.markRead(this.record, this.client.me());
     });
   }
 
