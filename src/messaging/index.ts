@@ -16,6 +16,7 @@ export {
   canCreateDirectMessageSelector,
   channelListSelector,
   channelSelector,
+  connectionLostSelector,
   currentMessagesSelector,
   deletedChannelSelector,
   memberListSelector,
@@ -43,6 +44,7 @@ export {
 export { ChatActions } from './store/chatActions';
 export { discardFailedMessage, resendMessage } from './store/sendActions';
 export { showOutboxMessages } from './store/outboxActions';
+export { followConnection } from './store/connectionActions';
 export { hasPendingSends, listenForPendingSends } from './storage/outboxStorage';
 export {
   SystemActions,

@@ -6,6 +6,7 @@ import { useSizeClass } from '../../kit/layout/SizeClassContext';
 import {
   APP_STACK,
   appTitleSelector,
+  followConnection,
   NOT_FOUND_SCREEN,
   setViewReady,
   useMessagingDispatch,
@@ -25,6 +26,7 @@ export function AppNavigator({ screenProps }: { screenProps: Record<string, unkn
   useEffect(() => {
     dispatch(setViewReady(false));
   }, [dispatch]);
+  useEffect(() => dispatch(followConnection()), [dispatch]);
 
   // Until the large layout lands, the small one serves every size class.
   void (sizeClass === SizeClass.Small);

@@ -17,6 +17,7 @@ import {
 } from '../../messaging';
 import { KeyboardSpacer } from '../components/shared/KeyboardSpacer';
 import { MessageComposer } from '../components/composer/MessageComposer';
+import { ConnectionStatusLine } from '../components/conversation/ConnectionStatusLine';
 import { ConversationList } from '../components/conversation/ConversationList';
 import type { RowEntry } from '../components/conversation/conversationRows';
 import {
@@ -94,6 +95,7 @@ export function ChatScreen(): ReactNode {
 
   return (
     <View style={styles.frame}>
+      <ConnectionStatusLine />
       <ConversationList
         shown={shown}
         thread={thread}

@@ -7,6 +7,7 @@ export {
   chatInitialChatState,
   chatInitialSystemState,
   type AppBranding,
+  type ConnectionStatus,
   type ChatState,
   type MessagingState,
   type SystemState,

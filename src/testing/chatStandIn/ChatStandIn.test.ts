@@ -48,7 +48,9 @@ describe('the in-memory chat service', () => {
 
     expect(events).toEqual([
       `received ${parent.messageId}`,
+      'changed Youth',
       `received ${reply.messageId}`,
+      'changed Youth',
       `thread ${parent.messageId} 1`,
       'reaction amen add bo',
       `updated ${parent.messageId} prayer`,

@@ -8,6 +8,7 @@ import { colors, spacing } from '../../../kit/theme/tokens';
 import {
   blockedUserListSelector,
   brandColorSelector,
+  channelListSelector,
   CHAT_SCREEN,
   ChatActions,
   channelTimeSince,
@@ -30,6 +31,9 @@ function ChannelListRowView({ channel, selected }: ChannelListRowProps): ReactNo
   const user = useMessagingSelector(userSelector);
   const blocked = useMessagingSelector(blockedUserListSelector);
   const brand = useMessagingSelector(brandColorSelector) || colors.brand;
+  // A channel is a live view that the service changes in place: the row draws again whenever
+  // the list is stored again after a change, although its channel is the same object.
+  useMessagingSelector(channelListSelector);
   const name = channelDisplayName(channel, user, blocked);
   const { lastMessage, lastTime, unreadCount } = channelRowFacts(channel);
   const unread = unreadCount > 0;
@@ -88,7 +92,7 @@ function ChannelListRowView({ channel, selected }: ChannelListRowProps): ReactNo
   );
 }
 
-/** One channel of the list; redrawn when its channel record or its selection changes. */
+/** One channel of the list; redrawn when the list, its channel record or its selection changes. */
 export const ChannelListRow = memo(ChannelListRowView);
 
 const styles = StyleSheet.create({
