@@ -1,6 +1,5 @@
-import { verificationEffectOf } from '../components/EmailChangeModal';
 import { maskDate } from './dateMask';
-import { isNewEmailValid, isPasswordEntryAcceptable } from './entryRules';
+import { isNewEmailValid, isPasswordEntryAcceptable, verificationEffectOf } from './entryRules';
 import { exceedsBrowseLimit } from './browseLimit';
 
 describe('password entry', () => {
