@@ -4,6 +4,8 @@ import { productionPort } from './productionPort';
 
 const ORIGIN = `http://127.0.0.1:${productionPort}`;
 const APP_KEY = 'DEMOCHURCH';
+const NOT_FOUND_TEXT =
+  "We couldn't find the page you were looking for. Please make sure you have typed the correct URL.";
 
 /**
  * The properties the app added to the page's window (beside those of a blank frame) that name,
@@ -70,6 +72,19 @@ for (const path of ['/', '/nowhere/at/all/']) {
   test(`an address that names no root, ${path}, shows "Page not found"`, async ({ page }) => {
     await page.goto(`${ORIGIN}${path}`);
     await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+    await expect(page.getByText(NOT_FOUND_TEXT)).toBeVisible();
+  });
+}
+
+for (const width of [390, 1280]) {
+  test(`an address under an app key that messaging does not know shows its not-found page at ${width} wide`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await page.goto(`${ORIGIN}/${APP_KEY}/nope`);
+    await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+    await expect(page.getByText(NOT_FOUND_TEXT)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`production-not-found-${width}.png`) });
   });
 }
 

@@ -21,8 +21,8 @@ const HOUR = 3_600_000;
 let session: MessagingTestSession;
 afterEach(() => session?.end());
 
-async function signedInWithChannels(read = true, now = Date.now()): Promise<void> {
-  session = startMessagingTestSession();
+async function signedInWithChannels(read = true, now = Date.now(), host = true): Promise<void> {
+  session = startMessagingTestSession({ host });
   await AsyncStorage.setItem('@tolviVersion', JSON.stringify(version));
   await AsyncStorage.setItem('@introPresented', 'true');
   await AsyncStorage.setItem('access_token', SAMPLE_AUTHORIZATION);
@@ -157,9 +157,27 @@ describe('the Chat root', () => {
     await screen.findByRole('tab', { name: tab, selected: true }, { timeout: 5000 });
   });
 
-  it('shows the not-found page without an app key', async () => {
+  it.each([
+    ['without an app key', undefined],
+    ['for an app the service does not know', 'NOSUCHAPP'],
+  ])('shows the not-found page %s', async (_name, appKey) => {
     await signedInWithChannels();
-    render(<Chat />);
-    await screen.findByRole('header', { name: 'Page not found' });
+    render(<Chat appKey={appKey} />);
+    await screen.findByRole('header', { name: 'Page not found' }, { timeout: 5000 });
+    expect(
+      screen.getByText(
+        "We couldn't find the page you were looking for. Please make sure you have typed the correct URL.",
+      ),
+    ).toBeTruthy();
+  });
+
+  it('keeps the error of a failed chat session, and without a host Retry opens the session', async () => {
+    await signedInWithChannels(true, Date.now(), false);
+    session.chat.failNext('connect');
+    render(<Chat appKey="DEMOCHURCH" />);
+    // Not the list of a session that never opened: the error, until Retry opens one.
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 }));
+    await screen.findByRole('button', { name: 'Youth Group' }, { timeout: 5000 });
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });

@@ -22,6 +22,7 @@ export {
   memberListSelector,
   publicChannelListSelector,
   sendToChannelSelector,
+  systemErrorSelector,
   threadsTabEnabledSelector,
   userIdSelector,
   userSelector,
@@ -83,6 +84,7 @@ export {
   isEmojiString,
   sbAdjustMessageList,
   sbCreatePreviousMessageListQuery,
+  sbGetMessage,
   sbMarkAsRead,
   updateUnread,
 } from './services/chatFunctions';
@@ -100,6 +102,7 @@ export { sbGetChannelMetadata, sbGetUsersById } from './services/channelFunction
 
 // REST clients and device storage.
 export { AccountsService } from './services/AccountsService';
+export { isServiceError } from './services/serviceResponses';
 export { useImageUpload, type ImageUpload } from './utils/useImageUpload';
 // Offered to the screens still to come: `ChatService`, `isNewTolviVersion`,
 // `retrieveEndUserIdFromDevice`, `retrieveIntroPresentedFromDevice`, `saveIntroPresentedToDevice`,

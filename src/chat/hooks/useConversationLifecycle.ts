@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { createLogger } from '../../kit/logging/logger';
 import {
-  CHANNEL_LIST_SCREEN,
   ChatActions,
   deletedChannelSelector,
   sbCreatePreviousMessageListQuery,
@@ -17,6 +16,7 @@ import {
   type GroupChannel,
   type PreviousMessageListQuery,
 } from '../../messaging';
+import { backToChannelList, type ListNavigation } from './useAddressChannel';
 
 const log = createLogger('ryn:chat:ChatScreen');
 
@@ -30,7 +30,7 @@ export function useConversationLifecycle(
   text: string,
 ): { loadNextPage: () => void } {
   const dispatch = useMessagingDispatch();
-  const navigation = useNavigation<{ navigate(name: string): void; goBack(): void }>();
+  const navigation = useNavigation<ListNavigation & { goBack(): void }>();
   const deletedChannel = useMessagingSelector(deletedChannelSelector);
   const query = useRef<PreviousMessageListQuery | undefined>(undefined);
   const focused = useRef(false);
@@ -100,7 +100,7 @@ export function useConversationLifecycle(
   useEffect(() => {
     if (!deletedChannel) return;
     dispatch(setDeletedChannel(null));
-    navigation.navigate(CHANNEL_LIST_SCREEN);
+    backToChannelList(navigation);
   }, [deletedChannel, dispatch, navigation]);
 
   useEffect(() => {

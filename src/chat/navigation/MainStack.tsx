@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Platform, Pressable } from 'react-native';
 
 import { KitText } from '../../kit/components/KitText';
@@ -22,6 +22,9 @@ import {
   userSelector,
 } from '../../messaging';
 import { useAddressChannel } from '../hooks/useAddressChannel';
+import { useThreadLanding } from '../hooks/useThreadLanding';
+import { parentMessageIdParam } from '../components/conversation/conversationRules';
+import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { MediaDetailScreen } from '../screens/MediaDetailScreen';
 import { ChannelListTabs } from '../screens/ChannelListTabs';
 import { ChatScreen } from '../screens/ChatScreen';
@@ -68,8 +71,19 @@ function ThreadTitle({ onPress }: { onPress: () => void }): ReactNode {
 
 function ThreadScreen(): ReactNode {
   const route = useRoute();
-  useAddressChannel((route.params as { channelId?: string } | undefined)?.channelId);
-  return <ChatScreen />;
+  const navigation = useNavigation();
+  const params = route.params as { channelId?: string; parentMessageId?: unknown } | undefined;
+  useAddressChannel(params?.channelId);
+  const landing = useThreadLanding(
+    parentMessageIdParam(params?.parentMessageId),
+    params?.channelId,
+  );
+  const notFound = landing === 'notFound';
+  useLayoutEffect(() => {
+    // The page is no thread: its header keeps only the way back.
+    if (notFound) navigation.setOptions({ headerTitle: () => null });
+  }, [notFound, navigation]);
+  return notFound ? <NotFoundScreen /> : <ChatScreen />;
 }
 
 const backButton = (goBack: () => void) =>
@@ -123,6 +137,8 @@ export function MainStack({
                   Platform.OS === 'web'
                     ? { channelId: getShortChannelUrl(channel?.url) }
                     : { screen: CHAT_TAB, channel, channelName: channel?.name },
+                  // Back to the conversation beneath, not a second one on top.
+                  { pop: true },
                 )
               }
             />

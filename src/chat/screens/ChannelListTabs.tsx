@@ -6,6 +6,7 @@ import {
   CONVERSATIONS_TAB,
   DISCOVER_TAB,
   sbHasGroupChannels,
+  systemErrorSelector,
   useMessagingSelector,
   userSelector,
   viewIsReadySelector,
@@ -23,10 +24,13 @@ export function ChannelListTabs({ screenProps }: ChannelListTabsProps): ReactNod
   const viewIsReady = useMessagingSelector(viewIsReadySelector);
   const user = useMessagingSelector(userSelector);
   const [hasChannels, setHasChannels] = useState<boolean | undefined>();
+  const systemError = useMessagingSelector(systemErrorSelector);
   const userId = user?.userId;
+  // A session that failed keeps the start-up view, with its error and Retry, until one opens.
+  const started = viewIsReady && systemError === '';
 
   useEffect(() => {
-    if (!viewIsReady || !userId) return;
+    if (!started || !userId) return;
     let live = true;
     sbHasGroupChannels()
       .catch(() => false)
@@ -36,9 +40,9 @@ export function ChannelListTabs({ screenProps }: ChannelListTabsProps): ReactNod
     return () => {
       live = false;
     };
-  }, [viewIsReady, userId]);
+  }, [started, userId]);
 
-  if (!viewIsReady || hasChannels === undefined) {
+  if (!started || hasChannels === undefined) {
     return <AppLoadingView screenProps={screenProps} showIntroModal={skipIntro} />;
   }
   return (

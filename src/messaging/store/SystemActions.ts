@@ -173,6 +173,8 @@ function requestChatSession(state: MessagingState): Promise<ChatSession> {
   return userService.getChatUserInfo(appKey, accessToken, `${environment}/chat-sessions`);
 }
 
+const NO_CHAT_SESSION = 'The chat session could not be opened.';
+
 // The session chain's generation: a logout or a newer session request moves it on, and a chain
 // whose generation has passed stores nothing more, so a late answer cannot bring back the user
 // who signed out nor overwrite a newer session.
@@ -187,6 +189,8 @@ export function resolveChatUserThunk(): MessagingThunk<Promise<void>> {
     sessionGeneration += 1;
     const generation = sessionGeneration;
     const current = (): boolean => generation === sessionGeneration;
+    // A new attempt shows the loader until it ends, not the last attempt's error.
+    if (getState().system.systemError !== '') dispatch(loginFail(''));
     let session: ChatSession;
     try {
       session = await requestChatSession(getState());
@@ -206,6 +210,8 @@ export function resolveChatUserThunk(): MessagingThunk<Promise<void>> {
       dispatch(setAppId(session.appId));
     } catch (error) {
       log('Could not get chat user info: ', errorText(error));
+      // Without a session the start-up view would wait for ever: it shows the error instead.
+      if (current()) dispatch(loginFail(errorText(error) || NO_CHAT_SESSION));
       return;
     }
     try {
