@@ -1,21 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const APP_KEY = 'DEMOCHURCH';
+import {
+  APP_KEY,
+  SIGNED_IN_CHAT_USER,
+  YOUTH_URL,
+  callDemoChat,
+  issuedSession,
+  openYouthGroup,
+  signInThroughAddress,
+} from './chatSession';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** A session the local token service issues, as a sign-in would. */
-async function issuedSession(page: Page): Promise<{ token: string; type: string }> {
-  const response = await page.request.post('/feeds/api/v1/auth/session');
-  const body = (await response.json()) as { access_token: string; token_type: string };
-  return { token: body.access_token, type: body.token_type };
-}
-
-async function openYouthGroup(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Youth group' }).click();
-  await expect(page).toHaveURL(/\/DEMOCHURCH\/channels\/youth|\/DEMOCHURCH\/channels\/[^/]+$/);
-  await expect(page.getByText('Welcome back, everyone!')).toBeVisible();
-}
 
 test('signs in through the providers and shows the channel list', async ({ page }) => {
   await page.goto(`/${APP_KEY}/channels`);
@@ -111,22 +106,6 @@ test("a message's web address is a new-tab anchor, and another app's address is 
   await expect(link).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('message-link-1280.png') });
 });
-
-/** Calls a test hook of the demo's in-memory chat service, which lives in the page. */
-function callDemoChat(
-  page: Page,
-  hook: 'failNext' | 'holdConfirmations' | 'releaseConfirmations',
-  ...args: string[]
-): Promise<void> {
-  return page.evaluate(
-    ([name, rest]) => {
-      const chat = (window as unknown as { demoChat: Record<string, (...a: string[]) => void> })
-        .demoChat;
-      chat[name](...rest);
-    },
-    [hook, args] as const,
-  );
-}
 
 for (const width of [390, 1280]) {
   test(`a failed send survives a reload and is resent once, in place (${width} wide)`, async ({
@@ -260,9 +239,6 @@ for (const width of [390, 1280]) {
   });
 }
 
-const YOUTH_URL = 'sendbird_group_channel_youth';
-const SIGNED_IN_CHAT_USER = 'chat-user-ana';
-
 /** The demo's in-memory chat service, as the page holds it. */
 type DemoChat = {
   dropConnection(userId: string): void;
@@ -271,13 +247,6 @@ type DemoChat = {
     sendMessage(url: string, text: string, options?: { customType?: string }): unknown;
   };
 };
-
-async function signInThroughAddress(page: Page): Promise<void> {
-  const session = await issuedSession(page);
-  const query = `access_token=${encodeURIComponent(session.token)}&token_type=${session.type}`;
-  await page.goto(`/${APP_KEY}/auth?${query}`);
-  await expect(page.getByRole('button', { name: 'Youth group' })).toBeVisible();
-}
 
 /** Another member writes into Youth group, as the in-memory service lets a test do. */
 function memberWrites(page: Page, userId: string, text: string): Promise<void> {

@@ -1,18 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const APP_KEY = 'DEMOCHURCH';
+import { APP_KEY, signInThroughAddress as signIn } from './chatSession';
+
 const APP_TITLE = 'Demo Church';
 const NOT_FOUND_TEXT =
   "We couldn't find the page you were looking for. Please make sure you have typed the correct URL.";
-
-/** Signs in through a login address with a session the local token service issues. */
-async function signIn(page: Page): Promise<void> {
-  const response = await page.request.post('/feeds/api/v1/auth/session');
-  const body = (await response.json()) as { access_token: string; token_type: string };
-  const query = `access_token=${encodeURIComponent(body.access_token)}&token_type=${body.token_type}`;
-  await page.goto(`/${APP_KEY}/auth?${query}`);
-  await expect(page.getByRole('button', { name: 'Youth group' })).toBeVisible();
-}
 
 async function expectNotFound(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
