@@ -128,7 +128,7 @@ for (const width of [390, 1280]) {
 
     await page.reload();
     await expect(page).toHaveURL(address);
-    await expect(page.getByText(text)).toBeVisible();
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Not sent' }).click();
     await expect(page.getByRole('button', { name: 'Delete' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`resend-delete-${width}.png`) });
@@ -146,14 +146,15 @@ for (const width of [390, 1280]) {
     await callDemoChat(page, 'holdConfirmations');
     await page.getByLabel('Message', { exact: true }).fill('Still on its way');
     await page.getByRole('button', { name: 'Send' }).click();
-    await expect(page.getByText('Still on its way')).toBeVisible();
+    await expect(page.getByText('Still on its way', { exact: true })).toBeVisible();
     const asked = page.waitForEvent('dialog');
     void page.reload().catch(() => undefined);
     const dialog = await asked;
     expect(dialog.type()).toBe('beforeunload');
     await dialog.dismiss();
     await callDemoChat(page, 'releaseConfirmations');
-    await expect(page.getByText(/You said: "Still on its way"/)).toBeVisible();
+    // Anchored: the channel list's row, kept under the conversation, shows it after the sender's name.
+    await expect(page.getByText(/^Thanks, .+! You said: "Still on its way"$/)).toBeVisible();
   });
 }
 
