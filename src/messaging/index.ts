@@ -76,6 +76,7 @@ export { createChannelListHandler } from './store/SystemActions';
 export {
   isEmojiString,
   sbAdjustMessageList,
+  sbAdjustMessageRange,
   sbCreatePreviousMessageListQuery,
   sbMarkAsRead,
   updateUnread,
