@@ -18,12 +18,7 @@ import { KitText } from '../../../kit/components/KitText';
 import { colors, spacing } from '../../../kit/theme/tokens';
 import type { ChatMessage } from '../../../messaging';
 import type { ChatContextValue } from './ChatContext';
-import {
-  FALLBACK_RETRY_MS,
-  fallbackOffset,
-  listWindow,
-  seekStep,
-} from './conversationListRules';
+import { FALLBACK_RETRY_MS, fallbackOffset, listWindow, seekStep } from './conversationListRules';
 import { olderEndReached, type ListMetrics } from './conversationRules';
 import { ConversationRow } from './ConversationRow';
 import { RowCache, type RowEntry } from './conversationRows';

@@ -10,10 +10,7 @@ export interface ChangedSpan {
   nextEnd: number;
 }
 
-export function changedSpan(
-  previous: readonly unknown[],
-  next: readonly unknown[],
-): ChangedSpan {
+export function changedSpan(previous: readonly unknown[], next: readonly unknown[]): ChangedSpan {
   const shorter = Math.min(previous.length, next.length);
   let start = 0;
   while (start < shorter && previous[start] === next[start]) start += 1;

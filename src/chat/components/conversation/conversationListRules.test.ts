@@ -1,7 +1,6 @@
 import { sampleMessage } from '../../../testing/sampleChatRecords';
 import {
   fallbackOffset,
-  heldOffset,
   listWindow,
   mountedRowBound,
   SEEK_PAGE_LIMIT,
@@ -25,17 +24,6 @@ describe('listWindow', () => {
       maxToRenderPerBatch: 10,
       windowSize: 21,
     });
-  });
-});
-
-describe('heldOffset', () => {
-  it.each([
-    ['an older page while reading', 1200, 0, 1200],
-    ['an arrival while reading older messages', 1200, 64, 1264],
-    ['an arrival at the newest end', 0, 64, 0],
-    ['an arrival within a point of the newest end', 1, 64, 1],
-  ])('%s', (_name, offset, added, expected) => {
-    expect(heldOffset(offset, added)).toBe(expected);
   });
 });
 

@@ -32,21 +32,8 @@ export function mountedRowBound(
   shortestRow: number,
 ): number {
   return (
-    initialNumToRender +
-    Math.ceil((windowSize * visibleHeight) / shortestRow) +
-    maxToRenderPerBatch
+    initialNumToRender + Math.ceil((windowSize * visibleHeight) / shortestRow) + maxToRenderPerBatch
   );
-}
-
-/**
- * Where the list stands after rows were added, as a distance from the newest end (the list's
- * offset in channel mode). Older rows come in at the far end and move nothing. Rows added at
- * the newest end move what the reader sees unless the offset grows by their height, except at
- * the newest end itself, where the reader follows the newest message.
- */
-export function heldOffset(offset: number, addedAtNewestEnd: number, atNewestEnd = 1): number {
-  if (offset <= atNewestEnd) return offset;
-  return offset + addedAtNewestEnd;
 }
 
 /**
