@@ -175,13 +175,12 @@ export class RowCache {
     }
     const built = (index: number, held?: RowEntry) =>
       buildEntry(shown, index, false, markerKey, 0, this.byId, held);
-    const next = this.entries.slice(0, span.start);
+    const fresh: RowEntry[] = [];
     for (let index = span.start; index < span.nextEnd; index += 1) {
-      next.push(built(index, this.entries[index]));
+      fresh.push(built(index, this.entries[index]));
     }
-    for (let index = span.previousEnd; index < this.entries.length; index += 1) {
-      next.push(this.entries[index]);
-    }
+    const next = this.entries.slice();
+    next.splice(span.start, span.previousEnd - span.start, ...fresh);
     if (span.start > 0) next[span.start - 1] = built(span.start - 1, next[span.start - 1]);
     const again = new Set<string>();
     if (markerKey !== this.markerKey) {
