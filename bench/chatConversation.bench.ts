@@ -7,7 +7,8 @@
  * a 390 by 844 window, signed in. For each size, side by side: the time from the row tap to the
  * newest message drawn, the message rows mounted then, frames per second while a scripted wheel
  * scrolls back, the rows mounted and the JS heap once paged back to the oldest (or when the
- * paging budget ran out), and the time that took. From the production export: the gzipped
+ * paging budget ran out), and the time that took; back at the newest message, the script time
+ * per incoming message and a burst of arrivals with the CPU slowed (all shown, and how late). From the production export: the gzipped
  * JavaScript the Chat page fetched. Figures also go to bench/results/chatConversation.json.
  */
 import { execFileSync, spawnSync } from 'node:child_process';

@@ -49,7 +49,7 @@ function buildEntry(
   markerKey: string | undefined,
   storeCount: number,
   byId: ReadonlyMap<number, ChatMessage>,
-  held: ReadonlyMap<string, RowEntry> | RowEntry | undefined,
+  previous: RowEntry | undefined,
 ): RowEntry {
   const message = data[index];
   const info = dataOf(message);
@@ -67,7 +67,6 @@ function buildEntry(
         : undefined,
     hidden: thread ? !!info.sentToChannel && !!info.inChannel : !!message.parentMessageId,
   };
-  const previous = held instanceof Map ? held.get(key) : (held as RowEntry | undefined);
   return previous && previous.key === key && sameEntry(previous, entry) ? previous : entry;
 }
 
@@ -88,8 +87,8 @@ export function conversationRows(
 ): RowEntry[] {
   const byId = byIdOf(shown);
   const data = thread ? [...shown].reverse() : shown;
-  return data.map((_message, index) =>
-    buildEntry(data, index, thread, markerKey, storeCount, byId, held),
+  return data.map((message, index) =>
+    buildEntry(data, index, thread, markerKey, storeCount, byId, held.get(messageKey(message))),
   );
 }
 
@@ -119,9 +118,9 @@ export class RowCache {
     markerKey: string | undefined,
     storeCount: number,
   ): RowEntry[] {
-    if (shown === this.shown && thread === this.thread && markerKey === this.markerKey) {
-      if (!thread) return this.entries;
-    }
+    // A thread's rows also follow the store's count, so they are built each time (they are few).
+    const same = shown === this.shown && markerKey === this.markerKey;
+    if (same && !thread && !this.thread) return this.entries;
     const next =
       thread || this.thread || this.entries.length === 0
         ? this.rebuild(shown, thread, markerKey, storeCount)
