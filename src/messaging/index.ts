@@ -82,7 +82,9 @@ export { getChatClient } from './sdk/chatClient';
 export { createChannelListHandler } from './store/SystemActions';
 export {
   isEmojiString,
+  newestFirst,
   sbAdjustMessageList,
+  sbAdjustMessageRange,
   sbCreatePreviousMessageListQuery,
   sbGetMessage,
   sbMarkAsRead,

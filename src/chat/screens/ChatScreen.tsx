@@ -24,8 +24,8 @@ import {
   editOutcome,
   editTextChanged,
   parentMessageIdParam,
-  shownMessages,
 } from '../components/conversation/conversationRules';
+import { ShownList } from '../components/conversation/shownList';
 import { MessageDeletionDialogs } from '../components/conversation/MessageDeletionDialogs';
 import { ScrollToBottomButton } from '../components/conversation/ScrollToBottomButton';
 import { draftKey, useConversationDraft } from '../hooks/useConversationDraft';
@@ -59,9 +59,11 @@ export function ChatScreen(): ReactNode {
 
   const { loadNextPage } = useConversationLifecycle(channel, parentMessageId, text);
 
+  // A change of a long conversation is worked into the list it changed, not sorted anew.
+  const [shownList] = useState(() => new ShownList());
   const shown = useMemo(
-    () => shownMessages(messages, channel?.url, parentMessageId),
-    [messages, channel?.url, parentMessageId],
+    () => shownList.next(messages, channel?.url, parentMessageId),
+    [shownList, messages, channel?.url, parentMessageId],
   );
   const markerKey = useNewMarker(shown, channel, user?.userId);
 

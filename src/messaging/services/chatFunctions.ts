@@ -457,9 +457,58 @@ function senderIdOf(message: ChatMessage | undefined): string | undefined {
 }
 
 /** Newest first; messages not yet sent (pending or failed) stand after every sent one. */
-function newestFirst(a: ChatMessage, b: ChatMessage): number {
+export function newestFirst(a: ChatMessage, b: ChatMessage): number {
   const unsent = Number(a.messageId === 0) - Number(b.messageId === 0);
   return unsent !== 0 ? -unsent : b.createdAt - a.createdAt;
+}
+
+function adjustMessageAt(messages: readonly ChatMessage[], index: number, userId: string): void {
+  const message = messages[index];
+  const older = messages[index + 1];
+  const newer = index > 0 ? messages[index - 1] : undefined;
+  message.time = messageTimeSince(message.createdAt);
+  message.readCount = 0;
+  message.isUser = isSendable(message) && senderIdOf(message) === userId;
+  const sender = message.sender;
+  if (sender) {
+    sender.showAvatarAndName = false;
+    sender.showUsername = false;
+    sender.showAvatar = false;
+    if (!sender.profileUrl) sender.profileUrl = '';
+  }
+  message.showTime = index === 0;
+  if (!sender || !isSendable(message)) return;
+  const own = sender.userId;
+  if (isAdmin(older)) {
+    sender.showAvatarAndName = true;
+    sender.showUsername = true;
+  }
+  if (isAdmin(newer)) sender.showAvatar = true;
+  if (isSendable(older) && senderIdOf(older) !== own) {
+    sender.showAvatarAndName = true;
+    sender.showUsername = true;
+  }
+  if (isSendable(newer) && senderIdOf(newer) !== own) sender.showAvatar = true;
+  if (isSendable(newer) && senderIdOf(newer) === own && newer?.customType === MessageType.Prayer) {
+    sender.showAvatar = true;
+  }
+  if (index === 0) sender.showAvatar = true;
+}
+
+/**
+ * Writes the display fields of the messages from `first` to `last` (both included) of a list
+ * already newest first: the rest keep theirs, so a change costs only the messages it touched.
+ */
+export function sbAdjustMessageRange(
+  messages: readonly ChatMessage[],
+  first: number,
+  last: number,
+): void {
+  const userId = getChatClient()?.getCurrentUserId() ?? '';
+  const end = Math.min(last, messages.length - 1);
+  for (let index = Math.max(0, first); index <= end; index += 1) {
+    adjustMessageAt(messages, index, userId);
+  }
 }
 
 /**
@@ -469,42 +518,7 @@ function newestFirst(a: ChatMessage, b: ChatMessage): number {
  */
 export function sbAdjustMessageList(messages: ChatMessage[]): ChatMessage[] {
   messages.sort(newestFirst);
-  const currentUserId = getChatClient()?.getCurrentUserId() ?? '';
-  messages.forEach((message, index) => {
-    const older = messages[index + 1];
-    const newer = index > 0 ? messages[index - 1] : undefined;
-    message.time = messageTimeSince(message.createdAt);
-    message.readCount = 0;
-    message.isUser = isSendable(message) && senderIdOf(message) === currentUserId;
-    const sender = message.sender;
-    if (sender) {
-      sender.showAvatarAndName = false;
-      sender.showUsername = false;
-      sender.showAvatar = false;
-      if (!sender.profileUrl) sender.profileUrl = '';
-    }
-    message.showTime = index === 0;
-    if (!sender || !isSendable(message)) return;
-    const own = sender.userId;
-    if (isAdmin(older)) {
-      sender.showAvatarAndName = true;
-      sender.showUsername = true;
-    }
-    if (isAdmin(newer)) sender.showAvatar = true;
-    if (isSendable(older) && senderIdOf(older) !== own) {
-      sender.showAvatarAndName = true;
-      sender.showUsername = true;
-    }
-    if (isSendable(newer) && senderIdOf(newer) !== own) sender.showAvatar = true;
-    if (
-      isSendable(newer) &&
-      senderIdOf(newer) === own &&
-      newer?.customType === MessageType.Prayer
-    ) {
-      sender.showAvatar = true;
-    }
-    if (index === 0) sender.showAvatar = true;
-  });
+  sbAdjustMessageRange(messages, 0, messages.length - 1);
   return [...messages];
 }
 

@@ -4,8 +4,9 @@ import { Platform } from 'react-native';
 
 import { SizeClass } from '../../../kit/layout/SizeClass';
 import { readTime } from '../../../kit/utils/jsonReaders';
-import { readMessageData, sbAdjustMessageList, type ChatMessage } from '../../../messaging';
+import { readMessageData, type ChatMessage } from '../../../messaging';
 import { messageText } from '../message/messageText';
+import { changedSpan } from './changedSpan';
 
 /** A row's key: the server id once sent, the request id while pending. */
 export function messageKey(message: Pick<ChatMessage, 'messageId' | 'reqId'>): string {
@@ -25,25 +26,6 @@ export function threadParentId(message: ChatMessage): number {
   return message.messageId;
 }
 
-/**
- * The rows of the conversation, newest first. The channel shows its top-level messages (and the
- * channel copies of replies); a thread shows its parent and its replies, never the copies.
- */
-export function shownMessages(
-  messages: readonly ChatMessage[],
-  channelUrl: string | undefined,
-  parentMessageId?: number,
-): ChatMessage[] {
-  if (!channelUrl) return [];
-  const ordered = sbAdjustMessageList(messages.filter((m) => m.channelUrl === channelUrl));
-  if (parentMessageId === undefined) return ordered.filter((m) => !m.parentMessageId);
-  return ordered.filter(
-    (m) =>
-      (m.messageId === parentMessageId || m.parentMessageId === parentMessageId) &&
-      !isChannelCopy(m),
-  );
-}
-
 function senderId(message: ChatMessage): string | undefined {
   return message.sender?.userId;
 }
@@ -60,8 +42,10 @@ export function nextNewCount(
   userId: string | undefined,
 ): number {
   if (previous.length === 0 || next.length !== previous.length + 1) return count;
-  const known = new Set(previous.map(messageKey));
-  const added = next.filter((message) => !known.has(messageKey(message)));
+  // Only the span where the lists differ can hold the added message.
+  const { start, previousEnd, nextEnd } = changedSpan(previous, next);
+  const known = new Set(previous.slice(start, previousEnd).map(messageKey));
+  const added = next.slice(start, nextEnd).filter((message) => !known.has(messageKey(message)));
   if (added.length !== 1) return count;
   const [newest] = added;
   // Older than what was there: a page of history, not an arrival.
