@@ -24,6 +24,21 @@ async function mountedNumbers(page: Page): Promise<number[]> {
   }, SIZE);
 }
 
+/** The seeded messages whose rows stand in the middle of the viewport. */
+async function numbersInView(page: Page): Promise<number[]> {
+  return page.evaluate((size) => {
+    const pattern = new RegExp(`^Message (\\d+) of ${size}$`);
+    const top = window.innerHeight * 0.3;
+    const bottom = window.innerHeight * 0.7;
+    return Array.from(document.querySelectorAll('div[dir="auto"]')).flatMap((node) => {
+      const found = pattern.exec(node.textContent ?? '');
+      if (!found || node.closest('[role="button"]')) return [];
+      const box = node.getBoundingClientRect();
+      return box.top >= top && box.bottom <= bottom ? [Number(found[1])] : [];
+    });
+  }, SIZE);
+}
+
 /** Signed in, with the seeded channel read so far, its conversation open at the newest. */
 async function openSeeded(page: Page): Promise<void> {
   await page.addInitScript(() =>
@@ -141,8 +156,10 @@ for (const width of [390, 1280]) {
       await page.mouse.move(width / 2, 300);
       await page.mouse.wheel(0, -1500);
       await page.waitForTimeout(300);
-      const numbers = await mountedNumbers(page);
-      const reading = page.getByText(messageText(Math.min(...numbers) + 20), { exact: true });
+      // A row read in the middle of the screen, wherever paging has left the list.
+      await expect.poll(async () => (await numbersInView(page)).length).toBeGreaterThan(0);
+      const [number] = await numbersInView(page);
+      const reading = page.getByText(messageText(number), { exact: true });
       await expect(reading).toBeInViewport();
       const before = await reading.boundingBox();
 
