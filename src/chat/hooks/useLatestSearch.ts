@@ -22,9 +22,13 @@ export function useLatestSearch<T>({
   onError,
 }: LatestSearch<T>): void {
   const handlers = useRef({ search, onResult, onError });
-  handlers.current = { search, onResult, onError };
   const newest = useRef(0);
   const first = useRef(true);
+
+  // First among the effects, so a search started below reads this render's handlers.
+  useEffect(() => {
+    handlers.current = { search, onResult, onError };
+  });
 
   useEffect(() => {
     const run = (): void => {
