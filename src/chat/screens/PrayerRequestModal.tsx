@@ -3,7 +3,6 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KitInput } from '../../kit/components/KitInput';
-import { KitSnack } from '../../kit/components/KitSnack';
 import { KitText } from '../../kit/components/KitText';
 import { LeftNavButton as KitLeftNavButton } from '../../kit/components/LeftNavButton';
 import { SizeClass } from '../../kit/layout/SizeClass';
@@ -24,7 +23,12 @@ import { FloatingSendButton } from '../components/attachments/FloatingSendButton
 import { HeaderTextButton } from '../components/attachments/HeaderTextButton';
 import { KeyboardSpacer } from '../components/shared/KeyboardSpacer';
 import { goBackQuietly, useCloseScreen, type ScreenNavigation } from '../hooks/useCloseScreen';
-import { answeredData, messageText, prayerToAnswer, startingText } from './prayerRequestRules';
+import {
+  answerPrayerRequest,
+  messageText,
+  prayerToAnswer,
+  startingText,
+} from './prayerRequestRules';
 
 export type PrayerRequestModalProps = {
   prayerToBeAnswered?: ChatMessage;
@@ -66,20 +70,10 @@ export function PrayerRequestModal({
       return;
     }
     setBusy(true);
-    const saved = await dispatch(
-      ChatActions.updatePrayerRequestAnswered(channel, request.messageId, answeredData(request)),
-    );
+    const saved = await answerPrayerRequest(dispatch, channel, request, text);
     setBusy(false);
-    if (!saved) {
-      KitSnack.show('Could not update prayer request.');
-      return;
-    }
-    if (text !== '') {
-      dispatch(
-        ChatActions.sendPrayerRequestMessage(channel, text, { answeredId: request.messageId }),
-      );
-    }
-    KitSnack.show('Prayer request updated');
+    // The editor stays open when the request could not be marked.
+    if (!saved) return;
     if (text !== '') navigation.navigate(CHAT_SCREEN, { screen: CHAT_TAB });
     else if (!togglePopup) goBackQuietly(navigation);
     // Inside a popup the update is done once the popup closes.
