@@ -1,9 +1,13 @@
 import { installPlatformBridge, resetPlatformBridge } from '../../kit/bridge/PlatformBridge';
-import { readMessageData, type ChatMessage, type GroupChannel } from '../../messaging';
-import { sbGetGroupChannel } from '../../messaging/services/channelFunctions';
-import { sbConnect } from '../../messaging/services/userFunctions';
-import { updateMessageList } from '../../messaging/store/chatActions';
-import { createMessagingStore, type MessagingStore } from '../../messaging/store/store';
+import {
+  ChatActions,
+  createMessagingStore,
+  getChatClient,
+  readMessageData,
+  sbConnect,
+  type ChatMessage,
+  type GroupChannel,
+} from '../../messaging';
 import { installChatStandIn } from '../../testing/chatStandIn';
 import {
   createStandInPlatformBridge,
@@ -13,7 +17,7 @@ import { answerPrayerRequest, prayerToAnswer, startingText } from './prayerReque
 
 let chat: ReturnType<typeof installChatStandIn>;
 let host: StandInPlatformBridge;
-let store: MessagingStore;
+let store: ReturnType<typeof createMessagingStore>;
 let channel: GroupChannel;
 let url: string;
 
@@ -28,7 +32,11 @@ beforeEach(async () => {
   chat.addUser({ userId: 'me', nickname: 'Me' });
   url = chat.addGroupChannel({ name: 'Youth', members: ['me'] }).url;
   await sbConnect({ userId: 'me', token: 't', appId: 'APP' });
-  channel = await sbGetGroupChannel(url);
+  channel = await new Promise<GroupChannel>((resolve, reject) =>
+    getChatClient()?.GroupChannel.getChannel(url, (found, error) =>
+      error ? reject(error) : resolve(found),
+    ),
+  );
   store = createMessagingStore({ development: false });
 });
 
@@ -45,7 +53,7 @@ function seedRequest(): { request: ChatMessage; stored: () => string } {
     data: JSON.stringify(DATA),
   });
   const request = chat.copyMessage(record);
-  store.dispatch(updateMessageList([request]));
+  store.dispatch(ChatActions.updateMessageList([request]));
   return { request, stored: () => record.data };
 }
 
