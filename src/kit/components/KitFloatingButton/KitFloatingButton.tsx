@@ -10,7 +10,7 @@ export type KitFloatingButtonProps = {
   icon?: string;
   onPress?: () => void;
   disabled?: boolean;
-  /** The button's name for assistive technology; by default its icon's name. */
+  /** The button's name for assistive technology. */
   accessibilityLabel?: string;
 };
 
@@ -39,7 +39,7 @@ export function KitFloatingButton({
   icon,
   onPress = noop,
   disabled = false,
-  accessibilityLabel = icon,
+  accessibilityLabel,
 }: KitFloatingButtonProps): ReactNode {
   const circle = kitFloatingButtonStyle(disabled, Platform.OS);
   const press = (): void => {
