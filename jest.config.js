@@ -36,6 +36,8 @@ const allowList = [
   'entities',
   '@r2wc/.*',
   '@mdi/js',
+  // The GIF client's helpers name their ids with it; Jest resolves its browser build.
+  'uuid',
 ];
 const { testTimeout } = require('./jest.viewTimeouts');
 

@@ -9,6 +9,7 @@ import { bibleAudioService, bibleService } from './bible';
 import { chatService } from './chat';
 import { feedsService } from './feeds';
 import { filesService, imagesByIdService } from './files';
+import { gifsService } from './gifs';
 import { healthService } from './health';
 import { locationsService } from './locations';
 import { mediaService } from './media';
@@ -41,6 +42,7 @@ export const standInServices: StandInService[] = [
   artworkService,
   accountService,
   locationsService,
+  gifsService,
 ];
 
 export function createServiceHandler(bases: ServiceBases): ServiceHandler {

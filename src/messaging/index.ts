@@ -110,6 +110,8 @@ export { useImageUpload, type ImageUpload } from './utils/useImageUpload';
 // `retrieveEndUserIdFromDevice`, `retrieveIntroPresentedFromDevice`, `saveIntroPresentedToDevice`,
 // `savePendingCommandToDevice`, `saveTolviVersion`.
 export { ChatService } from './services/ChatService';
+// The same client bound to the media service (the media library).
+export { MediaService } from './services/ChatService';
 export {
   isNewTolviVersion,
   retrieveEndUserIdFromDevice,

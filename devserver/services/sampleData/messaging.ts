@@ -1,5 +1,6 @@
 /** Sample records of the chat, media and accounts services for the sample church app. */
 import type { ServiceBases } from '../router';
+import { sampleImageTemplate } from '../sampleImages';
 import { SAMPLE_APP_KEY } from './authProviders';
 
 export const SAMPLE_CHAT_APP_ID = 'sample-chat-app-id';
@@ -164,21 +165,58 @@ export const sampleAdminInvites = [
   },
 ];
 
+/**
+ * The media library of the sample app. Each item's share link opens the demo's block page of the
+ * sample media, an address the local server answers; the last item has no banner.
+ */
 export function sampleMediaItems(bases: ServiceBases): Record<string, unknown>[] {
-  const item = (id: string, title: string, speaker: string) => ({
+  const sharePage = `${bases.host}/?root=BlockPage&mode=web&url=${encodeURIComponent(
+    `${bases.feedsService}/pages/media`,
+  )}`;
+  const item = (
+    id: string,
+    title: string,
+    speaker: string,
+    publishedAt: string,
+    banner: string | undefined,
+  ) => ({
     id,
     app_key: SAMPLE_APP_KEY,
     status: 'published',
     title,
     summary: `${title}, a message for the whole family.`,
     speaker,
+    published_at: publishedAt,
     short_code: id.replace('media-', 'MC'),
-    _links: { share: { href: `${bases.host}/media/${id}` } },
+    _links: { share: { href: sharePage } },
+    _embedded: {
+      images:
+        banner === undefined
+          ? []
+          : [
+              {
+                type: 'banner',
+                content_type: 'image/jpeg',
+                _links: { dynamic: { href: sampleImageTemplate(bases, banner) } },
+              },
+              {
+                type: 'square',
+                content_type: 'image/jpeg',
+                _links: { dynamic: { href: sampleImageTemplate(bases, 'stone') } },
+              },
+            ],
+    },
   });
   return [
-    item('media-hope', 'Hope in the Valley', 'Pastor Ruth Adeyemi'),
-    item('media-grace', 'Grace Upon Grace', 'Pastor Ruth Adeyemi'),
-    item('media-psalms', 'Songs of Ascent: Psalms 120-134', 'Elder Tom Vance'),
+    item('media-hope', 'Hope in the Valley', 'Pastor Ruth Adeyemi', '2026-03-01T16:00:00Z', 'dusk'),
+    item('media-grace', 'Grace Upon Grace', 'Pastor Ruth Adeyemi', '2026-02-22T16:00:00Z', 'ocean'),
+    item(
+      'media-psalms',
+      'Songs of Ascent: Psalms 120-134',
+      'Elder Tom Vance',
+      '2026-02-15T16:00:00Z',
+      undefined,
+    ),
   ];
 }
 
