@@ -107,7 +107,7 @@ export { useImageUpload, type ImageUpload } from './utils/useImageUpload';
 // Offered to the screens still to come: `ChatService`, `isNewTolviVersion`,
 // `retrieveEndUserIdFromDevice`, `retrieveIntroPresentedFromDevice`, `saveIntroPresentedToDevice`,
 // `savePendingCommandToDevice`, `saveTolviVersion`.
-export { ChatService } from './services/ChatService';
+export { ChatService, MediaService } from './services/ChatService';
 export {
   isNewTolviVersion,
   retrieveEndUserIdFromDevice,

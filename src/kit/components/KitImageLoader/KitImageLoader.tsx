@@ -65,5 +65,5 @@ export function KitImageLoader({
 }
 
 const styles = StyleSheet.create({
-  loader: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -30,6 +30,10 @@ export function firstImageStep(
 /** The entries' content, field by field, so that an equal list made anew starts nothing again. */
 export function imageEntriesKey(entries: readonly KitImageLoaderEntry[]): string {
   return JSON.stringify(
-    entries.map((entry) => Object.keys(entry).sort().map((key) => [key, entry[key]])),
+    entries.map((entry) =>
+      Object.keys(entry)
+        .sort()
+        .map((key) => [key, entry[key]]),
+    ),
   );
 }

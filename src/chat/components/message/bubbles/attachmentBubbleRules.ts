@@ -27,11 +27,11 @@ export function showsUploadBar(progress: Progress, sendingStatus: string | undef
 }
 
 /** One picture of the picture bubble and its viewer. */
-export interface PictureEntry {
+export type PictureEntry = {
   url: string;
   senderName: string;
   senderAvatar: string;
-}
+};
 
 const PICTURE_SIDE = 300;
 
@@ -138,9 +138,7 @@ export function mediaBadge(web: boolean, status: MediaStatusFacts): MediaBadge {
 }
 
 export type BannerTap =
-  | { kind: 'share' }
-  | { kind: 'play'; record: ActionRecord }
-  | { kind: 'details' };
+  { kind: 'share' } | { kind: 'play'; record: ActionRecord } | { kind: 'details' };
 
 /** A banner tap: the share link on the web, else the host's player when there is something to play. */
 export function bannerTap(
