@@ -24,13 +24,14 @@ export function BibleMessage({ message }: { message: ChatMessage }): ReactNode {
   if (!osis || versionId === undefined || versionId === '') return null;
   const reference = displayReference || osis;
   const stripText = expanded ? 'Show Less' : 'Read More';
+  const toggle = (): void => setExpanded((open) => !open);
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={overflowing ? `${reference}, ${stripText}` : reference}
       accessibilityState={{ expanded }}
-      onPress={() => setExpanded((open) => !open)}
+      onPress={toggle}
       style={[styles.card, expanded ? null : { maxHeight: bibleCollapsedHeight(WEB) }]}
     >
       <View style={styles.header}>
@@ -45,6 +46,8 @@ export function BibleMessage({ message }: { message: ChatMessage }): ReactNode {
             osis={osis}
             version={String(versionId)}
             showTitles={false}
+            // Its verses answer presses themselves: a tap on one toggles the card too.
+            onPress={toggle}
             baseFontStyle={styles.scripture}
             scrollViewStyle={styles.scroller}
             onContentSizeChange={(_width, height) => setOverflowing(bibleOverflows(height, WEB))}

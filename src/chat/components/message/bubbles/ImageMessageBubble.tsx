@@ -82,7 +82,7 @@ export function ImageMessageBubble({
   return (
     <View>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Picture from ${shown?.senderName ?? ''}`}
         onPress={() => shown && setOpen(true)}
         onLongPress={WEB ? undefined : onLongPress}

@@ -90,6 +90,7 @@ export function MediaMessageBubble({ message }: { message: ChatMessage }): React
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={badge === 'play' ? `Play ${title}` : `Open ${title}`}
+        testID="media-banner"
         onPress={tapBanner}
         onLongPress={() => handleSelectingMessage?.(message)}
         style={styles.banner}

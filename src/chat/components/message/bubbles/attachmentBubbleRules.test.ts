@@ -148,9 +148,10 @@ describe('the media banner', () => {
     expect(mediaBadge(false, facts)).toBe(badge);
   });
 
-  it('is 400 wide on the web, else 0.72 of the screen, at 1.6 to 1', () => {
+  it('is 400 wide on the web (at most 0.72 of the window), else 0.72 of the screen, at 1.6 to 1', () => {
     expect(bannerSize(true, 1280)).toEqual({ width: 400, height: 250 });
     expect(bannerSize(false, 400)).toEqual({ width: 288, height: 180 });
+    expect(bannerSize(true, 400)).toEqual({ width: 288, height: 180 });
   });
 
   it.each([

@@ -112,9 +112,12 @@ export function bibleOverflows(contentHeight: number, web: boolean): boolean {
   return contentHeight > bibleCollapsedHeight(web) - 40;
 }
 
-/** The media banner's size: 400 wide on the web, else 0.72 of the screen; 1.6 to 1. */
+/**
+ * The media banner's size: 400 wide on the web, else 0.72 of the screen; 1.6 to 1. A web window
+ * too narrow for 400 takes the phones' share, so the card never runs off the page.
+ */
 export function bannerSize(web: boolean, screenWidth: number): { width: number; height: number } {
-  const width = web ? 400 : 0.72 * screenWidth;
+  const width = web ? Math.min(400, 0.72 * screenWidth) : 0.72 * screenWidth;
   return { width, height: width / 1.6 };
 }
 
