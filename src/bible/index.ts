@@ -30,6 +30,7 @@ export type { BibleBook } from './store/bibleTypes';
 export { BibleBookChapterList } from './components/BibleBookChapterList';
 export { defaultBibleBooks } from './store/defaultBibleBooks';
 
-// The scripture view, and the root the host mounts to show the reader.
+// Offered to the pages that load this module dynamically, where the names are taken from the
+// loaded module: `KitScripture` (the scripture view) and `Bible` (the root the host mounts).
 export { KitScripture } from '../kit/components/KitScripture';
 export { Bible } from './Bible';
