@@ -39,10 +39,11 @@ test('the conversation of every kind draws its photos, file, media item and pass
   await photos.first().scrollIntoViewIfNeeded();
   await expect(photos).toHaveCount(2);
   // The 1200 × 800 photo stands in a 300 × 200 box, its thumbnails stepped through.
-  const box = await photos.first().boundingBox();
+  const sunrise = photos.filter({ has: page.locator('img[src*="sunrise"]') });
+  await expect(sunrise.locator('img')).toHaveAttribute('src', /sunrise\/780x520/);
+  const box = await sunrise.boundingBox();
   expect(Math.round(box?.width ?? 0)).toBe(300);
   expect(Math.round(box?.height ?? 0)).toBe(200);
-  await expect(photos.first().locator('img')).toHaveAttribute('src', /sunrise\/780x520/);
   await page.screenshot({ path: test.info().outputPath('photos-390.png') });
 
   await page.setViewportSize({ width: 1280, height: 800 });
@@ -52,7 +53,9 @@ test('the conversation of every kind draws its photos, file, media item and pass
 
 test('tapping a photo opens it over the page, and a click closes it', async ({ page }) => {
   await openPotluck(page);
-  const photo = page.getByRole('button', { name: 'Picture from Sam Ortiz' }).first();
+  const photo = page
+    .getByRole('button', { name: 'Picture from Sam Ortiz' })
+    .filter({ has: page.locator('img[src*="sunrise"]') });
   await photo.scrollIntoViewIfNeeded();
   await photo.click();
 
