@@ -109,9 +109,8 @@ export { useImageUpload, type ImageUpload } from './utils/useImageUpload';
 // Offered to the screens still to come: `ChatService`, `isNewTolviVersion`,
 // `retrieveEndUserIdFromDevice`, `retrieveIntroPresentedFromDevice`, `saveIntroPresentedToDevice`,
 // `savePendingCommandToDevice`, `saveTolviVersion`.
-export { ChatService } from './services/ChatService';
-// The same client bound to the media service (the media library).
-export { MediaService } from './services/ChatService';
+// `MediaService` is the same client bound to the media service (the media library).
+export { ChatService, MediaService } from './services/ChatService';
 export {
   isNewTolviVersion,
   retrieveEndUserIdFromDevice,

@@ -77,6 +77,8 @@ export const sampleChannels: SampleChannel[] = [
   channel('direct_grace', '', { custom_type: 'direct' }),
   // Its other member is blocked by the signed-in person.
   channel('direct_kim', '', { custom_type: 'direct' }),
+  // Holds a message of every kind the conversation draws.
+  channel('potluck', 'Potluck planning', { description: 'Every kind of message' }),
 ];
 
 /** Who belongs to each sample channel, in joining order, and who manages it. */
@@ -92,6 +94,11 @@ export const sampleMemberships: SampleMembership[] = [
   { channelId: 'sendbird_group_channel_choir', operators: [lee], members: [ana] },
   { channelId: 'sendbird_group_channel_direct_grace', operators: [], members: [ana, grace] },
   { channelId: 'sendbird_group_channel_direct_kim', operators: [], members: [ana, kim] },
+  {
+    channelId: 'sendbird_group_channel_potluck',
+    operators: [ana, grace],
+    members: [sam, lee, ben, cleo],
+  },
 ];
 
 export interface SampleMember {

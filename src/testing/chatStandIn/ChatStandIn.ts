@@ -80,7 +80,13 @@ export interface StandInMessageInput {
   /** An admin message (no sender). */
   admin?: boolean;
   /** A file message with this file name and content type (and the address it was uploaded to). */
-  file?: { name: string; type: string; size?: number; url?: string };
+  file?: {
+    name: string;
+    type: string;
+    size?: number;
+    url?: string;
+    thumbnails?: FileThumbnail[];
+  };
 }
 
 export interface ChannelRecord {
@@ -495,7 +501,7 @@ export class ChatStandIn {
       name: input.file?.name ?? '',
       type: input.file?.type ?? '',
       size: input.file?.size ?? 0,
-      thumbnails: [],
+      thumbnails: (input.file?.thumbnails ?? []).map((thumbnail) => ({ ...thumbnail })),
       sender: sender
         ? { userId: sender.userId, nickname: sender.nickname, profileUrl: sender.profileUrl }
         : undefined,

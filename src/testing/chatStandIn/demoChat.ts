@@ -5,7 +5,7 @@ import {
 } from '../../../devserver/services/sampleData/messaging';
 import { settings } from '../../kit/settings';
 import { GROUP_CHANNEL_URL_PREFIX } from '../../messaging/sdk/types';
-import type { ChannelRecord, ChatStandIn } from './ChatStandIn';
+import type { ChannelRecord, ChatStandIn, StandInMessageInput } from './ChatStandIn';
 import { installChatStandIn, type InstalledChatStandIn } from './installChatStandIn';
 import { answerEachMessage } from './scriptedMember';
 
@@ -17,6 +17,27 @@ const GRACE = 'chat-user-grace';
 const SAM = 'chat-user-sam';
 const LEE = 'chat-user-lee';
 const KIM = 'chat-user-kim';
+const BEN = 'chat-user-ben';
+const CLEO = 'chat-user-cleo';
+
+/** A picture of the images stand-in, which draws any size asked for. */
+const samplePicture = (name: string, width: number, height: number, file = `${name}.svg`) =>
+  `${settings.coverImageHosts[0]}sample/${name}/${width}x${height}/${file}`;
+
+/** A file message of a photo, with the two thumbnails the service makes of an upload. */
+function photoFile(name: string, width: number, height: number) {
+  const bound = (maxWidth: number, maxHeight: number) => {
+    const scale = Math.min(maxWidth / width, maxHeight / height, 1);
+    const [w, h] = [Math.round(width * scale), Math.round(height * scale)];
+    return { url: samplePicture(name, w, h), width: w, height: h };
+  };
+  return {
+    name: `${name}.svg`,
+    type: 'image/svg+xml',
+    url: samplePicture(name, width, height),
+    thumbnails: [bound(75, 75), bound(780, 600)],
+  };
+}
 
 /** A channel of the platform's sample chat, with its members and managers. */
 function addSampleChannel(
@@ -46,6 +67,99 @@ function addSampleChannel(
   });
 }
 
+/**
+ * One message of every kind the conversation draws: a poll with votes, a prayer request with
+ * its answer and one still open, a thread of five messages, photos, a Bible passage, a file, a
+ * media item and a kind this version does not know.
+ */
+function addEveryKind(chat: ChatStandIn, record: ChannelRecord, now: number): void {
+  const add = (senderId: string, minutesAgo: number, fields: StandInMessageInput) =>
+    chat.addMessage(record.url, { senderId, createdAt: now - minutesAgo * MINUTE, ...fields });
+
+  add(GRACE, 2000, { message: 'Potluck on Sunday after the service!', customType: 'text' });
+  const options = ['Soup', 'Salad', 'Dessert'];
+  const poll = add(GRACE, 1900, {
+    message: 'What will you bring?',
+    customType: 'poll',
+    data: JSON.stringify({ options }),
+  });
+  // A vote is the voter's reaction whose key names the option: "{poll}-{<index>}-{<text>}".
+  const vote = (userId: string, index: number) =>
+    chat.react(record, userId, poll.messageId, `{poll}-{${index}}-{${options[index]}}`, true);
+  vote(SAM, 0);
+  vote(LEE, 0);
+  vote(BEN, 1);
+
+  const request = add(CLEO, 1500, {
+    message: 'Please pray for safe travels for the mission team this week.',
+    customType: 'prayer',
+    data: JSON.stringify({ isAnswered: true }),
+  });
+  add(CLEO, 1400, {
+    message: 'The whole team arrived home safely. Thank you for praying!',
+    customType: 'prayer',
+    data: JSON.stringify({ answeredId: request.messageId }),
+  });
+  add(BEN, 1300, { message: 'Pray for my job interview on Monday.', customType: 'prayer' });
+
+  const parent = add(LEE, 1200, { message: 'Who can bring folding tables?', customType: 'text' });
+  const replies: [string, string][] = [
+    [SAM, 'I have two in my garage.'],
+    [BEN, 'I can bring one.'],
+    [GRACE, 'The church has six more in the closet.'],
+    [CLEO, 'Then we are covered, thanks all!'],
+  ];
+  replies.forEach(([senderId, message], index) =>
+    add(senderId, 1190 - index * 10, {
+      message,
+      customType: 'text',
+      parentMessageId: parent.messageId,
+      data: JSON.stringify({ replyId: parent.messageId }),
+    }),
+  );
+
+  add(SAM, 900, {
+    customType: 'photo',
+    data: JSON.stringify({ ratio: '1.5' }),
+    file: photoFile('sunrise', 1200, 800),
+  });
+  add(SAM, 899, {
+    customType: 'photo',
+    data: JSON.stringify({ ratio: '0.75' }),
+    file: photoFile('forest', 600, 800),
+  });
+  add(GRACE, 600, {
+    message: 'Sent a Bible passage',
+    customType: 'bible',
+    data: JSON.stringify({
+      osis: 'John.3.16-17',
+      displayReference: 'John 3:16-17',
+      versionId: 'asv',
+    }),
+  });
+  add(GRACE, 500, {
+    customType: 'file',
+    file: {
+      name: 'Potluck sign-up.pdf',
+      type: 'application/pdf',
+      size: 48_213,
+      url: samplePicture('stone', 612, 792, 'potluck-sign-up.pdf'),
+    },
+  });
+  add(LEE, 300, {
+    message: 'Sent Media',
+    customType: 'media',
+    data: JSON.stringify({
+      id: 'sample-sermon',
+      title: 'Hope in the Valley',
+      speaker: 'Pastor Ruth Adeyemi',
+      image: samplePicture('dusk', 640, 360),
+    }),
+  });
+  // A kind that a later version of the app sends.
+  add(BEN, 45, { message: 'Sent an event', customType: 'event', data: '{"eventId":"picnic"}' });
+}
+
 export interface DemoChatOptions {
   now?: number;
   /** A channel "Seeded" of this many messages, for measuring long conversations. */
@@ -54,8 +168,9 @@ export interface DemoChatOptions {
 
 /**
  * The local demo's chat service: the in-memory stand-in with a few people, groups of both cover
- * kinds, a direct conversation and one with a blocked member, messages of every text case, and
- * a member who answers in the youth group. Whoever connects becomes a member of them all.
+ * kinds, a direct conversation and one with a blocked member, messages of every text case, a
+ * conversation of every message kind, and a member who answers in the youth group. Whoever
+ * connects becomes a member of them all.
  */
 export function installDemoChat(options: DemoChatOptions | number = {}): InstalledChatStandIn {
   const { now = Date.now(), seedMessages = 0 } =
@@ -136,8 +251,10 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
   text(choir, LEE, 'Rehearsal moved to 7pm\nBring your folders', now - 4 * HOUR);
   text(direct, GRACE, 'See you Sunday!', now - HOUR);
   text(blockedDirect, KIM, 'Hello?', now - 20 * HOUR);
+  const potluck = addSampleChannel(chat, 'potluck', now - 3 * DAY);
+  addEveryKind(chat, potluck, now);
 
-  const channels = [youth, prayer, choir, direct, blockedDirect];
+  const channels = [youth, prayer, choir, direct, blockedDirect, potluck];
   if (seedMessages > 0) {
     const seeded = chat.addGroupChannel({
       url: `${GROUP_CHANNEL_URL_PREFIX}seeded`,

@@ -4,6 +4,7 @@
  * are read here, so a field of the wrong type or value draws as missing.
  */
 import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { asRecord, readList, readNumber, readText, readTime } from '../../../kit/utils/jsonReaders';
 import {
@@ -13,6 +14,8 @@ import {
   type MessageData,
 } from '../../../messaging';
 import { messageText } from './messageText';
+
+dayjs.extend(relativeTime);
 
 const MESSAGE_TYPES = new Set<string>(Object.values(MessageType));
 
@@ -63,13 +66,7 @@ export function rowTime(value: unknown, showDate: boolean, now: number = Date.no
   const createdAt = readTime(value);
   if (createdAt === undefined) return '';
   if (!showDate) return dayjs(createdAt).format('h:mm A');
-  const minutes = Math.round((now - createdAt) / 60_000);
-  if (minutes < 1) return 'a few seconds ago';
-  if (minutes < 60) return `${minutes} minute${minutes === 1 ? '' : 's'} ago`;
-  const hours = Math.round(minutes / 60);
-  if (hours < 24) return `${hours} hour${hours === 1 ? '' : 's'} ago`;
-  const days = Math.round(hours / 24);
-  return `${days} day${days === 1 ? '' : 's'} ago`;
+  return dayjs(createdAt).from(now);
 }
 
 /** A send the service refused: never drawn as sent. */
