@@ -57,6 +57,39 @@ const subsystemBoundaries = [
   },
 ];
 
+// The start-up path (the sign-in: the Chat root until the user signs in), the block page and the
+// account element take messaging and block pages from their lean faces only: each index passes
+// its lean face on with the rest of its subsystem, all of which a value import of it loads.
+const leanPathFiles = [
+  'src/auth/**',
+  'src/blocks/**',
+  'src/account/**',
+  'src/roots.web.ts',
+  'src/chat/Chat.tsx',
+  'src/chat/hooks/useAppBranding.ts',
+  'src/chat/hooks/useChatAuth.ts',
+  'src/chat/hooks/usePendingSendGuard.ts',
+  'src/chat/navigation/AppNavigator.tsx',
+  'src/chat/navigation/ChatNavigationContainer.tsx',
+  'src/chat/navigation/SmallScreenNavigator.tsx',
+  'src/chat/navigation/chatRoutes.ts',
+  'src/chat/navigation/linkingConfig.ts',
+  'src/chat/navigation/navigationRules.ts',
+  'src/chat/navigation/signedIn.web.tsx',
+  'src/chat/screens/NotFoundScreen.tsx',
+  'src/chat/screens/PendingScreen.tsx',
+];
+const leanFacesOnly = [
+  'error',
+  {
+    patterns: ['messaging', 'blocks'].map((name) => ({
+      regex: `^(\\.\\./)+${name}(/index)?$`,
+      allowTypeImports: true,
+      message: `On the start-up path, take src/${name} from its lean face, src/${name}/lean.ts.`,
+    })),
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -103,5 +136,10 @@ module.exports = defineConfig([
   {
     files: ['src/messaging/sdk/sendbirdAdapter.test.ts'],
     rules: { 'no-restricted-imports': restrictedImports({ chatSdk: false, deviceStore: false }) },
+  },
+  {
+    files: leanPathFiles,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': leanFacesOnly },
   },
 ]);

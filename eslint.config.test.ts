@@ -38,7 +38,11 @@ describe('the subsystem boundaries of the lint run', () => {
     expect(messages.map((message) => message.line)).toEqual(refusedLines(text));
     expect(
       messages.every((message) =>
-        ['import/no-restricted-paths', 'no-restricted-imports'].includes(message.ruleId ?? ''),
+        [
+          'import/no-restricted-paths',
+          'no-restricted-imports',
+          '@typescript-eslint/no-restricted-imports',
+        ].includes(message.ruleId ?? ''),
       ),
     ).toBe(true);
   });

@@ -36,7 +36,11 @@ const allowList = [
   'entities',
   '@r2wc/.*',
   '@mdi/js',
+  // The GIF client's helpers name their ids with it; Jest resolves its browser build.
+  'uuid',
 ];
+const { testTimeout } = require('./jest.viewTimeouts');
+
 const transformIgnorePatterns = [`node_modules/(?!(${allowList.join('|')})/)`];
 
 const common = {
@@ -47,12 +51,14 @@ const common = {
   },
   resolver: '<rootDir>/src/testing/jestResolver.js',
   setupFiles: ['<rootDir>/src/testing/jestSetupEnv.ts'],
-  setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetup.ts', '<rootDir>/jest.viewSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   clearMocks: true,
 };
 
 module.exports = {
+  // Jest reads a case's time limit from the top level only, for every project alike.
+  testTimeout,
   projects: [
     {
       ...common,
@@ -77,7 +83,10 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
       setupFiles: ['<rootDir>/src/testing/jestSetupEnvWeb.ts'],
-      setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetupWeb.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/src/testing/jestSetupWeb.ts',
+        '<rootDir>/jest.viewSetup.web.ts',
+      ],
     },
   ],
 };

@@ -7,7 +7,8 @@
  * a 390 by 844 window, signed in. For each size, side by side: the time from the row tap to the
  * newest message drawn, the message rows mounted then, frames per second while a scripted wheel
  * scrolls back, the rows mounted and the JS heap once paged back to the oldest (or when the
- * paging budget ran out), and the time that took. From the production export: the gzipped
+ * paging budget ran out), and the time that took; back at the newest message, the script time
+ * per incoming message and a burst of arrivals with the CPU slowed (all shown, and how late). From the production export: the gzipped
  * JavaScript the Chat page fetched. Figures also go to bench/results/chatConversation.json.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -15,7 +16,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 
@@ -33,7 +34,16 @@ const WHEEL_PROBE = 100;
 const APP_KEY = 'DEMOCHURCH';
 /** A session the stand-in token service knows from the start. */
 const ACCESS_TOKEN = 'Bearer sample-access-token-0';
-const GOALS = { firstDrawRatio: 1.2, fps: 55, chatPageKiB: 600, crashSdkKiB: 60, heapMiB: 50 };
+const GOALS = {
+  firstDrawRatio: 1.2,
+  fps: 55,
+  chatPageKiB: 600,
+  crashSdkKiB: 60,
+  heapMiB: 50,
+  rowsMounted: 300,
+  incomingRatio: 1.5,
+  burstP95Ms: 200,
+};
 /** A DSN of the right shape at the local server: the SDK is fetched and started, as in production. */
 const crashReportDsn = (buildPort: number) => `http://0123456789abcdef@127.0.0.1:${buildPort}/1`;
 
@@ -69,6 +79,91 @@ const oldestMounted = (size: number) => `
   Math.min(...${messageTexts(size)}.map((node) => Number(/\\d+/.exec(node.textContent)[0])))
 `;
 
+const SEEDED_URL = 'sendbird_group_channel_seeded';
+/** Messages sent one at a time, 100 ms apart, while the script time is summed. */
+const INCOMING = 40;
+/** The burst: this many a second for this long, with the CPU slowed by this factor. */
+const BURST = { perSecond: 20, seconds: 30, throttle: 4 };
+
+/** A member of the seeded channel sends a text in the page. */
+const sends = (text: string) => `
+  window.demoChat.member('demo-sam').sendMessage(${JSON.stringify(SEEDED_URL)}, ${text})
+`;
+
+/** Scrolls back to the newest message and waits for it to be drawn. */
+async function backToNewest(page: Page, size: number): Promise<void> {
+  await page.mouse.wheel(0, 10_000_000);
+  await page.getByText(`Message ${size} of ${size}`, { exact: true }).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+}
+
+/** Script time per incoming message, from the page's own counters (ms). */
+async function scriptPerIncoming(page: Page, cdp: CDPSession): Promise<number> {
+  const scriptSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+  };
+  const before = await scriptSeconds();
+  for (let index = 0; index < INCOMING; index += 1) {
+    await page.evaluate(sends(`'Incoming ${index}'`));
+    await page.waitForTimeout(100);
+  }
+  await page.getByText(`Incoming ${INCOMING - 1}`, { exact: true }).waitFor();
+  return Math.round((((await scriptSeconds()) - before) * 1000 * 100) / INCOMING) / 100;
+}
+
+interface BurstFigures {
+  shown: number;
+  p95DelayMs: number;
+}
+
+/**
+ * The burst with the CPU slowed: each message's delay from its send to its row in the page
+ * (a mutation observer sees the row arrive).
+ */
+async function burst(page: Page, cdp: CDPSession): Promise<BurstFigures> {
+  const total = BURST.perSecond * BURST.seconds;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: BURST.throttle });
+  await page.evaluate(`(() => {
+    const sentAt = [];
+    const drawnAt = [];
+    window.__burst = { sentAt, drawnAt };
+    new MutationObserver((records) => {
+      const now = performance.now();
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          for (const found of (node.textContent ?? '').matchAll(/Burst (\\d+)\\b/g)) {
+            const index = Number(found[1]);
+            if (drawnAt[index] === undefined) drawnAt[index] = now;
+          }
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+    let next = 0;
+    const timer = setInterval(() => {
+      if (next >= ${total}) return clearInterval(timer);
+      sentAt[next] = performance.now();
+      ${sends('`Burst ${next}`')};
+      next += 1;
+    }, ${1000 / BURST.perSecond});
+  })()`);
+  await page.waitForTimeout(BURST.seconds * 1000 + 5000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const { sentAt, drawnAt } = (await page.evaluate('window.__burst')) as {
+    sentAt: (number | null)[];
+    drawnAt: (number | null)[];
+  };
+  const delays = sentAt.flatMap((sent, index) => {
+    const drawn = drawnAt[index];
+    return sent != null && drawn != null ? [drawn - sent] : [];
+  });
+  delays.sort((a, b) => a - b);
+  // A message never shown counts as later than every one shown.
+  const rank = Math.floor(total * 0.95);
+  const p95 = rank < delays.length ? delays[rank] : Infinity;
+  return { shown: delays.length, p95DelayMs: Math.round(p95) };
+}
+
 interface SizeFigures {
   size: number;
   firstDrawMs: number;
@@ -80,6 +175,9 @@ interface SizeFigures {
   reachedOldest: boolean;
   pagingMs: number;
   heapMiB: number | null;
+  scriptPerIncomingMs: number;
+  burstShown: number;
+  burstP95DelayMs: number;
 }
 
 async function measureSize(browser: Browser, origin: string, size: number): Promise<SizeFigures> {
@@ -146,6 +244,11 @@ async function measureSize(browser: Browser, origin: string, size: number): Prom
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize: heap } = await cdp.send('Runtime.getHeapUsage');
+  // Arrivals at the newest end, with what paging loaded still held.
+  await backToNewest(page, size);
+  await cdp.send('Performance.enable');
+  const scriptPerIncomingMs = await scriptPerIncoming(page, cdp);
+  const burstFigures = await burst(page, cdp);
   await cdp.detach();
   await context.close();
   return {
@@ -159,6 +262,9 @@ async function measureSize(browser: Browser, origin: string, size: number): Prom
     reachedOldest,
     pagingMs,
     heapMiB: Math.round((heap / 1024 / 1024) * 10) / 10,
+    scriptPerIncomingMs,
+    burstShown: burstFigures.shown,
+    burstP95DelayMs: burstFigures.p95DelayMs,
   };
 }
 
@@ -231,6 +337,17 @@ async function main(): Promise<void> {
     console.log(
       `scrolling: ${figures.map((f) => `${f.size}: ${f.fps} fps`).join(', ')} (goal ${GOALS.fps}+)`,
     );
+    const incomingRatio =
+      large && small ? large.scriptPerIncomingMs / small.scriptPerIncomingMs : undefined;
+    console.log(
+      `script per incoming message ${large?.size} vs ${small?.size}: ${incomingRatio?.toFixed(2)}x ` +
+        `(goal at most ${GOALS.incomingRatio}x); burst of ${BURST.perSecond}/s for ` +
+        `${BURST.seconds} s at ${BURST.throttle}x CPU: ` +
+        figures
+          .map((f) => `${f.size}: ${f.burstShown} shown, p95 ${f.burstP95DelayMs} ms`)
+          .join('; ') +
+        ` (goal all ${BURST.perSecond * BURST.seconds}, p95 at most ${GOALS.burstP95Ms} ms)`,
+    );
     console.table(
       chatPageFiles.map(({ file, gzipped }) => ({ file, KiB: +(gzipped / 1024).toFixed(1) })),
     );
@@ -247,6 +364,7 @@ async function main(): Promise<void> {
         {
           figures,
           firstDrawRatio: ratio,
+          incomingRatio,
           chatPageGzippedKiB: kiB,
           chatPageWithoutCrashSdkKiB: withoutCrashSdk,
           crashSdkKiB: crashSdk / 1024,

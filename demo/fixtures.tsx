@@ -6,7 +6,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import type { SelectedVerseMap } from '../src/bible/store/bibleTypes';
+import type { SelectedVerseMap } from '../src/bible';
 import { useKitFonts } from '../src/kit/theme/kitFonts';
 import { ThemeProvider } from '../src/kit/theme/ThemeContext';
 
@@ -24,7 +24,7 @@ function flagProp(props: FixtureProps, name: string): boolean | undefined {
   return undefined;
 }
 
-type BibleModule = typeof import('../src/bible/Bible');
+type BibleModule = typeof import('../src/bible');
 
 // The views come from the Bible root's own chunk: imported here, their code would be shared by
 // two chunks and so go into the one that every page of the demo loads.
@@ -32,7 +32,7 @@ function useBibleModule(): BibleModule | undefined {
   const [bible, setBible] = useState<BibleModule>();
   useEffect(() => {
     let mounted = true;
-    void import('../src/bible/Bible').then((loaded) => mounted && setBible(loaded));
+    void import('../src/bible').then((loaded) => mounted && setBible(loaded));
     return () => {
       mounted = false;
     };

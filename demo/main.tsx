@@ -20,6 +20,7 @@ import { parseDemoAddress, type DemoMode } from './demoAddress';
 import { demoFixtureNamed } from './fixtures';
 import { createHostCallLog } from './hostCalls';
 import { frameForHostMode, hostDeviceOf } from './hostFrame';
+import { isLogoutOfCommon, openSampleSession } from './openSampleSession';
 
 declare global {
   interface Window {
@@ -93,5 +94,10 @@ export function startDemoHost(): void {
 
   prepareMode(request.mode, container, request.device);
   document.title = `${request.root} (${request.mode} mode)`;
-  startRoot(request.root, container, request.initialProps);
+  const { root, initialProps } = request;
+  if (request.mode === 'host' && isLogoutOfCommon(root, initialProps)) {
+    void openSampleSession(initialProps).finally(() => startRoot(root, container, initialProps));
+    return;
+  }
+  startRoot(root, container, initialProps);
 }

@@ -17,14 +17,14 @@ const SAMPLE_ACCESS_TOKEN = `Bearer ${SAMPLE_SESSION.accessToken}`;
  * against the local services: the sample app key, access token and reading plan.
  */
 export const rootSamples: Partial<Record<RootName, RootSample>> = {
-  // The host mounts Common for one module command; until the messaging screens exist, log-out is
-  // the command it draws.
   Chat: {
     title: `messaging of the sample app ${SAMPLE_APP_KEY}, signed in as the sample user`,
     props: { appKey: SAMPLE_APP_KEY, accessToken: SAMPLE_ACCESS_TOKEN },
   },
   Common: {
-    title: 'the host\'s "logout" command for the sample session (messaging signs out)',
+    // The host mounts Common for one module command; log-out is the one it draws.
+    title:
+      'the host\'s "logout" command for the signed-in sample session: its loader, and in host mode the calls to the host',
     props: {
       appKey: SAMPLE_APP_KEY,
       accessToken: SAMPLE_ACCESS_TOKEN,

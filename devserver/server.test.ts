@@ -7,7 +7,11 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { asRecord } from '../src/kit/utils/jsonReaders';
+import { demoServiceBases } from './demoBases';
 import { startDevServer, type DevServer } from './server';
+import { SAMPLE_APP_KEY } from './services/sampleData/authProviders';
+import { sampleApps } from './services/sampleData/messaging';
 
 let folder: string;
 let server: DevServer;
@@ -32,7 +36,15 @@ afterAll(async () => {
 });
 
 // Node's own client sends the path exactly as written, escapes included.
-function getPath(path: string): Promise<{ status: number; text: string; cacheControl?: string }> {
+interface Answer {
+  status: number;
+  text: string;
+  cacheControl?: string;
+  contentType?: string;
+  referrerPolicy?: string;
+}
+
+function getPath(path: string): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const outgoing = httpRequest(`${origin}${path}`, (incoming) => {
       let text = '';
@@ -42,6 +54,8 @@ function getPath(path: string): Promise<{ status: number; text: string; cacheCon
           status: incoming.statusCode ?? 0,
           text,
           cacheControl: incoming.headers['cache-control'],
+          contentType: incoming.headers['content-type'],
+          referrerPolicy: incoming.headers['referrer-policy'] as string | undefined,
         }),
       );
     });
@@ -65,6 +79,24 @@ it.each([
   const answer = await getPath(path);
   expect(answer.status).toBe(status);
   expect(answer.text).toBe(text);
+  // Every answer, the page's above all, keeps the page's address from other sites.
+  expect(answer.referrerPolicy).toBe('strict-origin-when-cross-origin');
+});
+
+it('draws the logo that the sample app’s branding names', async () => {
+  const apps = sampleApps(demoServiceBases(origin));
+  const logo = asRecord(asRecord(asRecord(apps[SAMPLE_APP_KEY]._embedded).branding)._embedded)[
+    'icon-logo-image'
+  ];
+  const href = String(asRecord(asRecord(asRecord(logo)._links).dynamic).href)
+    .replace('{name}', 'image')
+    .replace('{ext}', 'png')
+    .replace('{width}', '96')
+    .replace('{height}', '96');
+  const answer = await getPath(new URL(href).pathname + new URL(href).search);
+  expect(answer).toMatchObject({ status: 200, contentType: 'image/svg+xml' });
+  expect(answer.text).toMatch(/^<svg /);
+  expect((await getPath('/images/image.png?id=no-such-image')).status).toBe(404);
 });
 
 it.each([

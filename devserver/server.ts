@@ -86,6 +86,8 @@ export function servicePrefixes(bases: ServiceBases): string[] {
   return [...new Set(prefixes)].map((segment) => `/${segment}/`);
 }
 
+export const REFERRER_POLICY = 'strict-origin-when-cross-origin';
+
 function notFound(res: ServerResponse, text = 'Not found'): void {
   res.writeHead(404, { 'Content-Type': 'text/plain' }).end(text);
 }
@@ -138,6 +140,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const services = createServiceHandler(bases);
   const prefixes = servicePrefixes(bases);
   const server = createServer((req, res) => {
+    // As the page's own meta tag: another site learns at most the origin from a request.
+    res.setHeader('Referrer-Policy', REFERRER_POLICY);
     void (async () => {
       try {
         const request = await toRequest(req, origin);

@@ -65,3 +65,44 @@ test('the return route signs in without a press and forgets the token in the add
   await page.goBack().catch(() => undefined);
   expect(page.url()).not.toContain(token);
 });
+
+test('two tabs refreshing one session at the same moment both stay signed in', async ({
+  context,
+}) => {
+  // The session's refresh cookie goes into the browser, as a sign-in leaves it.
+  const session = (await (await context.request.post('/feeds/api/v1/auth/session')).json()) as {
+    access_token: string;
+    kel_token: string;
+    token_url: string;
+  };
+  const refreshAnswers: number[] = [];
+  // Each refresh takes a while on the way, so that the two tabs' ones overlap.
+  await context.route('**/auth/token?*', async (route) => {
+    await new Promise((settle) => setTimeout(settle, 700));
+    const answer = await route.fetch();
+    refreshAnswers.push(answer.status());
+    await route.fulfill({ response: answer });
+  });
+  const query = new URLSearchParams({
+    root: 'BlockPage',
+    mode: 'web',
+    url: new URL('/feeds/api/v1/pages/home', session.token_url).toString(),
+    accessToken: `Bearer ${session.access_token}`,
+    kelToken: session.kel_token,
+    tokenUrl: session.token_url,
+  });
+  const tabs = await Promise.all([context.newPage(), context.newPage()]);
+  // Each tab refreshes the token as its root starts.
+  await Promise.all(tabs.map((tab) => tab.goto(`/?${query.toString()}`)));
+  for (const tab of tabs) await expect(tab.getByText('Good to see you')).toBeVisible();
+
+  const saved = (index: number) =>
+    tabs[index].evaluate(() => window.localStorage.getItem('access_token'));
+  await expect.poll(() => refreshAnswers.length).toBeGreaterThan(0);
+  await tabs[0].waitForTimeout(1500);
+  // No tab posted the refresh cookie another had spent: none refused, nobody signed out.
+  expect(refreshAnswers.filter((status) => status !== 200)).toEqual([]);
+  expect(await saved(0)).toMatch(/^Bearer access-token-\d+$/);
+  expect(await saved(0)).not.toBe(`Bearer ${session.access_token}`);
+  expect(await saved(1)).toBe(await saved(0));
+});

@@ -29,3 +29,36 @@ for (const size of [
     });
   }
 }
+
+const SAMPLE_SESSION = { appKey: 'DEMOCHURCH', accessToken: 'Bearer sample-access-token-0' };
+
+test('in host mode the root lays out for its phone-sized window, not the wide browser window', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  const props = encodeURIComponent(JSON.stringify(SAMPLE_SESSION));
+  for (const mode of ['web', 'host']) {
+    await page.goto(`/?root=Chat&mode=${mode}&props=${props}`);
+    await page.getByRole('button', { name: 'Youth group' }).click();
+    await expect(page.getByLabel('Message', { exact: true })).toBeVisible();
+    // The wide composer offers emoji; the phone's offers attachments in their place.
+    const phoneLayout = mode === 'host';
+    await expect(page.getByRole('button', { name: 'Add an attachment' })).toHaveCount(
+      phoneLayout ? 1 : 0,
+    );
+    await expect(page.getByRole('button', { name: 'Add an emoji' })).toHaveCount(
+      phoneLayout ? 0 : 1,
+    );
+    await page.screenshot({ path: test.info().outputPath(`chat-${mode}-1280.png`) });
+  }
+});
+
+test('the Common sample draws its loader and the panel lists its calls to the host', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Common in host mode' }).click();
+  await expect(page.getByTestId('host-window').getByLabel('Loading').first()).toBeVisible();
+  await expect(page.getByTestId('host-call').first()).toBeVisible({ timeout: 5000 });
+  await page.screenshot({ path: test.info().outputPath('common-host.png') });
+});

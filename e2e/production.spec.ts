@@ -4,6 +4,8 @@ import { productionPort } from './productionPort';
 
 const ORIGIN = `http://127.0.0.1:${productionPort}`;
 const APP_KEY = 'DEMOCHURCH';
+const NOT_FOUND_TEXT =
+  "We couldn't find the page you were looking for. Please make sure you have typed the correct URL.";
 
 /**
  * The properties the app added to the page's window (beside those of a blank frame) that name,
@@ -70,5 +72,53 @@ for (const path of ['/', '/nowhere/at/all/']) {
   test(`an address that names no root, ${path}, shows "Page not found"`, async ({ page }) => {
     await page.goto(`${ORIGIN}${path}`);
     await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+    await expect(page.getByText(NOT_FOUND_TEXT)).toBeVisible();
+  });
+}
+
+for (const width of [390, 1280]) {
+  test(`an address under an app key that messaging does not know shows its not-found page at ${width} wide`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await page.goto(`${ORIGIN}/${APP_KEY}/nope`);
+    await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+    await expect(page.getByText(NOT_FOUND_TEXT)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`production-not-found-${width}.png`) });
+  });
+}
+
+for (const form of ['query', 'path']) {
+  test(`a login address with its token in the ${form} leaves it in no request's Referer`, async ({
+    page,
+  }) => {
+    const session = (await (
+      await page.request.post(`${ORIGIN}/feeds/api/v1/auth/session`)
+    ).json()) as { access_token: string };
+    const token = session.access_token;
+    const referers: string[] = [];
+    page.on('request', (request) => {
+      void request.headerValue('referer').then((referer) => referers.push(referer ?? ''));
+    });
+    const address =
+      form === 'query'
+        ? `${ORIGIN}/${APP_KEY}/auth?access_token=${encodeURIComponent(token)}&token_type=bearer`
+        : `${ORIGIN}/${APP_KEY}/auth/${encodeURIComponent(token)}/Bearer`;
+    const answer = await page.goto(address);
+    expect(answer?.headers()['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    await expect(page.locator('meta[name="referrer"]')).toHaveAttribute(
+      'content',
+      'strict-origin-when-cross-origin',
+    );
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('access_token')))
+      .toMatch(new RegExp(`^(Bearer|bearer) ${token}$`));
+    // The requests that follow the sign-in: the app record, its branding, the chat session.
+    await page.waitForTimeout(2000);
+
+    expect(page.url()).not.toContain(token);
+    expect(referers.length).toBeGreaterThan(3);
+    expect(referers.filter((referer) => referer.includes(token))).toEqual([]);
+    expect(await page.evaluate(() => JSON.stringify(window.history.state))).not.toContain(token);
   });
 }

@@ -1,7 +1,8 @@
-// What the production web export must not hold, as plain functions over an export folder; the
+// What the production exports must not hold, as plain functions over an export folder; the
 // command `check-production-export.mjs` prints what they find.
+import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 // Each marker is a text only that code holds.
 export const DEMO_MARKERS = [
@@ -31,21 +32,32 @@ export const SIGNED_IN_MARKERS = [
   ['the composer (src/chat/components/composer)', 'Add an attachment'],
 ];
 
+const SCRIPT = /\.(js|hbc)$/;
+
 function scriptFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return scriptFiles(path);
-    return name.endsWith('.js') ? [path] : [];
+    return SCRIPT.test(name) ? [path] : [];
   });
 }
 
+// The phone bundles are Hermes bytecode (`.hbc`), whose strings are stored one byte a character,
+// or as UTF-16 when the string holds any character beyond ASCII: each marker is looked for in
+// both forms.
 function holds(files, marker) {
-  return files.some((file) => readFileSync(file, 'utf8').includes(marker));
+  const forms = [Buffer.from(marker, 'utf8'), Buffer.from(marker, 'utf16le')];
+  return files.some((file) => {
+    const bytes = readFileSync(file);
+    return forms.some((form) => bytes.includes(form));
+  });
 }
 
 /** The scripts the export's page loads before anything else: every page fetches them. */
 export function startUpScripts(dir) {
-  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const index = join(dir, 'index.html');
+  if (!existsSync(index)) return [];
+  const page = readFileSync(index, 'utf8');
   return [...page.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)]
     .map((match) => join(dir, match[1].replace(/^\//, '').split('?')[0]))
     .filter((path) => existsSync(path));
@@ -96,4 +108,22 @@ function signInProblems(production, all, startUp) {
       .filter((file) => holds([file], marker))
       .map((file) => `${file}: the sign-in page loads ${what} (found ${JSON.stringify(marker)})`),
   );
+}
+
+/** Every fault found in the iOS and Android exports, and each bundle's size. */
+export function phoneExportProblems(dirs) {
+  const problems = [];
+  const sizes = [];
+  for (const dir of dirs) {
+    const files = scriptFiles(dir);
+    if (files.length === 0) problems.push(`${dir}: holds no bundle`);
+    for (const file of files) {
+      sizes.push(`${relative(dir, file)} ${(statSync(file).size / 1e6).toFixed(1)} MB`);
+    }
+    for (const [what, marker] of DEMO_MARKERS) {
+      if (holds(files, marker))
+        problems.push(`${dir}: holds ${what} (found ${JSON.stringify(marker)})`);
+    }
+  }
+  return { problems, sizes };
 }

@@ -1,4 +1,4 @@
-// Adds up the Jest and Playwright JSON results (and the export check) and prints
+// Adds up the Jest and Playwright JSON results (and the export checks) and prints
 // "N passed, N failed".
 import { existsSync, readFileSync } from 'node:fs';
 
@@ -25,9 +25,12 @@ if (e2eFile && existsSync(e2eFile)) {
   missing = true;
 }
 
-// The check that the production export holds no demo or stand-in code counts as one test.
-if (process.env.EXPORT_CHECK === 'passed') passed += 1;
-else if (process.env.EXPORT_CHECK === 'failed') failed += 1;
+// The checks that the production web export and the phone bundles hold no demo or stand-in code
+// (and that the phone bundles build) count as one test each.
+for (const check of ['EXPORT_CHECK', 'PHONE_EXPORT_CHECK']) {
+  if (process.env[check] === 'passed') passed += 1;
+  else if (process.env[check] === 'failed') failed += 1;
+}
 
 if (missing) failed += 1;
 console.log(`${passed} passed, ${failed} failed`);

@@ -7,7 +7,7 @@ import type { RootComponents } from './kit/registry';
 export const roots: RootComponents = {
   Account: lazyRoot(() => import('./account/Account').then((m) => m.Account)),
   Auth: lazyRoot(() => import('./auth/Auth').then((m) => m.Auth)),
-  Bible: lazyRoot(() => import('./bible/Bible').then((m) => m.Bible)),
+  Bible: lazyRoot(() => import('./bible').then((m) => m.Bible)),
   BlockPage: lazyRoot(() => import('./blocks/BlockPage').then((m) => m.BlockPage)),
   Chat: lazyRoot(() => import('./chat/Chat').then((m) => m.Chat)),
   Common: lazyRoot(() => import('./messaging/Common').then((m) => m.Common)),

@@ -4,6 +4,8 @@ import path from 'path';
 import {
   exportedNames,
   faceFiles,
+  indexFile,
+  leanFile,
   namesUsedOutside,
   offeredNames,
   subsystemNames,
@@ -57,12 +59,25 @@ describe('subsystem faces', () => {
     expect(subsystems).toEqual(expect.arrayContaining(indexes.map(([name]) => name.split('/')[0])));
   });
 
+  // The index passes its lean face on whole: the index answers for its own names, the lean face
+  // for its names however they are taken, through it or through the index.
+  function answeredFor(file: string, subsystem: string): { exported: string[]; used: Set<string> } {
+    const index = indexFile(subsystem);
+    if (file === index) {
+      return {
+        exported: exportedNames(file, leanFile(subsystem)),
+        used: namesUsedOutside(subsystem),
+      };
+    }
+    const used = new Set([...namesUsedOutside(subsystem, file), ...namesUsedOutside(subsystem)]);
+    return { exported: exportedNames(file), used };
+  }
+
   it.each(faces)(
     'every name %s exports is used outside it or offered to code to come',
     (face, subsystem) => {
       const file = path.join(__dirname, face);
-      const exported = exportedNames(file);
-      const used = namesUsedOutside(subsystem, file);
+      const { exported, used } = answeredFor(file, subsystem);
       const offered = new Set(offeredNames(file));
       expect(exported.length).toBeGreaterThan(0);
       expect(exported.filter((name) => !used.has(name) && !offered.has(name))).toEqual([]);
@@ -72,10 +87,14 @@ describe('subsystem faces', () => {
   );
 
   it.each(subsystems.filter((subsystem) => faceFiles(subsystem).length > 1))(
-    'the %s faces export each name once',
+    'the %s index passes on every name of its lean face, and exports each name once',
     (subsystem) => {
-      const [index, lean] = faceFiles(subsystem).map((file) => new Set(exportedNames(file)));
-      expect([...lean].filter((name) => index.has(name))).toEqual([]);
+      const lean = exportedNames(leanFile(subsystem));
+      const whole = new Set(exportedNames(indexFile(subsystem)));
+      expect(lean.filter((name) => !whole.has(name))).toEqual([]);
+      // A name of its own that the lean face exports too would hide the lean one unseen.
+      const own = new Set(exportedNames(indexFile(subsystem), leanFile(subsystem)));
+      expect(lean.filter((name) => own.has(name))).toEqual([]);
     },
   );
 });

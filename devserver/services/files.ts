@@ -3,6 +3,7 @@
  * behind that address (on this server too), which accepts one PUT of the file.
  */
 import { empty, errors, json } from './responses';
+import { sampleLogo } from './sampleImages';
 import type { ServiceContext, ServiceRequest, StandInService } from './router';
 import { isIssuedAccessToken } from './tokens';
 
@@ -61,21 +62,24 @@ async function upload(request: ServiceRequest, context: ServiceContext): Promise
   return empty(200);
 }
 
-/** The images host's address of an uploaded image: "/{name}.{ext}?id=…&w=…&h=…". */
-function uploadedImage(request: ServiceRequest, context: ServiceContext): Response {
+/**
+ * The images host's address of an image by its id, "/{name}.{ext}?id=…&w=…&h=…": an uploaded
+ * one, or a sample app's logo.
+ */
+function imageById(request: ServiceRequest, context: ServiceContext): Response {
   const id = request.query.get('id') ?? '';
   const uploaded = fileState(context).images.get(id)?.uploaded;
-  if (!uploaded) return errors(404, 'No such image');
+  if (!uploaded) return sampleLogo(id) ?? errors(404, 'No such image');
   // The stand-in keeps the file as sent; the real host would scale it to the asked size.
   return new Response(uploaded.bytes.slice(), {
     headers: { 'Content-Type': uploaded.contentType, 'Cache-Control': 'no-store' },
   });
 }
 
-export const uploadedImagesService: StandInService = {
-  name: 'uploadedImages',
+export const imagesByIdService: StandInService = {
+  name: 'imagesById',
   base: 'imagesHost',
-  routes: [{ method: 'GET', path: '/:file', handle: uploadedImage }],
+  routes: [{ method: 'GET', path: '/:file', handle: imageById }],
 };
 
 export const filesService: StandInService = {

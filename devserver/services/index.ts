@@ -8,7 +8,8 @@ import { analyticsService } from './analytics';
 import { bibleAudioService, bibleService } from './bible';
 import { chatService } from './chat';
 import { feedsService } from './feeds';
-import { filesService, uploadedImagesService } from './files';
+import { filesService, imagesByIdService } from './files';
+import { gifsService } from './gifs';
 import { healthService } from './health';
 import { locationsService } from './locations';
 import { mediaService } from './media';
@@ -36,11 +37,12 @@ export const standInServices: StandInService[] = [
   mediaDetailService,
   accountsService,
   filesService,
-  uploadedImagesService,
+  imagesByIdService,
   sampleImagesService,
   artworkService,
   accountService,
   locationsService,
+  gifsService,
 ];
 
 export function createServiceHandler(bases: ServiceBases): ServiceHandler {

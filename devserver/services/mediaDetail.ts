@@ -1,7 +1,8 @@
 /**
  * Media detail of the feeds service ("/media-detail/:id?playlist=1") and the broadcast status
- * addresses its live streams name. Four sample items: an on-demand video, an audio message, a
- * scheduled live stream with chat, and an ended one. An id may carry a suffix after "~"
+ * addresses its live streams name. Five sample items: an on-demand video, an audio message, a
+ * scheduled live stream with chat, an ended one, and a notice with neither audio nor video (a
+ * banner tap opens its details). An id may carry a suffix after "~"
  * ("sample-live~a"): the same kind of item with a broadcast of its own, so that tests running at
  * the same time never share a status. A test switches a status (and a start) with
  * PUT "/broadcasts/:id/status" and the JSON {"status": ..., "start_at": ...}.
@@ -10,13 +11,14 @@ import { errors, json, jsonWithEtag } from './responses';
 import type { ServiceBases, ServiceContext, ServiceRequest, StandInService } from './router';
 import { sampleImageTemplate } from './sampleImages';
 
-type MediaKind = 'video' | 'audio' | 'live' | 'ended';
+type MediaKind = 'video' | 'audio' | 'live' | 'ended' | 'none';
 
 export const SAMPLE_MEDIA_IDS: Record<MediaKind, string> = {
   video: 'sample-sermon',
   audio: 'sample-audio',
   live: 'sample-live',
   ended: 'sample-ended',
+  none: 'sample-notice',
 };
 
 const TWO_DAYS_MS = 2 * 24 * 60 * 60 * 1000;
@@ -54,8 +56,14 @@ function mediaEntries(bases: ServiceBases, kind: MediaKind) {
   const audio = { format: 'mp3', url: `${bases.imagesHost}/media/sample.mp3` };
   const video = { format: 'm3u8', url: `${bases.imagesHost}/media/sample.m3u8` };
   if (kind === 'audio') return [audio];
+  if (kind === 'none') return [];
   return [video, audio];
 }
+
+const TITLES: Partial<Record<MediaKind, string>> = {
+  audio: 'Morning devotion',
+  none: 'Church picnic notice',
+};
 
 function mediaDetail(request: ServiceRequest, context: ServiceContext): Response {
   const { id } = request.params;
@@ -63,7 +71,7 @@ function mediaDetail(request: ServiceRequest, context: ServiceContext): Response
   if (!kind) return errors(404, 'Media item not found');
   const entry: Record<string, unknown> = {
     id,
-    title: kind === 'audio' ? 'Morning devotion' : 'Sunday service',
+    title: TITLES[kind] ?? 'Sunday service',
     image: sampleImageTemplate(context.bases, 'dusk'),
     media: mediaEntries(context.bases, kind),
   };

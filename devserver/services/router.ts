@@ -20,6 +20,8 @@ export interface ServiceBases {
   liveChatHost: string;
   /** The artwork service: app icons and the Bible playlists' cover art. */
   artworkHost: string;
+  /** The GIF search service's API, without its last slash. */
+  gifService: string;
 }
 
 export type ServiceBaseName = keyof ServiceBases;

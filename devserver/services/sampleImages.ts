@@ -19,6 +19,17 @@ function pictureSvg(name: string, size: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/></svg>`;
 }
 
+const SVG_HEADERS = { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' };
+
+/**
+ * The logo of a sample app, which its branding names as "/{name}.{ext}?id=logo-<app key>" of the
+ * images host; none for any other id.
+ */
+export function sampleLogo(id: string): Response | undefined {
+  if (!/^logo-[A-Za-z0-9_-]+$/.test(id)) return undefined;
+  return new Response(pictureSvg('forest', '512x512'), { headers: SVG_HEADERS });
+}
+
 /** An image address template of the images host, as the platform's records carry them. */
 export function sampleImageTemplate(bases: ServiceBases, name: string): string {
   return `${bases.imagesHost}/sample/${name}/{width}x{height}/{name}.{ext}`;
@@ -34,16 +45,13 @@ export const artworkService: StandInService = {
       path: '/images/cdn/:appKey/:width/:height/ios/:file',
       handle: ({ params }) =>
         new Response(pictureSvg('ocean', `${params.width}x${params.height}`), {
-          headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+          headers: SVG_HEADERS,
         }),
     },
     {
       method: 'GET',
       path: '/bible/:file',
-      handle: () =>
-        new Response(pictureSvg('dusk', '560x560'), {
-          headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-        }),
+      handle: () => new Response(pictureSvg('dusk', '560x560'), { headers: SVG_HEADERS }),
     },
   ],
 };
@@ -56,9 +64,7 @@ export const sampleImagesService: StandInService = {
       method: 'GET',
       path: '/sample/:name/:size/:file',
       handle: ({ params }) =>
-        new Response(pictureSvg(params.name, params.size), {
-          headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-        }),
+        new Response(pictureSvg(params.name, params.size), { headers: SVG_HEADERS }),
     },
   ],
 };

@@ -4,6 +4,7 @@
  */
 import r2wc from '@r2wc/react-to-web-component';
 
+import { keepDeviceStorageInMemory } from '../kit/device/deviceStorage';
 import { lazyRoot } from '../kit/lazyView';
 
 // A page registers the element at start-up; the view's code (the Account root's own chunk on
@@ -39,6 +40,13 @@ function accountElementClass(): CustomElementConstructor {
   // value; it means "on", as it does for the page's own elements.
   return class AccountElement extends Base {
     #accessToken: string | undefined;
+
+    constructor() {
+      super();
+      // The element lives in another site's page: tokens and the profile stay in memory, out of
+      // the site's storage, where any of its scripts could read them.
+      keepDeviceStorageInMemory();
+    }
 
     // The wrapper reflects a property into its attribute, where every script on the page and
     // every snapshot of the DOM could read it: the token goes to the view and nowhere else.

@@ -1,7 +1,11 @@
-import { act } from '@testing-library/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react';
 
-import { AuthService } from '../kit/auth/AuthService';
+import { AUTH_STORAGE_KEYS, AuthService } from '../kit/auth/AuthService';
+import { deviceStorage } from '../kit/device/deviceStorage';
 import { registerAccountWC } from './registerAccountWC';
+
+const TOKEN = 'Bearer element-token';
 
 type AccountElement = HTMLElement & Record<string, unknown>;
 
@@ -12,6 +16,44 @@ beforeAll(async () => {
 }, 60_000);
 
 describe('registerAccountWC', () => {
+  it('keeps the token and the profile in memory, never in the embedding page’s storage', async () => {
+    // The page's profile record, as the feeds service answers it; this browser has no fetch.
+    const sent: { url: string; authorization: string | null }[] = [];
+    const fetchStandIn = jest.fn(async (url: string, init?: RequestInit) => {
+      sent.push({ url, authorization: new Headers(init?.headers).get('authorization') });
+      const body = JSON.stringify({ title: 'Profile of Ada', blocks: [] });
+      return {
+        ok: true,
+        status: 200,
+        url,
+        headers: new Headers({ 'content-type': 'application/json', etag: '"p1"' }),
+        text: async () => body,
+        json: async () => JSON.parse(body) as unknown,
+      };
+    });
+    Object.assign(globalThis, { fetch: fetchStandIn });
+    registerAccountWC();
+    const element = document.createElement('vl-account') as AccountElement;
+    element.setAttribute('app-key', 'DEMOCHURCH');
+    element.accessToken = TOKEN;
+    await act(async () => {
+      document.body.appendChild(element);
+    });
+    const cached = async () => (await deviceStorage.multiGet(['downloader:_lru']))[0][1] ?? '';
+    await waitFor(async () => expect(await cached()).toContain('/profile/DEMOCHURCH/user'), {
+      timeout: 10_000,
+    });
+    expect(sent.find(({ url }) => url.includes('/profile/'))?.authorization).toBe(TOKEN);
+
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await deviceStorage.getItem(AUTH_STORAGE_KEYS.accessToken)).toBe(TOKEN);
+    expect(AuthService.accessToken).toBe(TOKEN);
+    await act(async () => {
+      element.remove();
+    });
+    Object.assign(globalThis, { fetch: undefined });
+  }, 20_000);
+
   it('defines "vl-account" by default and a tag of the page’s choosing', () => {
     registerAccountWC();
     registerAccountWC('church-profile');

@@ -34,10 +34,3 @@ export function Bible(props: BibleProps): ReactNode {
     </BibleStoreProvider>
   );
 }
-
-// The views that other screens draw alone (the scripture view, the chapter grid with its default
-// books), offered from this root's module too, so that on the web a page showing one of them loads
-// the reader's own chunk instead of a second copy of their code.
-export { BibleBookChapterList } from './components/BibleBookChapterList';
-export { defaultBibleBooks } from './store/defaultBibleBooks';
-export { KitScripture } from '../kit/components/KitScripture';

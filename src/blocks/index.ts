@@ -1,4 +1,8 @@
-// What other subsystems use of block pages; a block page itself is drawn through `lean.ts`.
+// What other subsystems use of block pages.
+
+// The index is the whole face; `lean.ts` is the part light enough for the start-up path.
+export * from './lean';
+
 export type { BlockPageDocument, BlockProps, SubmitActionRef } from './types';
 // Offered to the screens still to come (messaging, search, developer tools): `useMediaStatus`,
 // `ListItemCard`, `ItemImage`, `TextBlock`, `RadiusStyle`, `renderBlock`, `ComponentType`,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthService } from '../kit/auth/AuthService';
 import { version } from '../kit/environment';
@@ -21,8 +21,8 @@ const HOUR = 3_600_000;
 let session: MessagingTestSession;
 afterEach(() => session?.end());
 
-async function signedInWithChannels(read = true, now = Date.now()): Promise<void> {
-  session = startMessagingTestSession();
+async function signedInWithChannels(read = true, now = Date.now(), host = true): Promise<void> {
+  session = startMessagingTestSession({ host });
   await AsyncStorage.setItem('@tolviVersion', JSON.stringify(version));
   await AsyncStorage.setItem('@introPresented', 'true');
   await AsyncStorage.setItem('access_token', SAMPLE_AUTHORIZATION);
@@ -99,7 +99,33 @@ describe('the Chat root', () => {
     fireEvent.changeText(screen.getByLabelText('Message'), 'Refused words');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await screen.findByText('Refused words');
-    await screen.findByText('Not sent');
+    // The root's own overlay draws the snack.
+    await screen.findByText('Unable to send message');
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Not sent' }));
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    const sent = () => session.chat.messagesOf(YOUTH).filter((m) => m.message === 'Refused words');
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByRole('button', { name: 'Not sent' })).toBeNull();
+    expect(screen.getAllByText('Refused words')).toHaveLength(1);
+  });
+
+  it('deletes a refused send from the list and the outbox', async () => {
+    await signedInWithChannels();
+    await openYouth();
+    session.chat.failNext('sendUserMessage');
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Given up');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Not sent' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByText('Given up')).toBeNull());
+    await waitFor(async () =>
+      expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('@outbox:'))).toEqual(
+        [],
+      ),
+    );
   });
 
   it('follows the session token: sign-in without one, the list with one, sign-in once it is cleared', async () => {
@@ -131,9 +157,27 @@ describe('the Chat root', () => {
     await screen.findByRole('tab', { name: tab, selected: true }, { timeout: 5000 });
   });
 
-  it('shows the not-found page without an app key', async () => {
+  it.each([
+    ['without an app key', undefined],
+    ['for an app the service does not know', 'NOSUCHAPP'],
+  ])('shows the not-found page %s', async (_name, appKey) => {
     await signedInWithChannels();
-    render(<Chat />);
-    await screen.findByRole('header', { name: 'Page not found' });
+    render(<Chat appKey={appKey} />);
+    await screen.findByRole('header', { name: 'Page not found' }, { timeout: 5000 });
+    expect(
+      screen.getByText(
+        "We couldn't find the page you were looking for. Please make sure you have typed the correct URL.",
+      ),
+    ).toBeTruthy();
+  });
+
+  it('keeps the error of a failed chat session, and without a host Retry opens the session', async () => {
+    await signedInWithChannels(true, Date.now(), false);
+    session.chat.failNext('connect');
+    render(<Chat appKey="DEMOCHURCH" />);
+    // Not the list of a session that never opened: the error, until Retry opens one.
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 }));
+    await screen.findByRole('button', { name: 'Youth Group' }, { timeout: 5000 });
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });

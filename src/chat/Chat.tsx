@@ -7,10 +7,12 @@ import { AppState, LogBox, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KitSnack } from '../kit/components/KitSnack';
 import { SizeClassContextProvider } from '../kit/layout/SizeClassContext';
 import { enableLoggers } from '../kit/logging/logger';
 import { ThemeProvider } from '../kit/theme/ThemeContext';
 import { getChatClient, getStore, sbDisconnect } from '../messaging/lean';
+import { usePendingSendGuard } from './hooks/usePendingSendGuard';
 import { ChatNavigationContainer } from './navigation/ChatNavigationContainer';
 
 if (Platform.OS !== 'web') LogBox.ignoreAllLogs();
@@ -19,6 +21,7 @@ enableLoggers('ryn:*,tolvi:*');
 export type ChatProps = Record<string, unknown>;
 
 export function Chat(props: ChatProps): ReactNode {
+  usePendingSendGuard();
   useEffect(() => {
     const subscription =
       Platform.OS === 'web'
@@ -40,6 +43,8 @@ export function Chat(props: ChatProps): ReactNode {
         <SizeClassContextProvider>
           <SafeAreaProvider>
             <ChatNavigationContainer screenProps={props} />
+            {/* Messaging's snacks need an overlay of the root: a block page's comes and goes. */}
+            <KitSnack />
           </SafeAreaProvider>
         </SizeClassContextProvider>
       </ThemeProvider>

@@ -92,6 +92,17 @@ export const settings = {
 
   /** API key of the GIF search service: 32 letters and digits. */
   giphyApiKey: text(process.env.EXPO_PUBLIC_GIPHY_API_KEY, 'PlaceholderGiphyKeyNotValid00000'),
+  /** Address of the GIF search service's API, ending in its version and a slash ("…/v1/"). */
+  gifServiceUrl: text(
+    process.env.EXPO_PUBLIC_GIF_SERVICE_URL,
+    'https://gifs.veltrane.example.invalid/v1/',
+  ),
+  /** Ids of the GIF library shown for an empty GIF search, in order. */
+  gifLibraryIds: list(process.env.EXPO_PUBLIC_GIF_LIBRARY_IDS, [
+    'CPskAi4C6WLHa',
+    'gFwZfXIqD0eNW',
+    'kaq6GnxDlJaBq',
+  ]),
 
   /** Cover art of the Bible audio playlists: a 560 by 560 picture on the artwork service. */
   bibleCoverArtUrl: text(

@@ -64,7 +64,7 @@ describe('Common with "logout"', () => {
   it('logs the messaging user out silently, without a push token or a replay for them', async () => {
     await session.store.dispatch(resolveChatUserThunk());
     await waitFor(() => expect(session.host?.callsOf('getPushToken')).toHaveLength(1));
-    await AsyncStorage.setItem('@pendingCommand', JSON.stringify({ name: 'test_error' }));
+    await AsyncStorage.setItem('@pendingCommand', JSON.stringify({ name: 'navigate_intro' }));
 
     render(<Common {...props} />);
 
@@ -127,6 +127,21 @@ describe('Common with "logout"', () => {
 
     expect(session.store.getState().system.systemError).toBe('Session expired');
     expect(await screen.findByText('Something went wrong', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('keeps no logout for a later start: whoever signs in next stays signed in', async () => {
+    // One left by an earlier build, and one that arrives while nobody is signed in.
+    await AsyncStorage.setItem('@pendingCommand', JSON.stringify({ name: 'logout' }));
+    render(<Common {...props} moduleCommand={{ name: 'logout', require_login: true }} />);
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+
+    act(() => session.host?.emit('AuthorizationChanged', { token: SAMPLE_AUTHORIZATION }));
+    await waitFor(() => expect(session.store.getState().system.userId).toBe(SAMPLE_CHAT_USER_ID));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+
+    expect(session.store.getState().system.userId).toBe(SAMPLE_CHAT_USER_ID);
+    expect(AuthService.accessToken).toBe(SAMPLE_AUTHORIZATION);
+    expect(await AsyncStorage.getItem('@pendingCommand')).toBeNull();
   });
 
   it('stops following the host when it goes', () => {

@@ -1,7 +1,9 @@
 // What other subsystems use of the messaging core, and what it offers the screens still to come.
 // A name that nothing outside uses and no comment below offers does not belong here (a test
-// holds this list to that); the rest of the core is imported inside it only. The pieces whose
-// modules load no chat-service code are exported by `lean.ts` instead.
+// holds this list to that); the rest of the core is imported inside it only.
+
+// The index is the whole face; `lean.ts` is the part light enough for the start-up path.
+export * from './lean';
 
 // Offered to the screens still to come: `whatsNewBlocks`.
 export { whatsNewBlocks } from './navigation/whatsNewBlocks';
@@ -11,6 +13,9 @@ export { whatsNewBlocks } from './navigation/whatsNewBlocks';
 // the channel list's; the system actions below are also exported by name.
 // Offered to the screens still to come: `SystemActions`.
 export { ChatActions } from './store/chatActions';
+export { discardFailedMessage, resendMessage } from './store/sendActions';
+export { showOutboxMessages } from './store/outboxActions';
+export { followConnection } from './store/connectionActions';
 export {
   SystemActions,
   getGroupChannelListThunk,
@@ -37,8 +42,11 @@ export { initMessageData } from './store/sendActions';
 export { createChannelListHandler } from './store/SystemActions';
 export {
   isEmojiString,
+  newestFirst,
   sbAdjustMessageList,
+  sbAdjustMessageRange,
   sbCreatePreviousMessageListQuery,
+  sbGetMessage,
   sbMarkAsRead,
 } from './services/chatFunctions';
 export { sbCreateGroupChannelListQuery, sbHasGroupChannels } from './services/channelFunctions';
@@ -56,7 +64,8 @@ export { sbGetChannelMetadata, sbGetUsersById } from './services/channelFunction
 // Offered to the screens still to come: `ChatService`, `isNewTolviVersion`,
 // `retrieveEndUserIdFromDevice`, `retrieveIntroPresentedFromDevice`, `saveIntroPresentedToDevice`,
 // `savePendingCommandToDevice`, `saveTolviVersion`.
-export { ChatService } from './services/ChatService';
+// `MediaService` is the same client bound to the media service (the media library).
+export { ChatService, MediaService } from './services/ChatService';
 export {
   isNewTolviVersion,
   retrieveEndUserIdFromDevice,
@@ -80,7 +89,7 @@ export type {
   PreviousMessageListQuery,
   PublicGroupChannelListQuery,
 } from './sdk/types';
-export { channelTimeSince } from './services/timeTexts';
+export { calendarTime, channelTimeSince } from './services/timeTexts';
 // Offered to the screens still to come: `PushPreference`, `ChannelData`, `ChatSession`,
 // `ModuleCommand`, `inviteTimeSince`.
 export { PushPreference } from './types/memberEnums';

@@ -1,10 +1,10 @@
 // The lean face of the messaging core: the pieces whose modules load no chat-service code (no
 // message, channel or session functions). The sign-in, the block pages and the account view take
-// these from here, so that they carry none of the rest; everything else is in index.ts, and each
-// name is exported by one face only. A module that loads more does not belong here.
+// these from here, so that they carry none of the rest; index.ts passes all of them on with the
+// rest of the core. A module that loads more does not belong here.
 
 // The store and its selectors.
-export { default as store, getStore } from './store/store';
+export { default as store, createMessagingStore, getStore } from './store/store';
 export { useMessagingDispatch, useMessagingSelector } from './store/hooks';
 export {
   accessTokenSelector,
@@ -17,11 +17,13 @@ export {
   canCreateDirectMessageSelector,
   channelListSelector,
   channelSelector,
+  connectionLostSelector,
   currentMessagesSelector,
   deletedChannelSelector,
   memberListSelector,
   publicChannelListSelector,
   sendToChannelSelector,
+  systemErrorSelector,
   threadsTabEnabledSelector,
   userIdSelector,
   userSelector,
@@ -38,6 +40,7 @@ export {
   userTokenSelector,
 } from './store/chatSelectors';
 export {
+  initState,
   setAccessToken,
   setAppBranding,
   setAppKey,
@@ -53,9 +56,12 @@ export { getChatClient } from './sdk/chatClient';
 export { sbConnect, sbDisconnect } from './services/userFunctions';
 export { updateUnread } from './services/unreadCount';
 export { dismissChat } from './utils/dismissChat';
+// The outbox's pending sends, which the Chat root guards the page's unloading with.
+export { hasPendingSends, listenForPendingSends } from './storage/outboxStorage';
 
 // REST clients and hooks that load no chat code.
 export { AccountsService } from './services/AccountsService';
+export { isServiceError } from './services/serviceResponses';
 export { useImageUpload, type ImageUpload } from './utils/useImageUpload';
 
 // Channel addresses and list positions.

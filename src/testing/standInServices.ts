@@ -28,6 +28,7 @@ export const testServiceBases: ServiceBases = {
   givingUrl: EnvironmentConfig.givingUrl,
   liveChatHost: EnvironmentConfig.liveChatHost,
   artworkHost: settings.appIconArtworkHost,
+  gifService: settings.gifServiceUrl.replace(/\/+$/, ''),
 };
 
 export interface StandInServicesInTest {

@@ -33,9 +33,13 @@ export function indexFile(subsystem: string): string {
   return path.join(srcRoot, subsystem, 'index.ts');
 }
 
+export function leanFile(subsystem: string): string {
+  return path.join(srcRoot, subsystem, 'lean.ts');
+}
+
 /** A subsystem's faces: its index, and its lean face where it has one. */
 export function faceFiles(subsystem: string): string[] {
-  const lean = path.join(srcRoot, subsystem, 'lean.ts');
+  const lean = leanFile(subsystem);
   return fs.existsSync(lean) ? [indexFile(subsystem), lean] : [indexFile(subsystem)];
 }
 
@@ -82,8 +86,11 @@ function declaredNames(statement: ts.Statement): string[] {
   return [];
 }
 
-/** The names a module exports, following `export *` into the modules it names. */
-export function exportedNames(file: string): string[] {
+/**
+ * The names a module exports, following `export *` into the modules it names; but for `passedOn`,
+ * a module whose names it passes on whole and does not count as its own.
+ */
+export function exportedNames(file: string, passedOn?: string): string[] {
   const names = new Set<string>();
   for (const statement of parse(file).statements) {
     if (ts.isExportDeclaration(statement)) {
@@ -95,7 +102,7 @@ export function exportedNames(file: string): string[] {
       } else if (statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier)) {
         const target = resolveRelative(file, statement.moduleSpecifier.text);
         // `export *` passes on every name but the default export.
-        if (target) {
+        if (target && target !== passedOn) {
           exportedNames(target)
             .filter((name) => name !== 'default')
             .forEach((name) => names.add(name));

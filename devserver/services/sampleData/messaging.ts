@@ -1,5 +1,6 @@
 /** Sample records of the chat, media and accounts services for the sample church app. */
 import type { ServiceBases } from '../router';
+import { sampleImageTemplate } from '../sampleImages';
 import { SAMPLE_APP_KEY } from './authProviders';
 
 export const SAMPLE_CHAT_APP_ID = 'sample-chat-app-id';
@@ -14,30 +15,31 @@ export interface SampleChatUser {
   channel_admin: boolean;
 }
 
-/** The signed-in person's chat user comes first. */
+function person(key: string, nickname: string, channelAdmin = false): SampleChatUser {
+  return {
+    id: `chat-user-${key}`,
+    nickname,
+    profile_url: '',
+    end_user_id: `end-user-${key}`,
+    channel_admin: channelAdmin,
+  };
+}
+
+/**
+ * The people of the sample church's chat, as the platform's chat service and the demo's
+ * in-memory chat service both know them. The signed-in person's chat user comes first.
+ */
 export const sampleChatUsers: SampleChatUser[] = [
-  {
-    id: 'chat-user-ana',
-    nickname: 'Ana Lima',
-    profile_url: '',
-    end_user_id: SAMPLE_END_USER_ID,
-    channel_admin: true,
-  },
-  {
-    id: 'chat-user-ben',
-    nickname: 'Ben Okafor',
-    profile_url: '',
-    end_user_id: 'end-user-ben',
-    channel_admin: false,
-  },
-  {
-    id: 'chat-user-cleo',
-    nickname: 'Cleo Park',
-    profile_url: '',
-    end_user_id: 'end-user-cleo',
-    channel_admin: false,
-  },
+  { ...person('ana', 'Ana Lima', true), end_user_id: SAMPLE_END_USER_ID },
+  person('grace', 'Grace Hall'),
+  person('sam', 'Sam Ortiz'),
+  person('lee', 'Lee (Worship)+'),
+  person('kim', 'Kim Blocked'),
+  person('ben', 'Ben Okafor'),
+  person('cleo', 'Cleo Park'),
 ];
+
+const [ana, grace, sam, lee, kim, ben, cleo] = sampleChatUsers;
 
 export interface SampleChannel {
   id: string;
@@ -50,26 +52,52 @@ export interface SampleChannel {
   restricted: boolean;
 }
 
-export const sampleChannels: SampleChannel[] = [
-  {
-    id: 'sendbird_group_channel_youth',
+function channel(
+  key: string,
+  name: string,
+  fields: Partial<Omit<SampleChannel, 'id' | 'app_key' | 'name'>> = {},
+): SampleChannel {
+  return {
+    id: `sendbird_group_channel_${key}`,
     app_key: SAMPLE_APP_KEY,
-    name: 'Youth Group',
-    custom_type: 'group',
-    is_public: true,
-    cover_url: '',
-    description: 'Fridays at seven',
-    restricted: false,
-  },
-  {
-    id: 'sendbird_group_channel_prayer',
-    app_key: SAMPLE_APP_KEY,
-    name: 'Prayer Team',
+    name,
     custom_type: 'group',
     is_public: false,
     cover_url: '',
     description: '',
-    restricted: true,
+    restricted: false,
+    ...fields,
+  };
+}
+
+export const sampleChannels: SampleChannel[] = [
+  channel('youth', 'Youth group', { description: 'Wednesday nights' }),
+  channel('prayer', 'Prayer team', { is_public: true, restricted: true }),
+  channel('choir', 'Choir', { cover_url: 'https://elsewhere.example.invalid/choir.png' }),
+  channel('direct_grace', '', { custom_type: 'direct' }),
+  // Its other member is blocked by the signed-in person.
+  channel('direct_kim', '', { custom_type: 'direct' }),
+  // Holds a message of every kind the conversation draws.
+  channel('potluck', 'Potluck planning', { description: 'Every kind of message' }),
+];
+
+/** Who belongs to each sample channel, in joining order, and who manages it. */
+export interface SampleMembership {
+  channelId: string;
+  operators: SampleChatUser[];
+  members: SampleChatUser[];
+}
+
+export const sampleMemberships: SampleMembership[] = [
+  { channelId: 'sendbird_group_channel_youth', operators: [ana, grace], members: [sam, lee] },
+  { channelId: 'sendbird_group_channel_prayer', operators: [ana, cleo], members: [sam, ben] },
+  { channelId: 'sendbird_group_channel_choir', operators: [lee], members: [ana] },
+  { channelId: 'sendbird_group_channel_direct_grace', operators: [], members: [ana, grace] },
+  { channelId: 'sendbird_group_channel_direct_kim', operators: [], members: [ana, kim] },
+  {
+    channelId: 'sendbird_group_channel_potluck',
+    operators: [ana, grace],
+    members: [sam, lee, ben, cleo],
   },
 ];
 
@@ -97,15 +125,12 @@ function member(channelId: string, user: SampleChatUser, role: SampleMember['rol
   };
 }
 
-const [ana, ben, cleo] = sampleChatUsers;
-
-export const sampleMembers: SampleMember[] = [
-  member('sendbird_group_channel_youth', ana, 'operator'),
-  member('sendbird_group_channel_youth', ben, 'member'),
-  member('sendbird_group_channel_youth', cleo, 'member'),
-  member('sendbird_group_channel_prayer', ana, 'operator'),
-  member('sendbird_group_channel_prayer', cleo, 'operator'),
-];
+export const sampleMembers: SampleMember[] = sampleMemberships.flatMap(
+  ({ channelId, operators, members }) => [
+    ...operators.map((user) => member(channelId, user, 'operator')),
+    ...members.map((user) => member(channelId, user, 'member')),
+  ],
+);
 
 export interface SampleInvite {
   id: string;
@@ -147,21 +172,58 @@ export const sampleAdminInvites = [
   },
 ];
 
+/**
+ * The media library of the sample app. Each item's share link opens the demo's block page of the
+ * sample media, an address the local server answers; the last item has no banner.
+ */
 export function sampleMediaItems(bases: ServiceBases): Record<string, unknown>[] {
-  const item = (id: string, title: string, speaker: string) => ({
+  const sharePage = `${bases.host}/?root=BlockPage&mode=web&url=${encodeURIComponent(
+    `${bases.feedsService}/pages/media`,
+  )}`;
+  const item = (
+    id: string,
+    title: string,
+    speaker: string,
+    publishedAt: string,
+    banner: string | undefined,
+  ) => ({
     id,
     app_key: SAMPLE_APP_KEY,
     status: 'published',
     title,
     summary: `${title}, a message for the whole family.`,
     speaker,
+    published_at: publishedAt,
     short_code: id.replace('media-', 'MC'),
-    _links: { share: { href: `${bases.host}/media/${id}` } },
+    _links: { share: { href: sharePage } },
+    _embedded: {
+      images:
+        banner === undefined
+          ? []
+          : [
+              {
+                type: 'banner',
+                content_type: 'image/jpeg',
+                _links: { dynamic: { href: sampleImageTemplate(bases, banner) } },
+              },
+              {
+                type: 'square',
+                content_type: 'image/jpeg',
+                _links: { dynamic: { href: sampleImageTemplate(bases, 'stone') } },
+              },
+            ],
+    },
   });
   return [
-    item('media-hope', 'Hope in the Valley', 'Pastor Ruth Adeyemi'),
-    item('media-grace', 'Grace Upon Grace', 'Pastor Ruth Adeyemi'),
-    item('media-psalms', 'Songs of Ascent: Psalms 120-134', 'Elder Tom Vance'),
+    item('media-hope', 'Hope in the Valley', 'Pastor Ruth Adeyemi', '2026-03-01T16:00:00Z', 'dusk'),
+    item('media-grace', 'Grace Upon Grace', 'Pastor Ruth Adeyemi', '2026-02-22T16:00:00Z', 'ocean'),
+    item(
+      'media-psalms',
+      'Songs of Ascent: Psalms 120-134',
+      'Elder Tom Vance',
+      '2026-02-15T16:00:00Z',
+      undefined,
+    ),
   ];
 }
 

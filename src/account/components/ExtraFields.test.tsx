@@ -7,7 +7,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { renderInBlockPage } from '../../testing/renderInBlockPage';
 import { setUpStandInServices } from '../../testing/standInServices';
-import { CALLOUT_HIDDEN_KEY, ExtraFields, PHONE_ERROR } from './ExtraFields';
+import { ExtraFields, PHONE_ERROR, type ExtraFieldName } from './ExtraFields';
+import { CALLOUT_HIDDEN_KEY } from './ProfileProgressRow';
 
 const services = setUpStandInServices();
 
@@ -22,38 +23,23 @@ function Harness({
   state?: string;
   progress?: number;
 }): ReactNode {
-  const [values, setValues] = useState<Record<string, string>>({
+  const [values, setValues] = useState<Record<ExtraFieldName, string>>({
     addressLine1: '',
     addressLine2: '',
     city: '',
     country,
     state,
     postalCode: '',
-    dateOfBirth: '',
-    phoneNumber: '',
+    birthday: '',
+    phone: '',
   });
   useEffect(() => {
     held = values;
   });
-  const set = (name: string) => (value: string) => setValues((old) => ({ ...old, [name]: value }));
   return (
     <ExtraFields
-      addressLine1Value={values.addressLine1}
-      addressLine2Value={values.addressLine2}
-      cityValue={values.city}
-      countryValue={values.country}
-      stateValue={values.state}
-      postalCodeValue={values.postalCode}
-      dateOfBirthValue={values.dateOfBirth}
-      phoneNumberValue={values.phoneNumber}
-      setAddressLine1Value={set('addressLine1')}
-      setAddressLine2Value={set('addressLine2')}
-      setCityValue={set('city')}
-      setCountryValue={set('country')}
-      setStateValue={set('state')}
-      setPostalCodeValue={set('postalCode')}
-      setDateOfBirthValue={set('dateOfBirth')}
-      setPhoneNumberValue={set('phoneNumber')}
+      values={values}
+      setValue={(name, value) => setValues((old) => ({ ...old, [name]: value }))}
       appTitle="Grace Church"
       progressActivityNumber={progress}
     />
@@ -144,10 +130,10 @@ describe('ExtraFields', () => {
     renderInBlockPage(<Harness />);
     const phone = within(screen.getByTestId('extra-fields-phone')).UNSAFE_getByType(TextInput);
     fireEvent.changeText(phone, '0551234567');
-    await waitFor(() => expect(held.phoneNumber).toBe('0551234567'));
+    await waitFor(() => expect(held.phone).toBe('0551234567'));
     fireEvent(screen.getByDisplayValue('0551234567'), 'blur');
     expect(screen.getByText(PHONE_ERROR)).toBeTruthy();
-    expect(held.phoneNumber).toBe('(055) 123-4567');
+    expect(held.phone).toBe('(055) 123-4567');
   });
 
   it.each([

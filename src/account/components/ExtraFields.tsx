@@ -1,212 +1,74 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { KitInput } from '../../kit/components/KitInput';
-import { deviceStorage } from '../../kit/device/deviceStorage';
 import { KitSelect } from '../../kit/components/KitSelect';
 import { KitText } from '../../kit/components/KitText';
-import { KitIcon } from '../../kit/components/KitIcon';
-import { KitTouchable } from '../../kit/components/KitTouchable';
-import { createLogger } from '../../kit/logging/logger';
 import { colors } from '../../kit/theme/tokens';
-import { Location, orderCountries, subdivisionsOf, type SelectOption } from '../services/Location';
 import {
   checkBirthdayValidation,
   checkPhoneValidation,
   formatPhoneNumber,
-  PERCENT_IN_WHOLE,
   stateIsPresentIfCountryRequiresIt,
+  type TypedProfile,
 } from '../utils/profileRules';
-import { AnchoredCallout } from './AnchoredCallout';
 import { DateMaskInput } from './DateMaskInput';
-import { ProgressCircle } from './ProgressCircle';
+import { ProfileProgressRow } from './ProfileProgressRow';
 import { SpacedStack } from './SpacedStack';
+import { useCountryList, useStateList } from './useLocationLists';
 
-const log = createLogger('ryn:blocks:blocks:ExtraFields');
-
-export const CALLOUT_HIDDEN_KEY = 'progress-bar-callout-hidden';
 export const PHONE_ERROR = 'Please enter a valid phone number';
 
-type Setter = (value: string) => void;
+export type ExtraFieldName =
+  | 'phone'
+  | 'birthday'
+  | 'country'
+  | 'addressLine1'
+  | 'addressLine2'
+  | 'city'
+  | 'state'
+  | 'postalCode';
 
 export type ExtraFieldsProps = {
-  addressLine1Value: string;
-  addressLine2Value: string;
-  cityValue: string;
-  countryValue: string;
-  stateValue: string;
-  postalCodeValue: string;
-  dateOfBirthValue: string;
-  phoneNumberValue: string;
-  setAddressLine1Value: Setter;
-  setAddressLine2Value: Setter;
-  setCityValue: Setter;
-  setCountryValue: Setter;
-  setStateValue: Setter;
-  setPostalCodeValue: Setter;
-  setDateOfBirthValue: Setter;
-  setPhoneNumberValue: Setter;
+  values: Pick<TypedProfile, ExtraFieldName>;
+  setValue: (field: ExtraFieldName, value: string) => void;
   appTitle?: string;
   layout2Column?: boolean;
   missingAddressFields?: boolean;
   progressActivityNumber: number;
 };
 
-/** The state list of the country that is set; an answer for a country left since is dropped. */
-function useStateList(country: string, clearState: () => void): SelectOption[] {
-  const [states, setStates] = useState<{ country: string; options: SelectOption[] }>({
-    country: '',
-    options: [],
-  });
-  const clear = useRef(clearState);
-  useEffect(() => {
-    clear.current = clearState;
-  });
-  useEffect(() => {
-    if (country === '') {
-      clear.current();
-      return undefined;
-    }
-    let current = true;
-    Location.getAll(`countries/${encodeURIComponent(country)}`)
-      .then((answer) => {
-        if (current) setStates({ country, options: subdivisionsOf(answer.data) });
-      })
-      .catch((error: unknown) => log('Unable to load the states', error));
-    return () => {
-      current = false;
-    };
-  }, [country]);
-  // Emptied at once on a change of country: a list of another country is never shown.
-  return states.country === country ? states.options : [];
-}
-
-function useCountryList(): { options: SelectOption[]; dividerIndex: number } {
-  const [list, setList] = useState({ options: [] as SelectOption[], dividerIndex: 0 });
-  useEffect(() => {
-    let current = true;
-    Location.getAll('countries')
-      .then((answer) => {
-        if (current) setList(orderCountries(answer.data));
-      })
-      .catch((error: unknown) => log('Unable to load the countries', error));
-    return () => {
-      current = false;
-    };
-  }, []);
-  return list;
-}
-
-/** Whether the progress row shows: always below 100; at 100 unless it was closed. */
-function useProgressRow(progress: number): [boolean, () => void] {
-  const [storedHidden, setStoredHidden] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    let current = true;
-    const failed = (error: unknown): void => log('Unable to use the progress row flag', error);
-    if (progress < PERCENT_IN_WHOLE) {
-      // Any progress below complete forgets that the row was closed.
-      deviceStorage.setItem(CALLOUT_HIDDEN_KEY, 'false').catch(failed);
-      return undefined;
-    }
-    deviceStorage
-      .getItem(CALLOUT_HIDDEN_KEY)
-      .then((stored) => {
-        if (current) setStoredHidden(stored === 'true');
-      })
-      .catch(failed);
-    return () => {
-      current = false;
-    };
-  }, [progress]);
-  const close = (): void => {
-    deviceStorage
-      .setItem(CALLOUT_HIDDEN_KEY, 'true')
-      .catch((error: unknown) => log('Unable to use the progress row flag', error));
-    setStoredHidden(true);
-  };
-  const shown = progress < PERCENT_IN_WHOLE || storedHidden === false;
-  return [shown, close];
-}
-
 /** The lower half of the profile editor: completion, personal details and the address. */
-export function ExtraFields(props: ExtraFieldsProps): ReactNode {
-  const {
-    appTitle = '',
-    layout2Column = false,
-    missingAddressFields = false,
-    progressActivityNumber,
-  } = props;
+export function ExtraFields({
+  values,
+  setValue,
+  appTitle = '',
+  layout2Column = false,
+  missingAddressFields = false,
+  progressActivityNumber,
+}: ExtraFieldsProps): ReactNode {
   const countries = useCountryList();
-  const states = useStateList(props.countryValue, () => props.setStateValue(''));
+  const states = useStateList(values.country, () => setValue('state', ''));
   const [birthdayAccepted, setBirthdayAccepted] = useState(true);
   const [phoneError, setPhoneError] = useState('');
-  const [anchor, setAnchor] = useState({ x: 0, y: 0 });
-  const [calloutShown, setCalloutShown] = useState(false);
-  const [progressShown, closeProgress] = useProgressRow(progressActivityNumber);
-  const complete = progressActivityNumber >= PERCENT_IN_WHOLE;
-
-  const onInfoLayout = (event: LayoutChangeEvent): void => {
-    const { x, y, height } = event.nativeEvent.layout;
-    setAnchor({ x: Math.round(x + 10), y: Math.round(y + height) });
-  };
 
   const onPhoneBlur = (): void => {
-    setPhoneError(checkPhoneValidation(props.phoneNumberValue) ? '' : PHONE_ERROR);
-    props.setPhoneNumberValue(formatPhoneNumber(props.phoneNumberValue));
+    setPhoneError(checkPhoneValidation(values.phone) ? '' : PHONE_ERROR);
+    setValue('phone', formatPhoneNumber(values.phone));
   };
 
   const chooseCountry = (code: string): void => {
-    if (code === props.countryValue) return;
+    if (code === values.country) return;
     // A state of the country left behind would be saved unseen.
-    props.setStateValue('');
-    props.setCountryValue(code);
+    setValue('state', '');
+    setValue('country', code);
   };
 
   const missing = (value: string): boolean => missingAddressFields && value.trim() === '';
 
   return (
     <View>
-      {calloutShown || progressShown ? <View style={styles.topLine} /> : null}
-      {progressShown ? (
-        <View style={styles.progressRow}>
-          <ProgressCircle percent={progressActivityNumber} />
-          <View style={styles.progressTexts}>
-            <KitText color={colors.N900} fontSize={16} semiBold style={styles.progressTitle}>
-              Complete your profile
-            </KitText>
-            <KitText color={colors.N500} fontSize={16}>{`${progressActivityNumber}%`}</KitText>
-          </View>
-          {complete ? (
-            <KitTouchable
-              testID="progress-row-remove"
-              onPress={closeProgress}
-              style={styles.icon}
-              accessibilityLabel="Hide profile progress"
-            >
-              <KitIcon name="remove" size={20} color={colors.N300} />
-            </KitTouchable>
-          ) : (
-            <KitTouchable
-              testID="progress-row-info"
-              onLayout={onInfoLayout}
-              onPress={() => setCalloutShown(true)}
-              style={styles.icon}
-              accessibilityLabel="About completing your profile"
-            >
-              <KitIcon name="info" size={20} color={colors.N300} />
-            </KitTouchable>
-          )}
-          {calloutShown ? (
-            <AnchoredCallout
-              title="Complete your profile"
-              body={`Add your information to help ${appTitle} keep in touch.`}
-              anchorX={anchor.x}
-              anchorY={anchor.y}
-              dismiss={() => setCalloutShown(false)}
-            />
-          ) : null}
-        </View>
-      ) : null}
+      <ProfileProgressRow progress={progressActivityNumber} appTitle={appTitle} />
       <View>
         <KitText bold fontSize={16} color={colors.N900} style={styles.heading}>
           Personal details
@@ -217,8 +79,8 @@ export function ExtraFields(props: ExtraFieldsProps): ReactNode {
               testID="extra-fields-phone"
               label="Phone number"
               keyboardType="numeric"
-              value={props.phoneNumberValue}
-              onChangeText={props.setPhoneNumberValue}
+              value={values.phone}
+              onChangeText={(value) => setValue('phone', value)}
               onBlur={onPhoneBlur}
               isValid={phoneError === ''}
               style={layout2Column ? styles.halfWithGap : styles.below}
@@ -232,10 +94,10 @@ export function ExtraFields(props: ExtraFieldsProps): ReactNode {
                 accessibilityLabel="Birthday"
                 placeholder="MM/DD/YYYY"
                 keyboardType="numeric"
-                value={props.dateOfBirthValue}
+                value={values.birthday}
                 isValid={birthdayAccepted}
-                onChangeText={props.setDateOfBirthValue}
-                onBlur={() => setBirthdayAccepted(checkBirthdayValidation(props.dateOfBirthValue))}
+                onChangeText={(value) => setValue('birthday', value)}
+                onBlur={() => setBirthdayAccepted(checkBirthdayValidation(values.birthday))}
               />
             </View>
           </View>
@@ -247,26 +109,26 @@ export function ExtraFields(props: ExtraFieldsProps): ReactNode {
             placeholder="Country / region"
             items={countries.options}
             dividerIndex={countries.dividerIndex}
-            value={props.countryValue}
-            isValid={!(missingAddressFields && props.countryValue === '')}
+            value={values.country}
+            isValid={!(missingAddressFields && values.country === '')}
             onValueChange={(entry) => chooseCountry(entry.value)}
           />
           <KitInput
             label="Address"
-            value={props.addressLine1Value}
-            onChangeText={props.setAddressLine1Value}
-            isValid={!missing(props.addressLine1Value)}
+            value={values.addressLine1}
+            onChangeText={(value) => setValue('addressLine1', value)}
+            isValid={!missing(values.addressLine1)}
           />
           <KitInput
             label="Apartment, suite, etc. (optional)"
-            value={props.addressLine2Value}
-            onChangeText={props.setAddressLine2Value}
+            value={values.addressLine2}
+            onChangeText={(value) => setValue('addressLine2', value)}
           />
           <KitInput
             label="City"
-            value={props.cityValue}
-            onChangeText={props.setCityValue}
-            isValid={!missing(props.cityValue)}
+            value={values.city}
+            onChangeText={(value) => setValue('city', value)}
+            isValid={!missing(values.city)}
           />
           <View style={layout2Column ? styles.row : undefined}>
             <View style={layout2Column ? styles.halfWithGap : styles.below}>
@@ -274,21 +136,21 @@ export function ExtraFields(props: ExtraFieldsProps): ReactNode {
                 label="State / province"
                 placeholder="State / province"
                 items={states}
-                value={props.stateValue}
+                value={values.state}
                 isValid={
                   !(
                     missingAddressFields &&
-                    !stateIsPresentIfCountryRequiresIt(props.countryValue, props.stateValue)
+                    !stateIsPresentIfCountryRequiresIt(values.country, values.state)
                   )
                 }
-                onValueChange={(entry) => props.setStateValue(entry.value)}
+                onValueChange={(entry) => setValue('state', entry.value)}
               />
             </View>
             <KitInput
               label="ZIP / postal code"
-              value={props.postalCodeValue}
-              onChangeText={props.setPostalCodeValue}
-              isValid={!missing(props.postalCodeValue)}
+              value={values.postalCode}
+              onChangeText={(value) => setValue('postalCode', value)}
+              isValid={!missing(values.postalCode)}
               style={layout2Column ? styles.half : undefined}
             />
           </View>
@@ -319,18 +181,6 @@ export function ExtraFields(props: ExtraFieldsProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  topLine: { height: 1, backgroundColor: colors.N100, marginTop: 24 },
-  progressRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 24,
-    paddingBottom: 24,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.N100,
-  },
-  progressTexts: { flex: 1, marginLeft: 18 },
-  progressTitle: { lineHeight: 24 },
-  icon: { marginRight: 18 },
   heading: { marginTop: 24 },
   stack: { marginBottom: 24 },
   firstRow: { marginTop: 18 },

@@ -5,7 +5,7 @@ import { KitImage } from '../../kit/components/KitImage';
 import { KitLoader } from '../../kit/components/KitLoader';
 import { KitText } from '../../kit/components/KitText';
 import { colors } from '../../kit/theme/tokens';
-import { initialsOf } from '../utils/initials';
+import { initialsOf } from '../../kit/utils/initials';
 import { shownPhotoUrl } from './photoUploadFlow';
 
 /** Inside the avatar: the loader while uploading, else the photo, else the initials. */
@@ -30,7 +30,7 @@ export function PhotoAvatarFace({
   }
   return (
     <KitText fontSize={36} fontWeight="500" color={colors.N0}>
-      {initialsOf(nickname)}
+      {initialsOf(nickname, 'second')}
     </KitText>
   );
 }

@@ -8,7 +8,7 @@ import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration
 import { createLogger } from '../../kit/logging/logger';
 import { colors } from '../../kit/theme/tokens';
 import type { AgnosticFile } from '../../kit/utils/files';
-import { exceedsBrowseLimit } from '../utils/initials';
+import { exceedsBrowseLimit } from '../utils/browseLimit';
 import {
   browseForImage,
   browsedToAgnosticFile,

@@ -1,7 +1,6 @@
-import { verificationEffectOf } from '../components/EmailChangeModal';
 import { maskDate } from './dateMask';
-import { isNewEmailValid, isPasswordEntryAcceptable } from './entryRules';
-import { exceedsBrowseLimit, initialsOf } from './initials';
+import { isNewEmailValid, isPasswordEntryAcceptable, verificationEffectOf } from './entryRules';
+import { exceedsBrowseLimit } from './browseLimit';
 
 describe('password entry', () => {
   it.each([
@@ -57,16 +56,7 @@ describe('verification answers', () => {
   });
 });
 
-describe('photo helpers', () => {
-  it.each([
-    ['Ada Lovelace', 'AL'],
-    ['ada', 'A'],
-    ['ada byron lovelace', 'AB'],
-    ['', ''],
-  ])('initials of %j are %j', (nickname, initials) => {
-    expect(initialsOf(nickname)).toBe(initials);
-  });
-
+describe('the photo browse limit', () => {
   it.each([
     [5_000_000, false],
     [5_000_001, true],

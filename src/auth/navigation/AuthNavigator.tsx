@@ -7,10 +7,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
 import { AuthService } from '../../kit/auth/AuthService';
+import { openedPageQuery } from '../../kit/auth/signInAddress';
 import { AUTH_PROVIDERS_LIST_SCREEN, AUTH_PROVIDER_WEB_SCREEN } from '../../kit/auth/constants';
 import { dismissEmbeddedModal } from '../../kit/NativeHelpers';
 import { colors, spacing } from '../../kit/theme/tokens';
-import { getQueryParams } from '../../kit/utils/queryParams';
 import { LeftNavButton, LeftNavType } from '../../messaging/lean';
 import { AuthProvidersListScreen } from '../screens/AuthProvidersListScreen';
 import { AuthProviderWeb } from '../screens/AuthProviderWeb';
@@ -45,7 +45,7 @@ export interface AuthNavigatorProps {
 
 function pageQuery(): Record<string, string> | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-  return getQueryParams(window.location);
+  return openedPageQuery();
 }
 
 function addressValues(params: Readonly<Record<string, unknown>> | undefined): string[] {

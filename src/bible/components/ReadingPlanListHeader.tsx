@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KitText } from '../../kit/components/KitText';
 import { LeftNavButton, LeftNavType } from '../../kit/components/LeftNavButton';
+import { getNativeTopBarHeight } from '../../kit/NativeHelpers';
 import { useTheme } from '../../kit/theme/ThemeContext';
 import { colors } from '../../kit/theme/tokens';
 
@@ -16,6 +17,23 @@ export type ReadingPlanHeaderProps = {
   /** Android: the host's top-bar height, below the safe area. */
   extraTopInset?: number;
 };
+
+/** Android: the height of the host's top bar over the plan's screens (0 elsewhere). */
+export function useHostTopBarInset(): number {
+  const [extraTop, setExtraTop] = useState(0);
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    let active = true;
+    getNativeTopBarHeight().then(
+      (height) => active && setExtraTop(height),
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+  return extraTop;
+}
 
 /** The height of the header band above the plan's lists. */
 export function useReadingPlanHeaderHeight(extraTopInset = 0): number {

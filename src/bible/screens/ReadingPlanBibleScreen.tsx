@@ -1,46 +1,30 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { LayoutAnimation, Platform, Pressable, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
 
 import { KitButton } from '../../kit/components/KitButton';
-import { KitIcon } from '../../kit/components/KitIcon';
 import { KitLoader } from '../../kit/components/KitLoader';
-import {
-  KitSnackDuration,
-  initialSnackState,
-  type SnackState,
-} from '../../kit/components/KitSnack/KitSnackDuration';
 import { KitSnackRender } from '../../kit/components/KitSnack/KitSnackRender';
 import { LeftNavType } from '../../kit/components/LeftNavButton';
-import { headedPassageMarkup } from '../../kit/components/KitScripture/kitScriptureNodes';
-import type { MediaPlaybackState } from '../../kit/bridge/PlatformBridge';
 import { createLogger } from '../../kit/logging/logger';
-import {
-  dispatchAction,
-  getMediaPlaybackStateInfo,
-  getNativeTopBarHeight,
-  playPauseMediaPlayer,
-} from '../../kit/NativeHelpers';
 import { useTheme } from '../../kit/theme/ThemeContext';
 import { colors } from '../../kit/theme/tokens';
 import { BibleContent } from '../components/BibleContent';
-import { ReadingPlanHeader, useReadingPlanHeaderHeight } from '../components/ReadingPlanListHeader';
+import { PlanPlayButton } from '../components/PlanPlayButton';
 import {
-  createCancelSource,
-  fetchBibleContentByOsis,
+  ReadingPlanHeader,
+  useHostTopBarInset,
+  useReadingPlanHeaderHeight,
+} from '../components/ReadingPlanListHeader';
+import {
   retrieveReadingPlanProgressFromDevice,
   saveReadingPlanProgressToDevice,
 } from '../services/BibleApi';
-import { generateCustomAudioId, generatePlaylistAction } from '../services/generatePlaylistAction';
-import { bibleBooksSelector, bibleVersionIdSelector } from '../store/BibleSelectors';
-import { useBibleSelector } from '../store/BibleStoreProvider';
 import { completeButtonTitle } from '../utils/readingPlanDays';
 import { readingPlanMarkKey } from '../utils/readingPlanMarkKey';
+import { useDayPassages } from './useDayPassages';
+import { usePlanAudio } from './usePlanAudio';
 
 const log = createLogger('ryn:bible:screen:ReadingPlanBibleScreen');
-
-export const PLAN_AUDIO_VERSION = 'ESV';
-export const LOADING_POLL_MS = 500;
-export const PLAYING_POLL_MS = 1000;
 
 /** What the day screen is told: by its route on iOS, as properties on Android. */
 export interface ReadingPlanDayParams {
@@ -67,100 +51,10 @@ export function ReadingPlanBibleScreen(props: ReadingPlanBibleScreenProps): Reac
   const { navigation, toggleModal } = props;
 
   const { colorForScheme } = useTheme();
-  const versionId = useBibleSelector(bibleVersionIdSelector);
-  const books = useBibleSelector(bibleBooksSelector);
-  const [loaded, setLoaded] = useState(false);
-  const [markup, setMarkup] = useState('');
-  const [playback, setPlayback] = useState<MediaPlaybackState>({});
-  const [starting, setStarting] = useState(false);
-  const [snack, setSnack] = useState<SnackState>(initialSnackState);
-  const [extraTop, setExtraTop] = useState(0);
+  const audio = usePlanAudio(osis);
+  const extraTop = useHostTopBarInset();
+  const { loaded, markup } = useDayPassages(osis);
   const headerHeight = useReadingPlanHeaderHeight(extraTop);
-
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  // Asks the host for its player's state; while it loads, asks again 500 ms later.
-  const poll = useCallback(() => {
-    const ask = (): void => {
-      getMediaPlaybackStateInfo().then(
-        (state) => {
-          if (!mounted.current) return;
-          setPlayback(state);
-          if (state.isLoading) {
-            const timer = setTimeout(() => {
-              timers.current.delete(timer);
-              ask();
-            }, LOADING_POLL_MS);
-            timers.current.add(timer);
-          } else {
-            setStarting(false);
-          }
-        },
-        () => log('The host has no media player state'),
-      );
-    };
-    ask();
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    poll();
-    if (Platform.OS === 'android') {
-      getNativeTopBarHeight().then(
-        (height) => mounted.current && setExtraTop(height),
-        () => undefined,
-      );
-    }
-    const source = createCancelSource();
-    fetchBibleContentByOsis(osis, versionId, source).then(
-      (passages) => {
-        if (!mounted.current) return;
-        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-        setMarkup(passages.map(headedPassageMarkup).join(''));
-        setLoaded(true);
-      },
-      (error: unknown) => log('Could not load the passages of the day', osis, error),
-    );
-    return () => {
-      mounted.current = false;
-      source.cancel('The reading plan day was closed.');
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-    // The day's passages load once, in the version set when the day opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (!playback.isPlaying) return;
-    const interval = setInterval(poll, PLAYING_POLL_MS);
-    return () => clearInterval(interval);
-  }, [playback.isPlaying, poll]);
-
-  const holdsPlanAudio =
-    playback.customid === generateCustomAudioId('readingplan', PLAN_AUDIO_VERSION, osis);
-
-  const play = (): void => {
-    if (holdsPlanAudio) {
-      playPauseMediaPlayer();
-      poll();
-      return;
-    }
-    setStarting(true);
-    dispatchAction(
-      generatePlaylistAction('readingplan', 'background', PLAN_AUDIO_VERSION, books, osis, 0),
-    );
-    poll();
-    if (versionId.toLowerCase() !== 'esv') {
-      setSnack({
-        visible: true,
-        message: 'Reading plan is playing in ESV',
-        duration: KitSnackDuration.LONG,
-      });
-    }
-  };
 
   const leave = (): void => {
     if (Platform.OS === 'ios' && navigation) navigation.goBack();
@@ -181,9 +75,6 @@ export function ReadingPlanBibleScreen(props: ReadingPlanBibleScreenProps): Reac
   };
 
   const background = colorForScheme({ dark: colors.N1000, light: colors.N0 }) ?? colors.N0;
-  const face = colorForScheme({ dark: '#121314', light: colors.N0 }) ?? colors.N0;
-  const pressedFace = colorForScheme({ dark: colors.N900, light: colors.N100 }) ?? colors.N100;
-  const ink = colorForScheme({ dark: colors.N0, light: colors.N900 }) ?? colors.N900;
 
   return (
     <View style={{ flex: 1, backgroundColor: background }}>
@@ -224,42 +115,12 @@ export function ReadingPlanBibleScreen(props: ReadingPlanBibleScreenProps): Reac
           )}
         />
       </View>
-      <Pressable
-        testID="plan-play"
-        accessibilityRole="button"
-        onPress={play}
-        style={({ pressed }) => ({
-          position: 'absolute',
-          bottom: 36,
-          left: '45%',
-          width: 55,
-          height: 55,
-          borderRadius: 27.5,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: pressed ? pressedFace : face,
-          shadowColor: '#000',
-          shadowOpacity: 0.25,
-          shadowRadius: 6,
-          shadowOffset: { width: 0, height: 2 },
-          elevation: 6,
-        })}
-      >
-        {starting ? (
-          <KitLoader small />
-        ) : (
-          <KitIcon
-            name={playback.isPlaying && holdsPlanAudio ? 'pause' : 'play'}
-            size={24}
-            color={ink}
-          />
-        )}
-      </Pressable>
+      <PlanPlayButton playing={audio.playing} starting={audio.starting} onPress={audio.play} />
       <KitSnackRender
-        visible={snack.visible}
-        message={snack.message}
-        duration={snack.duration}
-        setVisible={(visible) => setSnack((current) => ({ ...current, visible }))}
+        visible={audio.snack.visible}
+        message={audio.snack.message}
+        duration={audio.snack.duration}
+        setVisible={audio.setSnackVisible}
       />
     </View>
   );

@@ -7,12 +7,12 @@ import { KitIcon } from '../../kit/components/KitIcon';
 import { KitText } from '../../kit/components/KitText';
 import { KitTouchable } from '../../kit/components/KitTouchable';
 import { createLogger } from '../../kit/logging/logger';
-import { getNativeTopBarHeight } from '../../kit/NativeHelpers';
 import { useTheme } from '../../kit/theme/ThemeContext';
 import { colors } from '../../kit/theme/tokens';
 import { logEvent } from '../../kit/utils/analytics';
 import {
   ReadingPlanListHeader,
+  useHostTopBarInset,
   useReadingPlanHeaderHeight,
 } from '../components/ReadingPlanListHeader';
 import { fetchReadingPlanData, retrieveReadingPlanProgressFromDevice } from '../services/BibleApi';
@@ -95,7 +95,7 @@ export function ReadingPlanList({ toggleModal, navigation }: ReadingPlanListProp
   const planId = useBibleSelector(readingPlanIdSelector);
   const [plan, setPlan] = useState<LoadedReadingPlan | undefined>();
   const [days, setDays] = useState<ReadingPlanDay[]>([]);
-  const [extraTop, setExtraTop] = useState(0);
+  const extraTop = useHostTopBarInset();
   const [openDay, setOpenDay] = useState<ReadingPlanDayParams | undefined>();
   const headerHeight = useReadingPlanHeaderHeight(extraTop);
   const { colorForScheme } = useTheme();
@@ -111,12 +111,6 @@ export function ReadingPlanList({ toggleModal, navigation }: ReadingPlanListProp
 
   useEffect(() => {
     let active = true;
-    if (Platform.OS === 'android') {
-      getNativeTopBarHeight().then(
-        (height) => active && setExtraTop(height),
-        () => undefined,
-      );
-    }
     fetchReadingPlanData(planId).then((record) => {
       if (!active) return;
       if (!record) {

@@ -1,5 +1,4 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { dispatch } from '../../kit/ActionHandler';
 import { AnimatedList } from '../../kit/components/AnimatedList';
@@ -7,38 +6,24 @@ import { SizeClass } from '../../kit/layout/SizeClass';
 import { useScreenContext } from '../../kit/layout/ScreenContext';
 import { useSizeClass } from '../../kit/layout/SizeClassContext';
 import { colors } from '../../kit/theme/tokens';
-import { useCoalescedSize } from '../../kit/utils';
+import { useCoalescedSize, type CoalescedSize } from '../../kit/utils';
+import { readList, readPositiveNumber, readRecord } from '../../kit/utils/jsonReaders';
+import { ListBlockStyle, type BlockProps, type ListItemData } from '../types';
+import { readListBlockSettings } from '../utils/listBlockProps';
 import {
-  ItemTextPosition,
-  ListBlockStyle,
-  ListItemStyle,
-  RadiusStyle,
-  type BlockProps,
-  type ListItemData,
-} from '../types';
-import {
-  DEFAULT_ITEMS_VISIBLE,
   ROW_THUMBNAIL_SIZE,
   cardSizeFor,
   columnsForList,
   gridCardSpacing,
   proportionsForItemStyle,
   readColumnCount,
-  rowFrameFor,
 } from '../utils/listLayout';
-import {
-  readFlag,
-  readList,
-  readPositiveNumber,
-  readRecord,
-  readText,
-} from '../../kit/utils/jsonReaders';
 import { readListItem } from '../utils/readListItem';
 import { useSchemeColor } from '../utils/useSchemeColor';
 import { BlockContainer, horizontalSpacingOf } from './BlockContainer';
+import { FramedListRow } from './FramedListRow';
 import { ListItemCard } from './ListItemCard';
 import { ListMoreItem } from './ListMoreItem';
-import { ListRowItem } from './ListRowItem';
 
 interface Entry {
   item: ListItemData;
@@ -50,6 +35,32 @@ function pressOf(item: ListItemData): (() => void) | undefined {
   return action ? () => dispatch(action) : undefined;
 }
 
+/** The list's items, with its "more" item last. */
+function entriesOf(props: BlockProps): Entry[] {
+  const moreRecord = readRecord(props.more);
+  const entries: Entry[] = readList(props.data).map((value) => ({
+    item: readListItem(value),
+    more: false,
+  }));
+  if (moreRecord) entries.push({ item: readListItem(moreRecord), more: true });
+  return entries;
+}
+
+/** Images are first asked for at 55 by 55, then at the card size when that differs enough. */
+function useImageRequestSize(
+  card: { width: number; height: number },
+  laidOut: boolean,
+): CoalescedSize {
+  const [requested, setRequested] = useState({
+    width: ROW_THUMBNAIL_SIZE,
+    height: ROW_THUMBNAIL_SIZE,
+  });
+  if (laidOut && (card.width !== requested.width || card.height !== requested.height)) {
+    setRequested(card);
+  }
+  return useCoalescedSize(requested.width, requested.height);
+}
+
 /** A list of items as rows with separators, a grid of cards, or one horizontal line of cards. */
 export function ListBlock(props: BlockProps): ReactNode {
   const horizontalSpacing = horizontalSpacingOf(props.horizontalSpacing);
@@ -59,37 +70,17 @@ export function ListBlock(props: BlockProps): ReactNode {
   const { sizeClass } = useSizeClass();
   const frameColor = useSchemeColor(colors.N100, colors.N900);
 
-  const listStyle = readText(props.listStyle, ListBlockStyle.Rows);
-  const itemStyle = readText(props.itemStyle, ListItemStyle.Square);
-  const horizontal = readFlag(props.horizontal, false);
-  const pagingEnabled = readFlag(props.pagingEnabled, false);
-  const numItemsVisible = readPositiveNumber(props.numItemsVisible, DEFAULT_ITEMS_VISIBLE);
-  const edgeRendering = readFlag(props.edgeRendering, false);
-  const chevronEnabled = readFlag(props.chevronEnabled, Platform.OS === 'ios');
-  const shadowsEnabled = readFlag(props.shadowsEnabled, true);
+  const settings = readListBlockSettings(props);
+  const { listStyle, itemStyle, horizontal, pagingEnabled, edgeRendering } = settings;
+  const { indicatorRadius, textPosition } = settings;
   const grid = listStyle === ListBlockStyle.Grid;
-  const indicatorRadius = readText(
-    props.indicatorRadius,
-    listStyle === ListBlockStyle.Rows ? RadiusStyle.Small : RadiusStyle.Medium,
-  );
-  const textPosition = readText(props.textPosition, ItemTextPosition.Below);
-  const textAlignmentHorizontal = readText(
-    props.textAlignmentHorizontal,
-    textPosition === ItemTextPosition.Below ? 'start' : 'center',
-  );
-  const textAlignmentVertical = readText(props.textAlignmentVertical, 'center');
 
   // Once worked out, the proportions stay for the life of the block.
   const [ratio] = useState(
     () => readPositiveNumber(props.aspectRatio) ?? proportionsForItemStyle(itemStyle),
   );
 
-  const moreRecord = readRecord(props.more);
-  const entries: Entry[] = readList(props.data).map((value) => ({
-    item: readListItem(value),
-    more: false,
-  }));
-  if (moreRecord) entries.push({ item: readListItem(moreRecord), more: true });
+  const entries = entriesOf(props);
   const columns = columnsForList({
     horizontal,
     numColumns: readColumnCount(props.numColumns),
@@ -107,7 +98,7 @@ export function ListBlock(props: BlockProps): ReactNode {
         listStyle,
         horizontal,
         pagingEnabled,
-        numItemsVisible,
+        numItemsVisible: settings.numItemsVisible,
         viewWidth: viewPortWidth,
         edgeSpacing,
         interItemSpacing,
@@ -115,15 +106,7 @@ export function ListBlock(props: BlockProps): ReactNode {
         columns,
       })
     : { width: ROW_THUMBNAIL_SIZE, height: ROW_THUMBNAIL_SIZE };
-  // Images are first asked for at 55 by 55, then at the card size when that differs enough.
-  const [requested, setRequested] = useState({
-    width: ROW_THUMBNAIL_SIZE,
-    height: ROW_THUMBNAIL_SIZE,
-  });
-  if (laidOut && (card.width !== requested.width || card.height !== requested.height)) {
-    setRequested(card);
-  }
-  const { coalescedWidth, coalescedHeight } = useCoalescedSize(requested.width, requested.height);
+  const { coalescedWidth, coalescedHeight } = useImageRequestSize(card, laidOut);
 
   const renderGridEntry = (entry: Entry, index: number): ReactElement => {
     const spacing = gridCardSpacing({
@@ -166,12 +149,12 @@ export function ListBlock(props: BlockProps): ReactNode {
         imageWidth={coalescedWidth}
         imageHeight={coalescedHeight}
         imageRadius={indicatorRadius}
-        shadowEnabled={shadowsEnabled && interItemSpacing > 0}
+        shadowEnabled={settings.shadowsEnabled && interItemSpacing > 0}
         titleTextColor={entry.item.titleTextColor}
         subtitleTextColor={entry.item.subtitleTextColor}
         textPosition={textPosition}
-        textAlignmentHorizontal={textAlignmentHorizontal}
-        textAlignmentVertical={textAlignmentVertical}
+        textAlignmentHorizontal={settings.textAlignmentHorizontal}
+        textAlignmentVertical={settings.textAlignmentVertical}
       />
     );
   };
@@ -180,28 +163,18 @@ export function ListBlock(props: BlockProps): ReactNode {
     if (entry.more) {
       return <ListMoreItem data={entry.item} onPress={pressOf(entry.item)} listStyle={listStyle} />;
     }
-    const frame = rowFrameFor(index, columns, horizontal);
-    const border: ViewStyle = frame.framed
-      ? {
-          ...styles.frame,
-          left: frame.startOfRow ? -1 : 0,
-          borderColor: frameColor,
-        }
-      : { ...styles.line, borderBottomColor: frameColor };
     return (
-      <View>
-        <ListRowItem
-          data={entry.item}
-          onPress={pressOf(entry.item)}
-          chevronEnabled={chevronEnabled}
-          imageWidth={ROW_THUMBNAIL_SIZE * ratio}
-          imageHeight={ROW_THUMBNAIL_SIZE}
-          imageRadius={indicatorRadius}
-          marginHorizontal={frame.framed ? 18 : 0}
-          marginVertical={18}
-        />
-        <View pointerEvents="none" style={border} />
-      </View>
+      <FramedListRow
+        data={entry.item}
+        onPress={pressOf(entry.item)}
+        index={index}
+        columns={columns}
+        horizontal={horizontal}
+        frameColor={frameColor}
+        chevronEnabled={settings.chevronEnabled}
+        ratio={ratio}
+        imageRadius={indicatorRadius}
+      />
     );
   };
 
@@ -234,20 +207,3 @@ export function ListBlock(props: BlockProps): ReactNode {
     </BlockContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    position: 'absolute',
-    top: 0,
-    right: -1,
-    bottom: -1,
-    borderWidth: 1,
-  },
-  line: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderBottomWidth: 1,
-  },
-});

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -10,14 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KitText } from '../../kit/components/KitText';
 import { KitTouchable } from '../../kit/components/KitTouchable';
 import { animatePressIn, animatePressOut } from '../../kit/theme/pressAnimation';
 import { colors } from '../../kit/theme/tokens';
 import { ImageServiceType, parseImageUrl } from '../../kit/utils';
 import { IndicatorSize, ItemTextPosition, type ListItemData, type RadiusStyle } from '../types';
-import { getFlexForAlignment, getRadiusForStyle } from '../utils/blockStyles';
-import { usePageColor, useSchemeColor } from '../utils/useSchemeColor';
+import { getRadiusForStyle } from '../utils/blockStyles';
+import { useSchemeColor } from '../utils/useSchemeColor';
+import { CardCaption } from './CardCaption';
 import { DateIndicator } from './DateIndicator';
 import { ItemImage } from './ItemImage';
 import { PositionIndicator } from './PositionIndicator';
@@ -88,9 +87,6 @@ export function ListItemCard({
   const radius = getRadiusForStyle(imageRadius, width, height);
   const boxColor = useSchemeColor(colors.N100, colors.N900);
   const positionColor = useSchemeColor(colors.N500, colors.N400);
-  const titleColor = useSchemeColor(colors.N900, colors.N0);
-  const subtitleColor = useSchemeColor('#484848', colors.N400);
-  const pageColor = usePageColor();
   const horizontalAlignment =
     textAlignmentHorizontal ?? (textPosition === ItemTextPosition.Below ? 'start' : 'center');
   const overlay = textPosition === ItemTextPosition.Overlay;
@@ -182,41 +178,14 @@ export function ListItemCard({
           ) : null}
         </View>
         {textPosition === ItemTextPosition.Below ? (
-          <View
-            style={[styles.below, { width, alignItems: getFlexForAlignment(horizontalAlignment) }]}
-          >
-            {data.title ? (
-              <KitText
-                semiBold
-                fontSize={14}
-                numberOfLines={1}
-                ellipsizeMode="clip"
-                color={titleTextColor ?? titleColor}
-                style={styles.lineHeight}
-              >
-                {data.title}
-              </KitText>
-            ) : null}
-            {data.subtitle ? (
-              <KitText
-                fontSize={13}
-                numberOfLines={1}
-                ellipsizeMode="clip"
-                color={subtitleTextColor ?? subtitleColor}
-                style={styles.lineHeight}
-              >
-                {data.subtitle}
-              </KitText>
-            ) : null}
-            <LinearGradient
-              pointerEvents="none"
-              colors={['transparent', pageColor]}
-              locations={[0.7, 1]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={StyleSheet.absoluteFill}
-            />
-          </View>
+          <CardCaption
+            title={data.title}
+            subtitle={data.subtitle}
+            width={width}
+            horizontalAlignment={horizontalAlignment}
+            titleTextColor={titleTextColor}
+            subtitleTextColor={subtitleTextColor}
+          />
         ) : null}
       </Animated.View>
     </KitTouchable>
@@ -233,6 +202,4 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: DATE_BADGE_SHADE,
   },
-  below: { paddingVertical: 10, overflow: 'hidden' },
-  lineHeight: { lineHeight: 18 },
 });

@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PixelRatio, Platform, StyleSheet, View } from 'react-native';
 
-import { dispatch } from '../../kit/ActionHandler';
 import { KitLoader, KitText } from '../../kit';
 import { KitImage } from '../../kit/components/KitImage';
 import { useScreenContext } from '../../kit/layout/ScreenContext';
-import { createLogger } from '../../kit/logging/logger';
 import { colors, radius, spacing } from '../../kit/theme/tokens';
 import {
   ImageServiceType,
@@ -16,17 +14,13 @@ import {
 import type { BlockProps } from '../types';
 import { grayNegated } from '../utils/colorArithmetic';
 import {
-  autoplayKind,
   backdropRequestPoints,
   bannerOverlay,
   mediaIdFromPlaylistUrl,
-  playbackRecord,
   posterRequestPoints,
   posterSize,
   showsCountdown,
   showsLiveTag,
-  startsBroadcast,
-  type PlaybackKind,
 } from '../utils/mediaBanner';
 import { broadcastStartMs } from '../utils/mediaStatus';
 import { readPositiveNumber, readText } from '../../kit/utils/jsonReaders';
@@ -36,8 +30,7 @@ import { horizontalSpacingOf, readInsetStyle } from './BlockContainer';
 import { LiveCountdown } from './LiveCountdown';
 import { LiveTag } from './LiveTag';
 import { PlayButton } from './PlayButton';
-
-const log = createLogger('ryn:blocks:MediaBannerBlock');
+import { useBannerPlayback } from './useBannerPlayback';
 
 export const BROADCAST_ENDED = 'This live stream has ended.';
 const BACKDROP_OVERHANG = 36;
@@ -81,47 +74,7 @@ export function MediaBannerBlock(props: BlockProps): ReactNode {
   const media = useMediaStatus(mediaIdFromPlaylistUrl(playlistUrl), true, serviceToken);
   const status = { ...media, playlistUrl };
 
-  // Timers and the countdown call back later: they read the newest state through this ref.
-  const latest = useRef({ media, playlistUrl });
-  useEffect(() => {
-    latest.current = { media, playlistUrl };
-  });
-  const play = useCallback((kind: PlaybackKind): void => {
-    const { media: current, playlistUrl: url } = latest.current;
-    dispatch(playbackRecord(kind, current.broadcastStatus, current.broadcastData, url));
-  }, []);
-
-  // Every spell of "scheduled" is one go-live to come: it plays once, whichever of the status
-  // change and the countdown reaching the start gets there first.
-  const goLive = useRef(0);
-  const autoplayedGoLive = useRef<number | undefined>(undefined);
-
-  const autoplay = useCallback((): void => {
-    log('Autoplay Media');
-    const { media: current } = latest.current;
-    if (autoplayedGoLive.current === goLive.current) return;
-    const kind = autoplayKind(current.hasVideo, current.hasAudio);
-    if (!kind) return;
-    autoplayedGoLive.current = goLive.current;
-    play(kind);
-  }, [play]);
-
-  const previousStatus = useRef<string | undefined>(undefined);
-  const { broadcastStatus, broadcastStarted } = media;
-  useEffect(() => {
-    const before = previousStatus.current;
-    previousStatus.current = broadcastStatus;
-    if (broadcastStatus === 'scheduled' && before !== 'scheduled') goLive.current += 1;
-    if (startsBroadcast(before, broadcastStatus, broadcastStarted)) autoplay();
-  }, [broadcastStatus, broadcastStarted, autoplay]);
-
-  const startBroadcast = useCallback((): void => {
-    log('playMediaAndPoll');
-    const { media: current } = latest.current;
-    current.updateBroadcastStarted();
-    autoplay();
-    current._beginPolling();
-  }, [autoplay]);
+  const { play, startBroadcast } = useBannerPlayback(media, playlistUrl);
 
   const overlay = bannerOverlay(status);
   const box = { width: poster.width, height: poster.height, borderRadius: radius.m };

@@ -8,6 +8,7 @@ import {
   setAppTitle,
   useMessagingDispatch,
 } from '../../messaging/lean';
+import { isAppRefused } from '../navigation/navigationRules';
 
 const log = createLogger('ryn:chat:useAppBranding');
 
@@ -16,6 +17,8 @@ export interface AppBrandingState {
   branding: AppBranding['branding'];
   logo: AppBranding['logo'];
   orgKey: string | undefined;
+  /** The accounts service knows no app under the key. */
+  appRefused: boolean;
 }
 
 function record(value: unknown): Record<string, unknown> | undefined {
@@ -40,9 +43,18 @@ export function readAppBranding(app: unknown): {
   };
 }
 
-const EMPTY: AppBrandingState = { isReady: false, branding: null, logo: null, orgKey: undefined };
+const EMPTY: AppBrandingState = {
+  isReady: false,
+  branding: null,
+  logo: null,
+  orgKey: undefined,
+  appRefused: false,
+};
 
-/** Loads the app's branding once for each app key; a failure leaves it empty but ready. */
+/**
+ * Loads the app's branding once for each app key; a failure leaves it empty but ready, and says
+ * whether the service refused the key.
+ */
 export function useAppBranding(appKey: string | undefined): AppBrandingState {
   const dispatch = useMessagingDispatch();
   const [state, setState] = useState<AppBrandingState>(EMPTY);
@@ -56,7 +68,7 @@ export function useAppBranding(appKey: string | undefined): AppBrandingState {
         const read = readAppBranding(app);
         if (read.title !== undefined) dispatch(setAppTitle(read.title));
         dispatch(setAppBranding(read.branding));
-        setState({ isReady: true, ...read.branding, orgKey: read.orgKey });
+        setState({ ...EMPTY, isReady: true, ...read.branding, orgKey: read.orgKey });
       })
       .catch((error: unknown) => {
         if (!live) return;
@@ -65,7 +77,7 @@ export function useAppBranding(appKey: string | undefined): AppBrandingState {
           error instanceof Error ? error.message : '',
         );
         log('branding failed');
-        setState({ ...EMPTY, isReady: true });
+        setState({ ...EMPTY, isReady: true, appRefused: isAppRefused(error) });
       });
     return () => {
       live = false;

@@ -5,19 +5,18 @@ import { useCallback, useEffect, useRef } from 'react';
 import { createLogger } from '../../kit/logging/logger';
 import {
   ChatActions,
+  deletedChannelSelector,
   sbCreatePreviousMessageListQuery,
   sbMarkAsRead,
   setDeletedChannel,
-  type GroupChannel,
-  type PreviousMessageListQuery,
-} from '../../messaging';
-import {
-  CHANNEL_LIST_SCREEN,
-  deletedChannelSelector,
+  showOutboxMessages,
   updateUnread,
   useMessagingDispatch,
   useMessagingSelector,
-} from '../../messaging/lean';
+  type GroupChannel,
+  type PreviousMessageListQuery,
+} from '../../messaging';
+import { backToChannelList, type ListNavigation } from './useAddressChannel';
 
 const log = createLogger('ryn:chat:ChatScreen');
 
@@ -31,7 +30,7 @@ export function useConversationLifecycle(
   text: string,
 ): { loadNextPage: () => void } {
   const dispatch = useMessagingDispatch();
-  const navigation = useNavigation<{ navigate(name: string): void; goBack(): void }>();
+  const navigation = useNavigation<ListNavigation & { goBack(): void }>();
   const deletedChannel = useMessagingSelector(deletedChannelSelector);
   const query = useRef<PreviousMessageListQuery | undefined>(undefined);
   const focused = useRef(false);
@@ -39,14 +38,16 @@ export function useConversationLifecycle(
 
   const loadFirstPage = useCallback(() => {
     if (!channel) return;
+    // The user's unsent messages of this view come after what the service holds.
+    const showOutbox = () => dispatch(showOutboxMessages(channel.url, parentMessageId));
     if (thread) {
-      void dispatch(ChatActions.getThreadedMessageList(parentMessageId, channel));
+      void dispatch(ChatActions.getThreadedMessageList(parentMessageId, channel)).then(showOutbox);
       return;
     }
     sbCreatePreviousMessageListQuery(channel).then(
       (created) => {
         query.current = created;
-        void dispatch(ChatActions.getPrevMessageList(created));
+        void dispatch(ChatActions.getPrevMessageList(created)).then(showOutbox);
       },
       () => navigation.goBack(),
     );
@@ -99,7 +100,7 @@ export function useConversationLifecycle(
   useEffect(() => {
     if (!deletedChannel) return;
     dispatch(setDeletedChannel(null));
-    navigation.navigate(CHANNEL_LIST_SCREEN);
+    backToChannelList(navigation);
   }, [deletedChannel, dispatch, navigation]);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { SizeClass } from '../../kit/layout/SizeClass';
 import { useSizeClass } from '../../kit/layout/SizeClassContext';
@@ -12,6 +12,7 @@ import {
   useMessagingSelector,
 } from '../../messaging/lean';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
+import { resolveAppKey } from './navigationRules';
 import { SmallScreenNavigator } from './SmallScreenNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -21,6 +22,13 @@ export function AppNavigator({ screenProps }: { screenProps: Record<string, unkn
   const dispatch = useMessagingDispatch();
   const appTitle = useMessagingSelector(appTitleSelector);
   const { sizeClass } = useSizeClass();
+  // The root's app key is the route's unless the address names one, so every address the app
+  // writes names the app it shows.
+  const rootAppKey = resolveAppKey(undefined, screenProps);
+  const appStackParams = useMemo(
+    () => (rootAppKey ? { appKey: rootAppKey } : undefined),
+    [rootAppKey],
+  );
 
   useEffect(() => {
     dispatch(setViewReady(false));
@@ -30,7 +38,7 @@ export function AppNavigator({ screenProps }: { screenProps: Record<string, unkn
   void (sizeClass === SizeClass.Small);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, title: appTitle }}>
-      <Stack.Screen name={APP_STACK}>
+      <Stack.Screen name={APP_STACK} initialParams={appStackParams}>
         {({ route }) => (
           <SmallScreenNavigator
             route={route as { params?: Readonly<Record<string, unknown>> }}

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { Platform, Pressable } from 'react-native';
 
 import { KitText } from '../../kit/components/KitText';
@@ -18,10 +18,15 @@ import {
   LeftNavButton,
   LeftNavType,
   MEDIA_DETAIL_SCREEN,
+  useMessagingDispatch,
   useMessagingSelector,
   userSelector,
 } from '../../messaging/lean';
+import { followConnection } from '../../messaging';
 import { useAddressChannel } from '../hooks/useAddressChannel';
+import { useThreadLanding } from '../hooks/useThreadLanding';
+import { parentMessageIdParam } from '../components/conversation/conversationRules';
+import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { MediaDetailScreen } from '../screens/MediaDetailScreen';
 import { ChannelListTabs } from '../screens/ChannelListTabs';
 import { ChatScreen } from '../screens/ChatScreen';
@@ -68,8 +73,19 @@ function ThreadTitle({ onPress }: { onPress: () => void }): ReactNode {
 
 function ThreadScreen(): ReactNode {
   const route = useRoute();
-  useAddressChannel((route.params as { channelId?: string } | undefined)?.channelId);
-  return <ChatScreen />;
+  const navigation = useNavigation();
+  const params = route.params as { channelId?: string; parentMessageId?: unknown } | undefined;
+  useAddressChannel(params?.channelId);
+  const landing = useThreadLanding(
+    parentMessageIdParam(params?.parentMessageId),
+    params?.channelId,
+  );
+  const notFound = landing === 'notFound';
+  useLayoutEffect(() => {
+    // The page is no thread: its header keeps only the way back.
+    if (notFound) navigation.setOptions({ headerTitle: () => null });
+  }, [notFound, navigation]);
+  return notFound ? <NotFoundScreen /> : <ChatScreen />;
 }
 
 const backButton = (goBack: () => void) =>
@@ -83,7 +99,10 @@ export function MainStack({
   screenProps: Record<string, unknown>;
   appKey: string;
 }): ReactNode {
+  const dispatch = useMessagingDispatch();
   const channel = useMessagingSelector(channelSelector);
+  // Followed from here, the signed-in app, so that the catch-up's code stays out of the sign-in.
+  useEffect(() => dispatch(followConnection()), [dispatch]);
   return (
     <Stack.Navigator
       initialRouteName={CHANNEL_LIST_SCREEN}
@@ -123,6 +142,8 @@ export function MainStack({
                   Platform.OS === 'web'
                     ? { channelId: getShortChannelUrl(channel?.url) }
                     : { screen: CHAT_TAB, channel, channelName: channel?.name },
+                  // Back to the conversation beneath, not a second one on top.
+                  { pop: true },
                 )
               }
             />

@@ -40,7 +40,7 @@ import {
   PrayerRequestModalWithHeader,
   prefetchSignedIn,
 } from './signedIn';
-import { resolveAppKey } from './navigationRules';
+import { appStackLanding, resolveAppKey } from './navigationRules';
 
 const Stack = createNativeStackNavigator();
 
@@ -59,12 +59,20 @@ export function SmallScreenNavigator({ route, screenProps }: AppStackProps): Rea
   // The start-up view and the chat session read the app key: the address's one, before either runs.
   const props = useMemo(() => ({ ...screenProps, appKey }), [screenProps, appKey]);
 
+  const landing = appStackLanding({
+    appKey,
+    brandingReady: branding.isReady,
+    appRefused: branding.appRefused,
+    authReady: auth.isReady,
+  });
   useEffect(() => {
-    if (!appKey) navigation.dispatch(StackActions.replace(NOT_FOUND_SCREEN));
-    else dispatch(setAppKey(appKey));
-  }, [appKey, dispatch, navigation]);
+    if (appKey) dispatch(setAppKey(appKey));
+  }, [appKey, dispatch]);
+  useEffect(() => {
+    if (landing === 'notFound') navigation.dispatch(StackActions.replace(NOT_FOUND_SCREEN));
+  }, [landing, navigation]);
 
-  const ready = !!appKey && branding.isReady && auth.isReady;
+  const ready = landing === 'draw';
   useEffect(() => {
     // A sign-in window that came back here hands the tokens to its opener and closes.
     if (ready && Platform.OS === 'web') void returnToOpener();

@@ -2,12 +2,14 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, BackHandler, FlatList, Platform, StyleSheet, View } from 'react-native';
 
+import { KitErrorBoundary } from '../../kit/components/KitErrorBoundary';
 import { KitFloatingButton } from '../../kit/components/KitFloatingButton';
 import { SizeClass } from '../../kit/layout/SizeClass';
 import { useSizeClass } from '../../kit/layout/SizeClassContext';
 import { createLogger } from '../../kit/logging/logger';
 import { setEmbeddedAppIsAtRoot } from '../../kit/NativeHelpers';
 import { spacing } from '../../kit/theme/tokens';
+import { readText } from '../../kit/utils/jsonReaders';
 import {
   ChatActions,
   createChannelListHandler,
@@ -131,7 +133,9 @@ export function ChannelList(): ReactNode {
   const visible = visibleChannels(channels);
   const renderItem = useCallback(
     ({ item }: { item: GroupChannel }) => (
-      <ChannelListRow channel={item} selected={item === openChannel} />
+      <KitErrorBoundary log={log} part="a channel row" detail={readText(item.url)}>
+        <ChannelListRow channel={item} selected={item === openChannel} />
+      </KitErrorBoundary>
     ),
     [openChannel],
   );

@@ -5,6 +5,7 @@ import { AppLoadingView, sbHasGroupChannels } from '../../messaging';
 import {
   CONVERSATIONS_TAB,
   DISCOVER_TAB,
+  systemErrorSelector,
   useMessagingSelector,
   userSelector,
   viewIsReadySelector,
@@ -22,10 +23,13 @@ export function ChannelListTabs({ screenProps }: ChannelListTabsProps): ReactNod
   const viewIsReady = useMessagingSelector(viewIsReadySelector);
   const user = useMessagingSelector(userSelector);
   const [hasChannels, setHasChannels] = useState<boolean | undefined>();
+  const systemError = useMessagingSelector(systemErrorSelector);
   const userId = user?.userId;
+  // A session that failed keeps the start-up view, with its error and Retry, until one opens.
+  const started = viewIsReady && systemError === '';
 
   useEffect(() => {
-    if (!viewIsReady || !userId) return;
+    if (!started || !userId) return;
     let live = true;
     sbHasGroupChannels()
       .catch(() => false)
@@ -35,9 +39,9 @@ export function ChannelListTabs({ screenProps }: ChannelListTabsProps): ReactNod
     return () => {
       live = false;
     };
-  }, [viewIsReady, userId]);
+  }, [started, userId]);
 
-  if (!viewIsReady || hasChannels === undefined) {
+  if (!started || hasChannels === undefined) {
     return <AppLoadingView screenProps={screenProps} showIntroModal={skipIntro} />;
   }
   return (

@@ -17,16 +17,18 @@ import {
 } from '../../messaging/lean';
 import { KeyboardSpacer } from '../components/shared/KeyboardSpacer';
 import { MessageComposer } from '../components/composer/MessageComposer';
+import { ConnectionStatusLine } from '../components/conversation/ConnectionStatusLine';
 import { ConversationList } from '../components/conversation/ConversationList';
 import type { RowEntry } from '../components/conversation/conversationRows';
 import {
   editOutcome,
   editTextChanged,
   parentMessageIdParam,
-  shownMessages,
 } from '../components/conversation/conversationRules';
+import { ShownList } from '../components/conversation/shownList';
 import { MessageDeletionDialogs } from '../components/conversation/MessageDeletionDialogs';
 import { ScrollToBottomButton } from '../components/conversation/ScrollToBottomButton';
+import { draftKey, useConversationDraft } from '../hooks/useConversationDraft';
 import { useConversationLifecycle } from '../hooks/useConversationLifecycle';
 import { useMessageSelection } from '../hooks/useMessageSelection';
 import { useNewMarker } from '../hooks/useNewMarker';
@@ -49,15 +51,19 @@ export function ChatScreen(): ReactNode {
   const sendToChannel = useMessagingSelector(sendToChannelSelector);
   const brand = useMessagingSelector(brandColorSelector);
 
-  const [text, setText] = useState('');
+  const { text, setText, typeText } = useConversationDraft(
+    draftKey(user?.userId, channel?.url, parentMessageId),
+  );
   const [scrollOffset, setScrollOffset] = useState(0);
   const listRef = useRef<FlatList<RowEntry>>(null);
 
   const { loadNextPage } = useConversationLifecycle(channel, parentMessageId, text);
 
+  // A change of a long conversation is worked into the list it changed, not sorted anew.
+  const [shownList] = useState(() => new ShownList());
   const shown = useMemo(
-    () => shownMessages(messages, channel?.url, parentMessageId),
-    [messages, channel?.url, parentMessageId],
+    () => shownList.next(messages, channel?.url, parentMessageId),
+    [shownList, messages, channel?.url, parentMessageId],
   );
   const markerKey = useNewMarker(shown, channel, user?.userId);
 
@@ -76,12 +82,13 @@ export function ChatScreen(): ReactNode {
     setIsEditing,
     ...selection
   } = useMessageSelection(channel, sizeClass, setText);
+
   const { deletion, openDelete, shared } = selection;
 
   const endEditing = () => {
     setActiveMessage(undefined);
     setIsEditing(false);
-    setText('');
+    typeText('');
     Keyboard.dismiss();
   };
 
@@ -90,6 +97,7 @@ export function ChatScreen(): ReactNode {
 
   return (
     <View style={styles.frame}>
+      <ConnectionStatusLine />
       <ConversationList
         shown={shown}
         thread={thread}
@@ -117,13 +125,15 @@ export function ChatScreen(): ReactNode {
         selectedMessage={selectedMessage}
         textChanged={editTextChanged(text, activeMessage)}
         onChangeText={(next) => {
-          setText(next);
+          // An edited message's text is not a draft.
+          if (isEditing) setText(next);
+          else typeText(next);
           if (thread) scrollToNewest();
         }}
         onSendPress={(mentionedUserIds) => {
           if (text !== '') {
             dispatch(ChatActions.sendTextMessage(channel, text, mentionedUserIds));
-            setText('');
+            typeText('');
           }
           scrollToNewest();
         }}

@@ -36,10 +36,19 @@ export const AUTH_STORAGE_KEYS = {
   refreshTokenEndpoint: 'refresh_token_endpoint',
 } as const;
 
+// Writes still under way, so that a reader of the saved tokens can wait for them.
+const writing = new Set<Promise<void>>();
+
 /** Started, not awaited: a failed write must not stop the change in memory. */
 function store(key: string, value: string | undefined): void {
-  const write = value ? deviceStorage.setItem(key, value) : deviceStorage.removeItem(key);
-  write.catch((error: unknown) => log('Unable to write', key, error));
+  const write = (value ? deviceStorage.setItem(key, value) : deviceStorage.removeItem(key))
+    .catch((error: unknown) => log('Unable to write', key, error))
+    .finally(() => writing.delete(write));
+  writing.add(write);
+}
+
+async function writesDone(): Promise<void> {
+  while (writing.size > 0) await Promise.all([...writing]);
 }
 
 function nonEmpty(value: string | null | undefined): string | undefined {
@@ -69,7 +78,29 @@ interface ListenerEntry {
 
 // Every refresh answer hands out a new refresh token and the service refuses a used one, so two
 // refreshes posted at once would race and the loser would sign the user out: they share one.
+// The tabs of one browser share the tokens' storage and the refresh cookie, so on the web they
+// share it too, through a lock of the origin.
 let refreshInFlight: Promise<string | undefined> | undefined;
+
+const REFRESH_LOCK = 'veltrane:token-refresh';
+
+/** The browser's Web Locks, where it has them. */
+function originLocks(): LockManager | undefined {
+  if (Platform.OS !== 'web' || typeof navigator === 'undefined') return undefined;
+  return (navigator as Partial<Navigator>).locks;
+}
+
+/** Runs the task while no other tab of the origin runs one; alone where there are no locks. */
+function oneTabAtATime<T>(task: () => Promise<T>): Promise<T> {
+  const locks = originLocks();
+  return locks ? locks.request(REFRESH_LOCK, task) : task();
+}
+
+/** "Bearer abc" gives "abc". */
+function rawToken(authorization: string): string {
+  const blank = authorization.indexOf(' ');
+  return blank < 0 ? authorization : authorization.slice(blank + 1);
+}
 
 export class AuthService {
   private static heldAccessToken: string | undefined;
@@ -176,13 +207,51 @@ export class AuthService {
 
   /**
    * Posts the refresh token to the endpoint; resolves the new raw access token, or none when there
-   * is no endpoint or the service refused. Calls made while a refresh is under way share it.
+   * is no endpoint or the service refused. Calls made while a refresh is under way share it; on
+   * the web, so do the other tabs: a tab that finds a newer token saved by another adopts it.
    */
   static refreshAccessToken(): Promise<string | undefined> {
-    refreshInFlight ??= refresh().finally(() => {
+    const refused = AuthService.heldAccessToken;
+    refreshInFlight ??= oneTabAtATime(async () => {
+      const adopted = await AuthService.adoptNewerSavedTokens(refused);
+      if (adopted) return rawToken(adopted);
+      const refreshed = await refresh();
+      // The next tab to take the lock reads what this one saved.
+      await writesDone();
+      if (refreshed) return refreshed;
+      // Without locks another tab may have refreshed meanwhile, and so spent the refresh token.
+      const newer = await AuthService.adoptNewerSavedTokens(refused);
+      return newer ? rawToken(newer) : undefined;
+    }).finally(() => {
       refreshInFlight = undefined;
     });
     return refreshInFlight;
+  }
+
+  /**
+   * When the saved access token is neither none nor `refused` (another tab refreshed or signed in
+   * again), holds the saved tokens and resolves the access token; otherwise changes nothing.
+   */
+  static async adoptNewerSavedTokens(refused: string | undefined): Promise<string | undefined> {
+    await writesDone();
+    const saved = await AuthService.readSavedAccessToken();
+    if (!saved || saved === refused) return undefined;
+    const savedRefreshToken = nonEmpty(await deviceStorage.getItem(AUTH_STORAGE_KEYS.refreshToken));
+    if (savedRefreshToken && savedRefreshToken !== AuthService.heldRefreshToken) {
+      AuthService.refreshToken = savedRefreshToken;
+    }
+    if (saved !== AuthService.heldAccessToken) AuthService.accessToken = saved;
+    return saved;
+  }
+
+  /**
+   * After the service refused `refused` even once refreshed: signs out, unless the saved token is
+   * a newer one (another tab's), which is then held instead. Another tab's failed refresh must not
+   * sign out the tab that succeeded.
+   */
+  static async signOutRefused(refused: string): Promise<void> {
+    if (await AuthService.adoptNewerSavedTokens(refused)) return;
+    AuthService.clearTokens();
   }
 
   /** Returns the function that removes this one registration. */

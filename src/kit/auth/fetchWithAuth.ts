@@ -31,7 +31,8 @@ function platformHeaders(): Record<string, string> {
 
 /**
  * Sends the request with the platform headers and the access token, to the platform's own
- * domains only. A 401 or 403 refreshes the token once and retries; a second one signs out.
+ * domains only. A 401 or 403 refreshes the token once and retries; a second one signs out, unless
+ * another tab has saved a newer token meanwhile.
  * Callers add "kel-active-appkey" themselves.
  */
 export async function fetchWithAuth(
@@ -50,7 +51,7 @@ export async function fetchWithAuth(
   const response = await fetch(url, { ...options, headers });
   if (!isRefused(response.status)) return response;
   if (retry) {
-    AuthService.clearTokens();
+    await AuthService.signOutRefused(sent);
     return response;
   }
   // A request sent before another one's refresh finished retries with the new token at once.

@@ -15,13 +15,49 @@ export interface DeviceStorage {
   clear(): Promise<void>;
 }
 
-export const deviceStorage: DeviceStorage = {
+const asyncStorage: DeviceStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   multiGet: (keys) => AsyncStorage.multiGet(keys),
   clear: () => AsyncStorage.clear(),
 };
+
+/** A store that lives as long as the loaded copy of the system and is seen by nothing else. */
+export function createMemoryStorage(): DeviceStorage {
+  const values = new Map<string, string>();
+  const read = (key: string) => values.get(key) ?? null;
+  return {
+    getItem: async (key) => read(key),
+    setItem: async (key, value) => {
+      values.set(key, value);
+    },
+    removeItem: async (key) => {
+      values.delete(key);
+    },
+    multiGet: async (keys) => keys.map((key): [string, string | null] => [key, read(key)]),
+    clear: async () => values.clear(),
+  };
+}
+
+let backend: DeviceStorage = asyncStorage;
+
+export const deviceStorage: DeviceStorage = {
+  getItem: (key) => backend.getItem(key),
+  setItem: (key, value) => backend.setItem(key, value),
+  removeItem: (key) => backend.removeItem(key),
+  multiGet: (keys) => backend.multiGet(keys),
+  clear: () => backend.clear(),
+};
+
+/**
+ * From now on, for the life of the page, every key lives in memory only. A view embedded in
+ * another site's page uses it: the site's own storage, which every script of the site reads,
+ * never receives a token, a cached profile or a flag of ours (and "clear" never empties it).
+ */
+export function keepDeviceStorageInMemory(): void {
+  if (backend === asyncStorage) backend = createMemoryStorage();
+}
 
 /** Stores the JSON text of the value; a storage failure is passed on. */
 export async function saveJsonToDevice(key: string, value: unknown): Promise<void> {

@@ -1,6 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Dimensions, type ScaledSize } from 'react-native';
-
+import { rootWindowSize, followRootWindowSize, type WindowSize } from './rootWindowSize';
 import { sizeClassForWidth, type SizeClass } from './SizeClass';
 
 export type SizeClassContextValue = {
@@ -9,9 +8,7 @@ export type SizeClassContextValue = {
   windowWidth: number;
 };
 
-export function sizeClassValueForWindow(
-  window: Pick<ScaledSize, 'width' | 'height'>,
-): SizeClassContextValue {
+export function sizeClassValueForWindow(window: WindowSize): SizeClassContextValue {
   return {
     sizeClass: sizeClassForWidth(window.width),
     smallestWindowWidth: Math.min(window.width, window.height),
@@ -21,7 +18,7 @@ export function sizeClassValueForWindow(
 
 // Outside every provider: the window as it was when the kit loaded.
 export const SizeClassContext = createContext<SizeClassContextValue>(
-  sizeClassValueForWindow(Dimensions.get('window')),
+  sizeClassValueForWindow(rootWindowSize()),
 );
 
 export function useSizeClass(): SizeClassContextValue {
@@ -30,12 +27,15 @@ export function useSizeClass(): SizeClassContextValue {
 
 export type SizeClassContextProviderProps = { children?: ReactNode };
 
-/** Publishes the window's size class and follows every change of the window's size. */
+/**
+ * Publishes the size class of the window the root is drawn in (on the web, the page's root
+ * container) and follows every change of its size.
+ */
 export function SizeClassContextProvider({ children }: SizeClassContextProviderProps): ReactNode {
-  const [value, setValue] = useState(() => sizeClassValueForWindow(Dimensions.get('window')));
+  const [value, setValue] = useState(() => sizeClassValueForWindow(rootWindowSize()));
 
   useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }) => {
+    return followRootWindowSize((window) => {
       const next = sizeClassValueForWindow(window);
       setValue((held) =>
         held.sizeClass === next.sizeClass &&
@@ -45,7 +45,6 @@ export function SizeClassContextProvider({ children }: SizeClassContextProviderP
           : next,
       );
     });
-    return () => subscription.remove();
   }, []);
 
   return <SizeClassContext.Provider value={value}>{children}</SizeClassContext.Provider>;

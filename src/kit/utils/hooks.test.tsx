@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useCoalescedSize, usePrevious } from '.';
+import { useCoalescedSize, useHeldTimers, usePrevious } from '.';
 
 describe('useCoalescedSize', () => {
   it.each([
@@ -55,4 +55,18 @@ it('usePrevious gives the last drawing value', () => {
   expect(result.current).toBe('a');
   rerender({ value: 'c' });
   expect(result.current).toBe('b');
+});
+
+it('useHeldTimers runs a timer once and clears those left when the view goes', () => {
+  jest.useFakeTimers();
+  const run = jest.fn();
+  const { result, unmount } = renderHook(() => useHeldTimers());
+  result.current(() => run('early'), 100);
+  result.current(() => run('late'), 1000);
+  jest.advanceTimersByTime(500);
+  expect(run.mock.calls).toEqual([['early']]);
+  unmount();
+  jest.advanceTimersByTime(1000);
+  expect(run.mock.calls).toEqual([['early']]);
+  jest.useRealTimers();
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 export interface CoalescedSize {
   coalescedWidth: number;
@@ -47,4 +47,25 @@ export function usePrevious<T>(value: T): T | undefined {
   // Reading the ref while drawing is the point: it still holds the last drawing's value.
   // eslint-disable-next-line react-hooks/refs
   return previous.current;
+}
+
+export type StartTimer = (run: () => void, delay: number) => void;
+
+/** A starter of timers; every timer that has not run yet is cleared when the view goes. */
+export function useHeldTimers(): StartTimer {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const held = timers.current;
+    return () => {
+      held.forEach(clearTimeout);
+      held.clear();
+    };
+  }, []);
+  return useCallback<StartTimer>((run, delay) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, delay);
+    timers.current.add(timer);
+  }, []);
 }

@@ -1,7 +1,13 @@
 export { ImageServiceType, imageTypeFromContentType, parseImageUrl } from './imageUrl';
 export { logButtonPressEvent, logEvent, logItemPressEvent } from './analytics';
 export { dateFormatter, isKnownTimeZone } from './dateFormatter';
-export { useCoalescedSize, usePrevious, type CoalescedSize } from './hooks';
+export {
+  useCoalescedSize,
+  useHeldTimers,
+  usePrevious,
+  type CoalescedSize,
+  type StartTimer,
+} from './hooks';
 export { decodeUrlComponent } from './decodeUrlComponent';
 export { getQueryParams } from './queryParams';
 export {

@@ -1,4 +1,11 @@
-import { readAction, readNumber, readPositiveNumber, readRecord, readText } from './jsonReaders';
+import {
+  readAction,
+  readNumber,
+  readPositiveNumber,
+  readRecord,
+  readText,
+  readTime,
+} from './jsonReaders';
 
 describe('JSON readers', () => {
   it.each([
@@ -16,6 +23,17 @@ describe('JSON readers', () => {
 
   it.each([0, -1, 1e-400])('takes the default for the count %p', (value) => {
     expect(readPositiveNumber(value, 2)).toBe(2);
+  });
+
+  it.each([
+    [0, 0],
+    [-8.64e15, -8.64e15],
+    [8.64e15, 8.64e15],
+    [8.64e15 + 1, undefined],
+    [NaN, undefined],
+    ['1700000000000', undefined],
+  ])('reads the time %p as %p', (value, expected) => {
+    expect(readTime(value)).toBe(expected);
   });
 
   it('keeps an empty text, which is a text', () => {

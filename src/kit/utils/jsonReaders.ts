@@ -61,3 +61,13 @@ export function readAction(value: unknown): ActionRecord | undefined {
   const record = readRecord(value);
   return record && typeof record.handler === 'string' ? (record as ActionRecord) : undefined;
 }
+
+/** The furthest a `Date` reaches from 1970 either way, in milliseconds. */
+const DATE_RANGE = 8.64e15;
+
+/** A moment in milliseconds that a `Date` can hold; NaN and times beyond its range are missing. */
+export function readTime(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= DATE_RANGE
+    ? value
+    : undefined;
+}

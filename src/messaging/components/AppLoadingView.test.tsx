@@ -12,6 +12,7 @@ import {
 } from '../../testing/messagingSession';
 import { recorded, resetRecorded } from '../../testing/sentryStandIn';
 import { setUpStandInServices } from '../../testing/standInServices';
+import { getChatClient } from '../sdk/chatClient';
 import { retrievePendingCommand } from '../store/dispatchModuleCommand';
 import { AppLoadingView, shouldShowIntro } from './AppLoadingView';
 import { LoadingErrorView } from './LoadingErrorView';
@@ -61,6 +62,27 @@ describe('AppLoadingView', () => {
       brandColor: '#00aa00',
       userId: SAMPLE_CHAT_USER_ID,
     });
+  });
+
+  it('drawn again while the session is open, opens no second session', async () => {
+    session = startMessagingTestSession();
+    await introAlreadySeen();
+    showView({ appKey: 'DEMOCHURCH' }).unmount();
+    await waitFor(() => expect(session.store.getState().system.viewIsReady).toBe(true));
+    const client = getChatClient();
+
+    showView({ appKey: 'DEMOCHURCH' });
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(services.requests.filter((request) => request.url === sessionsUrl)).toHaveLength(1);
+    expect(getChatClient()).toBe(client);
+  });
+
+  it('shows the loading error when the chat session is refused', async () => {
+    session = startMessagingTestSession({ appKey: 'UNKNOWN' });
+    await introAlreadySeen();
+    showView({ appKey: 'UNKNOWN' });
+    expect(await screen.findByText('Something went wrong', {}, { timeout: 4000 })).toBeTruthy();
+    expect(session.store.getState().system.viewIsReady).toBe(false);
   });
 
   it('shows the intro on a new version', async () => {

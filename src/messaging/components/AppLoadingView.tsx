@@ -8,7 +8,7 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { addBridgeListener } from '../../kit/bridge/PlatformBridge';
+import { addBridgeListener, getPlatformBridge } from '../../kit/bridge/PlatformBridge';
 import { KitLoader } from '../../kit/components/KitLoader';
 import { SizeClass } from '../../kit/layout/SizeClass';
 import { useSizeClass } from '../../kit/layout/SizeClassContext';
@@ -20,7 +20,7 @@ import { whatsNewBlocks } from '../navigation/whatsNewBlocks';
 import type { ChatMessage, GroupChannel } from '../sdk/types';
 import { isNewTolviVersion, retrieveIntroPresentedFromDevice } from '../storage/mobileStorage';
 import { systemErrorSelector } from '../store/chatSelectors';
-import type { MessagingState } from '../store/chatState';
+import type { MessagingState, SystemState } from '../store/chatState';
 import { useMessagingDispatch, useMessagingSelector } from '../store/hooks';
 import { setViewReady, initState } from '../store/sessionActions';
 import { resolveChatUserThunk } from '../store/sessionThunks';
@@ -51,6 +51,15 @@ export function shouldShowIntro(
   news: BlockPageDocument = whatsNewBlocks,
 ): boolean {
   return newVersion && (!introPresented || news.blocks.length > 0);
+}
+
+/**
+ * The root's chat session is open already when the view is ready for a user: a start-up view
+ * drawn again (the list rebuilt from an address, Back or Forward) keeps it rather than opening a
+ * second one, whose new client the list would read before it is connected.
+ */
+export function sessionIsOpen(system: Pick<SystemState, 'viewIsReady' | 'userId'>): boolean {
+  return system.viewIsReady && !!system.userId;
 }
 
 /** Whether the screen has focus; always true outside a navigator. */
@@ -98,6 +107,7 @@ export function AppLoadingView({
   const replaying = useRef(false);
 
   useEffect(() => {
+    if (sessionIsOpen(store.getState().system)) return;
     const { screenProps: props, sizeClass: firstSizeClass, hadUser } = firstProps.current;
     if (Platform.OS !== 'web' || firstSizeClass === SizeClass.Small) dispatch(initState(props));
     const command = readModuleCommand(props?.moduleCommand);
@@ -128,7 +138,7 @@ export function AppLoadingView({
     return () => {
       gone = true;
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   useEffect(() => {
     const unsubscribeHost = addBridgeListener('ModuleCommand', (payload) => {
@@ -161,10 +171,16 @@ export function AppLoadingView({
     };
   }, [dispatch, store]);
 
+  // A phone's host owns the sign-in; a browser page asks for the chat session again itself.
+  const retry = () => {
+    if (getPlatformBridge()) promptLogin();
+    else void dispatch(resolveChatUserThunk());
+  };
+
   return (
     <View style={styles.container}>
       {systemError ? (
-        <LoadingErrorView onRetryButtonPress={promptLogin} />
+        <LoadingErrorView onRetryButtonPress={retry} />
       ) : focused ? (
         <KitLoader />
       ) : null}

@@ -10,6 +10,7 @@
  */
 import SendbirdChat, {
   ChannelType as SdkChannelType,
+  ConnectionHandler as SdkConnectionHandler,
   type BaseChannel as SdkBaseChannel,
 } from '@sendbird/chat';
 import {
@@ -43,6 +44,7 @@ import type {
   ChannelHandler,
   ChatChannel,
   ChatClient,
+  ConnectionHandler,
   ConnectionState,
   GroupChannel,
   GroupChannelListQuery,
@@ -106,6 +108,16 @@ function groupHandler(context: ChannelContext, handler: ChannelHandler): GroupCh
         invitees.map(toUser),
       ),
     onUserBanned: (c, user) => handler.onUserBanned?.(channel(c), toUser(user)),
+  });
+}
+
+// The contract's handler hears the SDK's reconnection and disconnection reports, nothing else.
+function connectionHandler(handler: ConnectionHandler): SdkConnectionHandler {
+  return new SdkConnectionHandler({
+    onReconnectStarted: () => handler.onReconnectStarted?.(),
+    onReconnectSucceeded: () => handler.onReconnectSucceeded?.(),
+    onReconnectFailed: () => handler.onReconnectFailed?.(),
+    onDisconnected: (userId) => handler.onDisconnected?.(userId),
   });
 }
 
@@ -300,6 +312,13 @@ export function createSendbirdClient(appId: string, openChannels?: OpenChannelSu
     removeAllChannelHandlers() {
       sdk.groupChannel.removeAllGroupChannelHandlers();
       if (openChannels) sdk.openChannel.removeAllOpenChannelHandlers();
+    },
+
+    addConnectionHandler(id, handler) {
+      sdk.addConnectionHandler(id, connectionHandler(handler));
+    },
+    removeConnectionHandler(id) {
+      sdk.removeConnectionHandler(id);
     },
   };
 }

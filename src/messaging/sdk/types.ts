@@ -180,6 +180,8 @@ export interface UserMessageParams {
   data?: string;
   mentionedUserIds?: string[];
   parentMessageId?: number;
+  /** A resend's request id: the failed send's, so that both copies are one message to lists. */
+  reqId?: string;
 }
 
 /** A file picked on a phone: its local address, name and content type. */
@@ -204,6 +206,8 @@ export interface FileMessageParams {
   data?: string;
   parentMessageId?: number;
   thumbnailSizes?: ThumbnailSize[];
+  /** As for a user message: a resend names the request id of the failed send. */
+  reqId?: string;
 }
 
 export interface GroupChannelParams {
@@ -379,6 +383,46 @@ export interface GroupChannel extends ChatChannelBase {
   getMyPushTriggerOption(callback: ChatCallback<PushTriggerOption>): void;
   updateChannel(params: GroupChannelParams, callback: ChatCallback<GroupChannel>): void;
   refresh(callback: ChatCallback<GroupChannel>): void;
+
+  /** The messages created after `timestamp`, oldest first. */
+  getMessagesAfter(
+    timestamp: number,
+    params: MessagesAfterParams,
+    callback: ChatCallback<ChatMessage[]>,
+  ): void;
+  /** The edits and deletions made since `timestamp`, a page at a time. */
+  getMessageChangeLogsSinceTimestamp(
+    timestamp: number,
+    params: CatchUpParams,
+    callback: ChatCallback<MessageChangeLogs>,
+  ): void;
+  /** The page of changes after the one whose `token` is given. */
+  getMessageChangeLogsSinceToken(
+    token: string,
+    params: CatchUpParams,
+    callback: ChatCallback<MessageChangeLogs>,
+  ): void;
+}
+
+/** What a catch-up load after a lost connection includes besides top-level messages. */
+export interface CatchUpParams {
+  includeReplies?: boolean;
+  includeReactions?: boolean;
+  includeThreadInfo?: boolean;
+}
+
+export interface MessagesAfterParams extends CatchUpParams {
+  /** At most this many messages, the oldest ones after the time stamp. */
+  limit: number;
+}
+
+/** One page of a channel's message changes: edited messages and the ids of deleted ones. */
+export interface MessageChangeLogs {
+  updatedMessages: ChatMessage[];
+  deletedMessageIds: number[];
+  hasMore: boolean;
+  /** Reads the next page with `getMessageChangeLogsSinceToken`. */
+  token: string;
 }
 
 export interface OpenChannel extends ChatChannelBase {
@@ -416,6 +460,18 @@ export interface ChannelHandler {
   onUserEntered?(channel: OpenChannel, user: ChatUser): void;
   onUserExited?(channel: OpenChannel, user: ChatUser): void;
   onUserBanned?(channel: ChatChannel, user: ChatUser): void;
+}
+
+/**
+ * What a connection handler hears of the client's connection: the service's own attempts to get
+ * a lost connection back, and the end of the connection that `disconnect` asked for.
+ */
+export interface ConnectionHandler {
+  onReconnectStarted?(): void;
+  onReconnectSucceeded?(): void;
+  /** The attempts stopped; the service tries again when the network or the app comes back. */
+  onReconnectFailed?(): void;
+  onDisconnected?(userId: string): void;
 }
 
 export interface GroupChannelModule {
@@ -478,6 +534,9 @@ export interface ChatClient {
   addChannelHandler(id: string, handler: ChannelHandler): void;
   removeChannelHandler(id: string): void;
   removeAllChannelHandlers(): void;
+
+  addConnectionHandler(id: string, handler: ConnectionHandler): void;
+  removeConnectionHandler(id: string): void;
 }
 
 /** Makes the client for a chat application id: the adapter in production, a stand-in in tests. */

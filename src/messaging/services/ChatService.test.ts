@@ -64,11 +64,12 @@ describe('ChatService envelopes', () => {
       ['channel_id', 'sendbird_group_channel_youth'],
     ]);
     expect(response.status).toBe(200);
-    expect(response.meta).toEqual({ count: 3, total: 3 });
+    expect(response.meta).toEqual({ count: 4, total: 4 });
     expect(embeddedList(response, 'channel-members').map((member) => member.user_id)).toEqual([
       'chat-user-ana',
-      'chat-user-ben',
-      'chat-user-cleo',
+      'chat-user-grace',
+      'chat-user-sam',
+      'chat-user-lee',
     ]);
     const request = lastRequest();
     expect(request.method).toBe('GET');
@@ -82,23 +83,25 @@ describe('ChatService envelopes', () => {
     expect(response).toEqual({
       meta: {},
       status: 200,
-      data: expect.objectContaining({ name: 'Youth Group' }),
+      data: expect.objectContaining({ name: 'Youth group' }),
     });
   });
 
   it('posts JSON to the collection followed by the id', async () => {
     await ChatService.post(
       'channel-owner',
-      { chat_user_id: 'chat-user-ben' },
+      { chat_user_id: 'chat-user-sam' },
       'sendbird_group_channel_youth',
     );
     const request = lastRequest();
     expect(request.url).toBe(`${chat}/channel-owners/sendbird_group_channel_youth`);
     expect(request.headers.get('content-type')).toBe('application/json');
-    expect(await request.json()).toEqual({ chat_user_id: 'chat-user-ben' });
+    expect(await request.json()).toEqual({ chat_user_id: 'chat-user-sam' });
     const owners = await ChatService.getOne('channel-owners', 'sendbird_group_channel_youth');
     expect(owners.data).toMatchObject({
-      _embedded: { 'chat-users': [{ id: 'chat-user-ana' }, { id: 'chat-user-ben' }] },
+      _embedded: {
+        'chat-users': [{ id: 'chat-user-ana' }, { id: 'chat-user-grace' }, { id: 'chat-user-sam' }],
+      },
     });
   });
 
@@ -110,7 +113,7 @@ describe('ChatService envelopes', () => {
     expect(lastRequest().method).toBe('PATCH');
     const deleted = await ChatService.delete(
       'channel-members',
-      'sendbird_group_channel_youth_chat-user-ben',
+      'sendbird_group_channel_youth_chat-user-sam',
     );
     // An answer without a body resolves without data.
     expect(deleted).toEqual({ meta: {}, status: 204 });
@@ -120,7 +123,7 @@ describe('ChatService envelopes', () => {
     await expect(
       ChatService.post('channel-members', {
         app_key: SAMPLE_APP_KEY,
-        user_id: 'chat-user-ben',
+        user_id: 'chat-user-sam',
         role: 'member',
         _embedded: { channel: { id: 'sendbird_group_channel_youth' } },
       }),

@@ -177,6 +177,53 @@ export function sbSendFileMessage(
   return channel.sendFileMessage(params, onProgress, callback);
 }
 
+/** What a resend repeats of a failed send: its request id and the parameters it was sent with. */
+export interface ResendRecord {
+  reqId: string;
+  message: string;
+  customType: string;
+  data: string;
+  mentionedUserIds: string[];
+  parentMessageId: number;
+}
+
+function resendParams(record: ResendRecord): UserMessageParams {
+  return {
+    reqId: record.reqId,
+    customType: record.customType,
+    data: record.data,
+    parentMessageId: record.parentMessageId || undefined,
+  };
+}
+
+/** Sends a failed user message again under its request id. */
+export function sbResendUserMessage(
+  channel: ChatChannel,
+  record: ResendRecord,
+  callback: ChatCallback<UserMessage>,
+): UserMessage {
+  endTypingOn(channel);
+  const params: UserMessageParams = { ...resendParams(record), message: record.message };
+  if (record.mentionedUserIds.length > 0) params.mentionedUserIds = [...record.mentionedUserIds];
+  return channel.sendUserMessage(params, callback);
+}
+
+/** Uploads a failed file send's local file again and sends it under its request id. */
+export function sbResendFileMessage(
+  channel: ChatChannel,
+  record: ResendRecord,
+  file: LocalFileRecord,
+  onProgress: (progress: UploadProgress) => void,
+  callback: ChatCallback<FileMessage>,
+): FileMessage {
+  const params: FileMessageParams = {
+    ...resendParams(record),
+    file: { uri: file.uri, name: file.name, type: file.type },
+    thumbnailSizes: THUMBNAIL_SIZES.map((size) => ({ ...size })),
+  };
+  return channel.sendFileMessage(params, onProgress, callback);
+}
+
 export interface MessageChanges {
   message?: string;
   customType?: string;
@@ -383,49 +430,69 @@ function senderIdOf(message: ChatMessage | undefined): string | undefined {
   return message?.sender?.userId;
 }
 
+/** Newest first; messages not yet sent (pending or failed) stand after every sent one. */
+export function newestFirst(a: ChatMessage, b: ChatMessage): number {
+  const unsent = Number(a.messageId === 0) - Number(b.messageId === 0);
+  return unsent !== 0 ? -unsent : b.createdAt - a.createdAt;
+}
+
+function adjustMessageAt(messages: readonly ChatMessage[], index: number, userId: string): void {
+  const message = messages[index];
+  const older = messages[index + 1];
+  const newer = index > 0 ? messages[index - 1] : undefined;
+  message.time = messageTimeSince(message.createdAt);
+  message.readCount = 0;
+  message.isUser = isSendable(message) && senderIdOf(message) === userId;
+  const sender = message.sender;
+  if (sender) {
+    sender.showAvatarAndName = false;
+    sender.showUsername = false;
+    sender.showAvatar = false;
+    if (!sender.profileUrl) sender.profileUrl = '';
+  }
+  message.showTime = index === 0;
+  if (!sender || !isSendable(message)) return;
+  const own = sender.userId;
+  if (isAdmin(older)) {
+    sender.showAvatarAndName = true;
+    sender.showUsername = true;
+  }
+  if (isAdmin(newer)) sender.showAvatar = true;
+  if (isSendable(older) && senderIdOf(older) !== own) {
+    sender.showAvatarAndName = true;
+    sender.showUsername = true;
+  }
+  if (isSendable(newer) && senderIdOf(newer) !== own) sender.showAvatar = true;
+  if (isSendable(newer) && senderIdOf(newer) === own && newer?.customType === MessageType.Prayer) {
+    sender.showAvatar = true;
+  }
+  if (index === 0) sender.showAvatar = true;
+}
+
+/**
+ * Writes the display fields of the messages from `first` to `last` (both included) of a list
+ * already newest first: the rest keep theirs, so a change costs only the messages it touched.
+ */
+export function sbAdjustMessageRange(
+  messages: readonly ChatMessage[],
+  first: number,
+  last: number,
+): void {
+  const userId = getChatClient()?.getCurrentUserId() ?? '';
+  const end = Math.min(last, messages.length - 1);
+  for (let index = Math.max(0, first); index <= end; index += 1) {
+    adjustMessageAt(messages, index, userId);
+  }
+}
+
 /**
  * Sorts the messages newest first (in place) and writes the display fields: the time text, who
  * sent it, and where the sender's name and avatar go (the name over the first message of a
  * run from one sender, the avatar beside its last).
  */
 export function sbAdjustMessageList(messages: ChatMessage[]): ChatMessage[] {
-  messages.sort((a, b) => b.createdAt - a.createdAt);
-  const currentUserId = getChatClient()?.getCurrentUserId() ?? '';
-  messages.forEach((message, index) => {
-    const older = messages[index + 1];
-    const newer = index > 0 ? messages[index - 1] : undefined;
-    message.time = messageTimeSince(message.createdAt);
-    message.readCount = 0;
-    message.isUser = isSendable(message) && senderIdOf(message) === currentUserId;
-    const sender = message.sender;
-    if (sender) {
-      sender.showAvatarAndName = false;
-      sender.showUsername = false;
-      sender.showAvatar = false;
-      if (!sender.profileUrl) sender.profileUrl = '';
-    }
-    message.showTime = index === 0;
-    if (!sender || !isSendable(message)) return;
-    const own = sender.userId;
-    if (isAdmin(older)) {
-      sender.showAvatarAndName = true;
-      sender.showUsername = true;
-    }
-    if (isAdmin(newer)) sender.showAvatar = true;
-    if (isSendable(older) && senderIdOf(older) !== own) {
-      sender.showAvatarAndName = true;
-      sender.showUsername = true;
-    }
-    if (isSendable(newer) && senderIdOf(newer) !== own) sender.showAvatar = true;
-    if (
-      isSendable(newer) &&
-      senderIdOf(newer) === own &&
-      newer?.customType === MessageType.Prayer
-    ) {
-      sender.showAvatar = true;
-    }
-    if (index === 0) sender.showAvatar = true;
-  });
+  messages.sort(newestFirst);
+  sbAdjustMessageRange(messages, 0, messages.length - 1);
   return [...messages];
 }
 

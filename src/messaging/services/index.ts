@@ -24,4 +24,5 @@ export {
   sbRemoveAllChannelHandlers,
   sbRemoveChannelHandler,
 } from './channelHandlers';
+export { sbAddConnectionHandler, sbRemoveConnectionHandler } from './connectionHandlers';
 export * from './timeTexts';

@@ -1,4 +1,4 @@
-import { channelTimeSince, inviteTimeSince, messageTimeSince } from './timeTexts';
+import { calendarTime, channelTimeSince, inviteTimeSince, messageTimeSince } from './timeTexts';
 
 const at = (iso: string): number => Date.parse(iso);
 const SECOND = 1000;
@@ -97,5 +97,26 @@ describe('inviteTimeSince', () => {
     [-5 * HOUR, 'less than a day ago'],
   ])('%d ms ago reads %s', (age, expected) => {
     expect(inviteTimeSince(NOW - age, NOW)).toBe(expected);
+  });
+});
+
+describe('calendarTime', () => {
+  it.each([
+    ['earlier today', at('2026-03-10T09:05:00Z'), 'today at 9:05 AM'],
+    ['just after midnight yesterday', at('2026-03-09T00:01:00Z'), 'yesterday at 12:01 AM'],
+    ['2 days ago', NOW - 2 * DAY, 'Sunday at 2:00 PM'],
+    ['6 days ago', NOW - 6 * DAY, 'Wednesday at 2:00 PM'],
+    ['7 days ago', NOW - 7 * DAY, 'March 3rd at 2:00 PM'],
+    ['a year ago', at('2025-02-21T15:37:00Z'), 'February 21st at 3:37 PM'],
+    ['tomorrow (a clock ahead)', NOW + DAY, 'March 11th at 2:00 PM'],
+  ])('%s in UTC', (_case, time, expected) => {
+    expect(calendarTime(time, NOW, 'UTC')).toBe(expected);
+  });
+
+  it.each([
+    ['UTC', 'today at 3:30 AM'],
+    ['America/New_York', 'yesterday at 11:30 PM'],
+  ])('reads the calendar day in %s', (zone, expected) => {
+    expect(calendarTime(at('2026-03-10T03:30:00Z'), NOW, zone)).toBe(expected);
   });
 });

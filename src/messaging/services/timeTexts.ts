@@ -3,7 +3,13 @@
  * activity in the channel list, and an invitation's age. Local time of the device unless a
  * time zone is given; `now` is the reading moment (the clock by default).
  */
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+
 import { dateInZone } from '../../kit/utils/dateFormatter';
+
+// "Do" (the day of the month as an ordinal number) is an advanced pattern.
+dayjs.extend(advancedFormat);
 
 const YEAR_SECONDS = 31_536_000;
 const MONTH_SECONDS = 2_592_000;
@@ -91,4 +97,27 @@ export function inviteTimeSince(time: number, now: number = Date.now()): string 
   if (days >= 2) return `${days} days ago`;
   if (days === 1) return '1 day ago';
   return 'less than a day ago';
+}
+
+/** Whole calendar days from `time` to `now`, by the dates on the clock of the zone. */
+function calendarDaysBetween(time: number, now: number, timeZone: string | undefined): number {
+  const day = (ms: number) => {
+    const [year, month, date] = dateInZone(ms, timeZone).format('YYYY-M-D').split('-').map(Number);
+    return Date.UTC(year, month - 1, date) / (DAY_SECONDS * 1000);
+  };
+  return day(now) - day(time);
+}
+
+/**
+ * A time in calendar form ("today at 3:37 PM", "yesterday at 3:37 PM", "Tuesday at 3:37 PM" up
+ * to 6 days back, else "March 3rd at 3:37 PM"); a time ahead of `now` on another day reads as a
+ * date.
+ */
+export function calendarTime(time: number, now: number = Date.now(), timeZone?: string): string {
+  const clock = dateInZone(time, timeZone).format('h:mm A');
+  const days = calendarDaysBetween(time, now, timeZone);
+  if (days === 0) return `today at ${clock}`;
+  if (days === 1) return `yesterday at ${clock}`;
+  if (days >= 2 && days <= 6) return `${dateInZone(time, timeZone).format('dddd')} at ${clock}`;
+  return `${dateInZone(time, timeZone).format('MMMM Do')} at ${clock}`;
 }

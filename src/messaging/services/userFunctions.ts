@@ -9,6 +9,7 @@ import { createLogger } from '../../kit/logging/logger';
 import { createChatClient, getChatClient } from '../sdk/chatClient';
 import type { ChatClient, ChatCompletion, ChatUser, ListQuery, UserListQuery } from '../sdk/types';
 import { moveChannelHandlers } from './channelHandlers';
+import { moveConnectionHandlers } from './connectionHandlers';
 
 const log = createLogger('ryn:chat:utilities:sendbird:userFunctions');
 
@@ -58,6 +59,7 @@ function closeClient(client: ChatClient): void {
 function takeOver(client: ChatClient): void {
   const older = [...clientsMade].filter((made) => made !== client);
   moveChannelHandlers(client, older);
+  moveConnectionHandlers(client, older);
   older.forEach(closeClient);
 }
 

@@ -90,18 +90,22 @@ describe('messaging device storage', () => {
     });
   });
 
-  it('never writes a token command', async () => {
+  const NOT_KEPT = [
+    { name: 'logout' },
+    { name: 'set_token', resource: 'access_token', value: 'secret-value' },
+    { name: 'refresh_chat_session' },
+    { name: 'test_crash' },
+    { name: 'no_such_command' },
+  ];
+
+  it.each(NOT_KEPT)('never writes a "$name" command, which opens no view', async (command) => {
     await savePendingCommandToDevice({ name: 'navigate_intro' });
-    await savePendingCommandToDevice({
-      name: 'set_token',
-      resource: 'access_token',
-      value: 'secret-value',
-    });
+    await savePendingCommandToDevice(command);
     expect(await stored()).toEqual({ '@pendingCommand': '{"name":"navigate_intro"}' });
   });
 
-  it('drops a token command that an earlier build left behind', async () => {
-    await AsyncStorage.setItem('@pendingCommand', '{"name":"set_token","value":"old"}');
+  it.each(NOT_KEPT)('drops a "$name" command that an earlier build left', async (command) => {
+    await AsyncStorage.setItem('@pendingCommand', JSON.stringify(command));
     expect(await retrievePendingCommandFromDevice()).toBeUndefined();
     expect(await AsyncStorage.getItem('@pendingCommand')).toBeNull();
   });

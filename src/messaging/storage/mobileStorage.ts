@@ -9,7 +9,14 @@ import {
 } from '../../kit/device/deviceStorage';
 import { version } from '../../kit/environment';
 import { createLogger } from '../../kit/logging/logger';
-import { COMMAND_SET_TOKEN } from '../navigation/navigationConstants';
+import {
+  COMMAND_HANDLE_NOTIFICATION,
+  COMMAND_INVITE_CHANNEL_ADMIN,
+  COMMAND_INVITE_USER,
+  COMMAND_NAVIGATE_CHANNEL_LIST,
+  COMMAND_NAVIGATE_GROUP_CHANNEL,
+  COMMAND_NAVIGATE_INTRO,
+} from '../navigation/navigationConstants';
 import type { ModuleCommand } from '../types/records';
 import { isRecord } from '../../kit/utils/jsonReaders';
 
@@ -96,13 +103,26 @@ function isModuleCommand(value: unknown): value is ModuleCommand {
   return isRecord(value) && typeof value.name === 'string';
 }
 
-/**
- * Keeps a command until a user is signed in. A token hand-over is never written: it is applied at
- * once, and a token must not rest in device storage in the clear.
- */
+// The commands that lead to a view: only these wait for a user. Any other one belongs to the
+// moment it was sent; a "logout" kept until the next start would sign out whoever signs in,
+// and a token hand-over would rest in device storage in the clear.
+const VIEW_COMMANDS = new Set<string>([
+  COMMAND_INVITE_USER,
+  COMMAND_HANDLE_NOTIFICATION,
+  COMMAND_NAVIGATE_INTRO,
+  COMMAND_NAVIGATE_CHANNEL_LIST,
+  COMMAND_NAVIGATE_GROUP_CHANNEL,
+  COMMAND_INVITE_CHANNEL_ADMIN,
+]);
+
+export function addressesView(command: ModuleCommand): boolean {
+  return VIEW_COMMANDS.has(command.name);
+}
+
+/** Keeps a command that addresses a view until a user is signed in; any other is not written. */
 export async function savePendingCommandToDevice(command: ModuleCommand): Promise<void> {
-  if (command.name === COMMAND_SET_TOKEN) {
-    log('A token command is not kept on the device');
+  if (!addressesView(command)) {
+    log('Only a command that opens a view waits for a user, not', command.name);
     return;
   }
   await saveGlobalDataToDevice(PENDING_COMMAND_KEY, command);
@@ -111,8 +131,8 @@ export async function savePendingCommandToDevice(command: ModuleCommand): Promis
 export async function retrievePendingCommandFromDevice(): Promise<ModuleCommand | undefined> {
   const value = await retrieveGlobalDataFromDevice(PENDING_COMMAND_KEY);
   if (!isModuleCommand(value)) return undefined;
-  if (value.name === COMMAND_SET_TOKEN) {
-    // Left by an earlier build: drop it rather than hand a stale token on.
+  if (!addressesView(value)) {
+    // Left by an earlier build: drop it rather than run it now.
     await removeGlobalDataFromDevice(PENDING_COMMAND_KEY);
     return undefined;
   }

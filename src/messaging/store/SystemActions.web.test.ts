@@ -53,3 +53,14 @@ describe.each([
     expect(session.store.getState().system.user).toBeNull();
   });
 });
+
+it('logout in a page run by a host unregisters the push token the host holds', async () => {
+  session = startMessagingTestSession({ answers: { pushToken: 'web-view-token' } });
+  await session.store.dispatch(resolveChatUserThunk());
+  const asked = session.host?.callsOf('getPushToken').length ?? 0;
+
+  await session.store.dispatch(logout(true));
+
+  expect(session.host?.callsOf('getPushToken').length).toBe(asked + 1);
+  expect(AuthService.accessToken).toBeUndefined();
+});

@@ -36,6 +36,7 @@ function filled(): SystemState {
     viewIsReady: true,
     appBranding: { branding: { brand_color_hex: '#123456' }, logo: null },
     threadsTabEnabled: false,
+    connection: 'reconnecting',
   };
 }
 
@@ -60,7 +61,8 @@ describe('SystemReducer', () => {
       { type: 'LOGIN_FAIL', payload: 'SendBird Login Failed.' },
       { systemError: 'SendBird Login Failed.' },
     ],
-    ['LOGIN_SUCCESS', { type: 'LOGIN_SUCCESS', payload: user }, { user }],
+    // A new session's client is connected, whatever the old one reported last.
+    ['LOGIN_SUCCESS', { type: 'LOGIN_SUCCESS', payload: user }, { user, connection: 'open' }],
     [
       'RESOLVE_NATIVE_AUTH_ERROR',
       { type: 'RESOLVE_NATIVE_AUTH_ERROR', payload: 'denied' },
@@ -95,6 +97,7 @@ describe('SystemReducer', () => {
       { appBranding: { branding: null, logo: null } },
     ],
     ['SET_APP_KEY', { type: 'SET_APP_KEY', payload: 'K2' }, { appKey: 'K2' }],
+    ['SET_CONNECTION', { type: 'SET_CONNECTION', payload: 'failed' }, { connection: 'failed' }],
     ['SET_CURRENT_CHANNEL', { type: 'SET_CURRENT_CHANNEL', payload: c }, { channel: c }],
     [
       'SET_DELETED_CHANNEL',

@@ -32,8 +32,9 @@ export function SystemReducer(state: SystemState | undefined, action: AnyAction)
     case SystemActionTypes.LOGIN_FAIL:
     case SystemActionTypes.RESOLVE_NATIVE_AUTH_ERROR:
       return { ...current, systemError: action.payload };
+    // A new session's client is connected, whatever an older client last reported.
     case SystemActionTypes.LOGIN_SUCCESS:
-      return { ...current, user: action.payload };
+      return { ...current, user: action.payload, connection: 'open' };
     case SystemActionTypes.RESET:
       return resetSession(current);
     case SystemActionTypes.RESOLVE_NATIVE_AUTH_SUCCESS:
@@ -61,6 +62,8 @@ export function SystemReducer(state: SystemState | undefined, action: AnyAction)
       return { ...current, appBranding: action.payload };
     case SystemActionTypes.SET_APP_KEY:
       return { ...current, appKey: action.payload };
+    case SystemActionTypes.SET_CONNECTION:
+      return { ...current, connection: action.payload };
     case SystemActionTypes.SET_CURRENT_CHANNEL:
       return { ...current, channel: action.payload };
     case SystemActionTypes.SET_DELETED_CHANNEL:

@@ -3,7 +3,7 @@ import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 import type { PushPreference } from '../types/memberEnums';
 import type { ChannelInvite, ChannelMember } from '../types/records';
 import { ChatActionTypes } from './ChatActionTypes';
-import type { AppBranding, MessagingState } from './chatState';
+import type { AppBranding, ConnectionStatus, MessagingState } from './chatState';
 import type { ChatMessage, ChatUser, GroupChannel } from '../sdk/types';
 import { SystemActionTypes } from './SystemActionTypes';
 
@@ -54,6 +54,7 @@ export interface SystemPayloads {
   PUBLIC_CHANNEL_LIST_FAIL: undefined;
   SET_APP_BRANDING: AppBranding;
   SET_APP_KEY: string;
+  SET_CONNECTION: ConnectionStatus;
   SET_CURRENT_CHANNEL: GroupChannel | null;
   SET_DELETED_CHANNEL: string | null;
   SET_USER_ID: string;

@@ -45,7 +45,7 @@ beforeEach(async () => {
   store = createMessagingStore({ development: false });
   store.dispatch({ type: SystemActionTypes.SET_APP_KEY, payload: SAMPLE_APP_KEY });
   chat = installChatStandIn();
-  chat.addGroupChannel({ url: YOUTH, name: 'Youth', members: ['chat-user-ana', 'chat-user-ben'] });
+  chat.addGroupChannel({ url: YOUTH, name: 'Youth', members: ['chat-user-ana', 'chat-user-sam'] });
   await sbConnect({ userId: 'chat-user-ana', token: 't', appId: 'APP' });
   youth = await sbGetGroupChannel(YOUTH);
 });
@@ -70,12 +70,13 @@ function member(userId: string): ChannelMember {
 
 describe('members', () => {
   it('reads the members, marking those the user blocked', async () => {
-    chat.blockedBy('chat-user-ana').add('chat-user-ben');
+    chat.blockedBy('chat-user-ana').add('chat-user-sam');
     await store.dispatch(getMemberList(YOUTH));
     expect(members().map((m) => [m.userId, m.role, m.isBlockedByMe])).toEqual([
       ['chat-user-ana', 'operator', false],
-      ['chat-user-ben', 'member', true],
-      ['chat-user-cleo', 'member', false],
+      ['chat-user-grace', 'operator', false],
+      ['chat-user-sam', 'member', true],
+      ['chat-user-lee', 'member', false],
     ]);
     expect(members()[0]).toMatchObject({ nickname: 'Ana Lima', appKey: SAMPLE_APP_KEY });
   });
@@ -98,19 +99,15 @@ describe('members', () => {
   });
 
   it('removes a member from the list as it stands when the removal lands', async () => {
-    store.dispatch(updateMemberList([member('chat-user-ana'), member('chat-user-ben')]));
-    const removal = store.dispatch(removeUser(youth, member('chat-user-ben')));
+    store.dispatch(updateMemberList([member('chat-user-ana'), member('chat-user-sam')]));
+    const removal = store.dispatch(removeUser(youth, member('chat-user-sam')));
     // A reload that finishes while the request runs.
     store.dispatch(
-      updateMemberList([
-        member('chat-user-ana'),
-        member('chat-user-ben'),
-        member('chat-user-cleo'),
-      ]),
+      updateMemberList([member('chat-user-ana'), member('chat-user-sam'), member('chat-user-lee')]),
     );
     await expect(removal).resolves.toBe(true);
-    expect(memberIds()).toEqual(['chat-user-ana', 'chat-user-cleo']);
-    expect(store.getState().chat.removedUser?.userId).toBe('chat-user-ben');
+    expect(memberIds()).toEqual(['chat-user-ana', 'chat-user-lee']);
+    expect(store.getState().chat.removedUser?.userId).toBe('chat-user-sam');
   });
 
   it('leaves the list alone when the removal fails', async () => {
@@ -123,7 +120,7 @@ describe('members', () => {
   it.each([
     [
       'promotes a member',
-      () => changeUserToManager(youth, member('chat-user-ben')),
+      () => changeUserToManager(youth, member('chat-user-sam')),
       'operator',
       true,
     ],
@@ -136,7 +133,7 @@ describe('members', () => {
     ],
   ])('%s and resolves the outcome', async (_name, action, role, outcome) => {
     await expect(store.dispatch(action())).resolves.toBe(outcome);
-    const changed = _name === 'demotes a manager' ? 'chat-user-ana' : 'chat-user-ben';
+    const changed = _name === 'demotes a manager' ? 'chat-user-ana' : 'chat-user-sam';
     if (outcome) expect(members().find((m) => m.userId === changed)?.role).toBe(role);
     else expect(members()).toEqual([]);
   });
@@ -144,28 +141,24 @@ describe('members', () => {
 
 describe('blocking', () => {
   it('blocks a user and drops them from the list as it stands then', async () => {
-    store.dispatch(updateMemberList([member('chat-user-ana'), member('chat-user-ben')]));
-    const blocking = store.dispatch(blockUser(youth, member('chat-user-ben')));
+    store.dispatch(updateMemberList([member('chat-user-ana'), member('chat-user-sam')]));
+    const blocking = store.dispatch(blockUser(youth, member('chat-user-sam')));
     store.dispatch(
-      updateMemberList([
-        member('chat-user-ana'),
-        member('chat-user-ben'),
-        member('chat-user-cleo'),
-      ]),
+      updateMemberList([member('chat-user-ana'), member('chat-user-sam'), member('chat-user-lee')]),
     );
     await blocking;
-    expect(memberIds()).toEqual(['chat-user-ana', 'chat-user-cleo']);
-    expect(store.getState().chat.blockedUser?.userId).toBe('chat-user-ben');
-    expect(store.getState().chat.blockedUserList?.map((u) => u.userId)).toEqual(['chat-user-ben']);
+    expect(memberIds()).toEqual(['chat-user-ana', 'chat-user-lee']);
+    expect(store.getState().chat.blockedUser?.userId).toBe('chat-user-sam');
+    expect(store.getState().chat.blockedUserList?.map((u) => u.userId)).toEqual(['chat-user-sam']);
   });
 
   it.each([
     ['with a channel reloads its members', true, 1],
     ['without a channel leaves the members alone', false, 0],
   ])('unblocking %s', async (_name, withChannel, reloads) => {
-    chat.blockedBy('chat-user-ana').add('chat-user-ben');
-    await store.dispatch(unblockUser(withChannel ? youth : null, member('chat-user-ben')));
-    expect(store.getState().chat.unblockedUser?.userId).toBe('chat-user-ben');
+    chat.blockedBy('chat-user-ana').add('chat-user-sam');
+    await store.dispatch(unblockUser(withChannel ? youth : null, member('chat-user-sam')));
+    expect(store.getState().chat.unblockedUser?.userId).toBe('chat-user-sam');
     expect(store.getState().chat.blockedUserList).toEqual([]);
     expect(requestsTo('GET', '/channel-members')).toHaveLength(reloads);
   });
@@ -174,7 +167,7 @@ describe('blocking', () => {
 describe('an invitation run', () => {
   const entries: InviteEntry[] = [
     { type: InviteType.User, title: 'Dee', data: { userId: 'chat-user-dee' } },
-    { type: InviteType.User, title: 'Ben', data: { userId: 'chat-user-ben' } },
+    { type: InviteType.User, title: 'Sam', data: { userId: 'chat-user-sam' } },
     { type: InviteType.Email, title: 'eve@example.invalid', data: 'eve@example.invalid' },
   ];
 
@@ -195,12 +188,12 @@ describe('an invitation run', () => {
 
   it.each([
     [
-      { 'chat-user-dee': 1, 'chat-user-ben': 20, email: 40 },
-      'Dee invited. Ben is already added. eve@example.invalid failed to be added.',
+      { 'chat-user-dee': 1, 'chat-user-sam': 20, email: 40 },
+      'Dee invited. Sam is already added. eve@example.invalid failed to be added.',
     ],
     [
-      { 'chat-user-dee': 40, 'chat-user-ben': 20, email: 1 },
-      'Dee invited. eve@example.invalid failed to be added. Ben is already added',
+      { 'chat-user-dee': 40, 'chat-user-sam': 20, email: 1 },
+      'Dee invited. eve@example.invalid failed to be added. Sam is already added',
     ],
   ])('answered in the order %p sums up as %p', async (delays, summary) => {
     answerAfter(delays);

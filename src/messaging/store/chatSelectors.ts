@@ -50,3 +50,7 @@ export const deletedChannelSelector = (state: State) => state.system.deletedChan
 export const viewIsReadySelector = (state: State) => state.system.viewIsReady;
 export const appBrandingSelector = (state: State) => state.system.appBranding;
 export const threadsTabEnabledSelector = (state: State) => state.system.threadsTabEnabled;
+export const connectionSelector = (state: State) => state.system.connection;
+/** True while the connection is lost: the conversation shows that it is connecting. */
+export const connectionLostSelector = (state: State) =>
+  state.system.connection === 'reconnecting' || state.system.connection === 'failed';

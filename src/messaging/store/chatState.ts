@@ -35,6 +35,12 @@ export interface AppBranding {
   } | null;
 }
 
+/**
+ * The chat connection: open; lost, while the service reconnects ("reconnecting") and after its
+ * attempts stopped for now ("failed"); or closed, before a session and after a disconnection.
+ */
+export type ConnectionStatus = 'open' | 'reconnecting' | 'failed' | 'closed';
+
 /** The session: chat user, permissions, tokens, app key and branding, channel lists, readiness. */
 export interface SystemState {
   user: ChatUser | null;
@@ -63,6 +69,7 @@ export interface SystemState {
   viewIsReady: boolean;
   appBranding: AppBranding;
   threadsTabEnabled: boolean;
+  connection: ConnectionStatus;
 }
 
 export interface MessagingState {
@@ -113,6 +120,7 @@ export function createInitialSystemState(): SystemState {
     viewIsReady: false,
     appBranding: { branding: null, logo: null },
     threadsTabEnabled: true,
+    connection: 'closed',
   };
 }
 

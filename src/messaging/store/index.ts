@@ -7,6 +7,7 @@ export {
   chatInitialChatState,
   chatInitialSystemState,
   type AppBranding,
+  type ConnectionStatus,
   type ChatState,
   type MessagingState,
   type SystemState,
@@ -25,7 +26,8 @@ export { createMessagingStore, getStore, type MessagingStore } from './store';
 export { default } from './store';
 export { useMessagingDispatch, useMessagingSelector } from './hooks';
 export { ChatActions, showChannelDeleted } from './chatActions';
-export { initMessageData } from './sendActions';
+export { discardFailedMessage, initMessageData, resendMessage } from './sendActions';
+export { showOutboxMessages } from './outboxActions';
 export {
   findIdenticalMessage,
   findMessageById,

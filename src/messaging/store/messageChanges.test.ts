@@ -10,6 +10,8 @@ import type { ChatMessage, GroupChannel } from '../sdk/types';
 import { createChatHandler, setChannel, updateMessageList } from './chatActions';
 import { currentMessagesSelector } from './chatSelectors';
 import {
+  appendPage,
+  findMessageById,
   mergeMessages,
   removeMessagesById,
   replaceMessages,
@@ -128,6 +130,19 @@ describe('the list rules', () => {
     expect(removeMessagesById([String(newer.messageId)], replaced)).toEqual([edited]);
     // The older list still answers by key after a derived list took its index over.
     expect(mergeMessages([withChanges(newer, {})], madeElsewhere)).toHaveLength(2);
+  });
+
+  it('append a page without the entries already listed, and find the page by id after', () => {
+    const { chat } = session;
+    const [newer, older, oldest] = ['newer', 'older', 'oldest'].map((text) =>
+      chat.copyMessage(chat.addMessage(URL, { senderId: 'bo', message: text })),
+    );
+    const listed = [newer, older];
+    const paged = appendPage(listed, [withChanges(older, {}), oldest]);
+    expect(paged).toEqual([newer, older, oldest]);
+    expect(paged[1]).toBe(older);
+    expect(findMessageById(paged, oldest.messageId)).toBe(oldest);
+    expect(mergeMessages([withChanges(oldest, {})], paged)).toHaveLength(3);
   });
 
   it('keep a copy of the same kind, with its methods', () => {

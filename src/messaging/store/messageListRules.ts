@@ -189,21 +189,23 @@ export function withChanges<M extends ChatMessage>(message: M, changes: Partial<
 }
 
 /**
- * The list followed by a page of older messages, keeping the first of entries with the same
- * real message id. Pending messages (id 0) are never collapsed into one another.
+ * The list followed by a page of older messages, without the page's entries whose real message
+ * id is already there (the first entry wins). Pending messages (id 0) are never collapsed into
+ * one another. Only the page is read: the list's index knows what is there.
  */
 export function appendPage(
   list: readonly ChatMessage[],
   page: readonly ChatMessage[],
 ): ChatMessage[] {
-  const seen = new Set<number>();
-  const next: ChatMessage[] = [];
-  for (const message of [...list, ...page]) {
-    if (message.messageId > 0) {
-      if (seen.has(message.messageId)) continue;
-      seen.add(message.messageId);
-    }
+  const index = takeIndex(list);
+  const next = [...list];
+  for (const message of page) {
+    if (message.messageId > 0 && index.byId.has(message.messageId)) continue;
     next.push(message);
+    if (message.messageId > 0) index.byId.set(message.messageId, message);
+    if (message.reqId !== '' && !index.byReqId.has(message.reqId)) {
+      index.byReqId.set(message.reqId, message);
+    }
   }
-  return next;
+  return handOn(next, index);
 }

@@ -207,23 +207,37 @@ describe('sending a file', () => {
   });
 
   it.each([
-    [900065, 'Image blocked due to content filtering'],
-    [900066, 'Image blocked due to content filtering'],
-    [500901, 'Error sending photo.jpg'],
-  ])('refused with %p removes its own pending entry only and shows %p', async (code, snack) => {
-    chat.holdConfirmations();
-    store.dispatch(sendFileMessage(channel, photo));
-    now += 10;
-    store.dispatch(sendTextMessage(channel, 'caption'));
-    expect(list().map((m) => m.messageId)).toEqual([0, 0]);
+    [900065, 'Image blocked due to content filtering', ['caption'], undefined],
+    [900066, 'Image blocked due to content filtering', ['caption'], undefined],
+    // A phone keeps the picked file: the send stays, failed, to be sent again.
+    [500901, 'Error sending photo.jpg', ['caption', 'photo.jpg'], 'failed'],
+  ])(
+    'refused with %p shows %p and touches no other entry',
+    async (code, snack, shown, fileStatus) => {
+      chat.holdConfirmations();
+      store.dispatch(sendFileMessage(channel, photo));
+      now += 10;
+      store.dispatch(sendTextMessage(channel, 'caption'));
+      expect(list().map((m) => m.messageId)).toEqual([0, 0]);
 
-    chat.failNext('sendFileMessage', code);
-    chat.releaseConfirmations();
+      chat.failNext('sendFileMessage', code);
+      chat.releaseConfirmations();
+      await flush();
+
+      expect(texts()).toEqual(shown);
+      expect(list()[0].sendingStatus).toBe('succeeded');
+      expect(list()[1]?.sendingStatus).toBe(fileStatus);
+      expect(snacks()).toEqual([snack]);
+    },
+  );
+
+  it('drops a refused browser file: the page does not keep it to send again', async () => {
+    const file = Object.assign(new Blob(['x'], { type: 'image/png' }), { name: 'web.png' });
+    chat.failNext('sendFileMessage');
+    store.dispatch(sendFileMessage(channel, { file, name: 'web.png', customType: 'photo' }));
     await flush();
-
-    expect(texts()).toEqual(['caption']);
-    expect(list()[0].sendingStatus).toBe('succeeded');
-    expect(snacks()).toEqual([snack]);
+    expect(list()).toEqual([]);
+    expect(snacks()).toEqual(['Error sending web.png']);
   });
 
   it('refused by the content filter leaves nothing behind', async () => {

@@ -12,6 +12,8 @@ import {
   sbSendMediaMessage,
   sbSendPollMessage,
   sbSendPrayerRequestMessage,
+  sbResendFileMessage,
+  sbResendUserMessage,
   sbSendTextMessage,
   sbUpdateMessage,
   sbUpdateMessageData,
@@ -30,6 +32,7 @@ import type {
 import { MessageType } from '../types/chatEnums';
 import type { MessageData } from '../types/MessageData';
 import { showMessagingSnack } from '../utils/messagingSnack';
+import { OUTBOX_SESSION } from '../storage/outboxStorage';
 import type { MessagingDispatch, MessagingThunk } from './actions';
 import { ChatActionTypes } from './ChatActionTypes';
 import {
@@ -47,6 +50,8 @@ import {
   replaceMessages,
   withChanges,
 } from './messageListRules';
+import { dropSend, keepFailedSend, keepPendingSend, outboxEntryOf } from './outboxActions';
+import { pendingEntry, resentEntry, type OutboxFile } from './outboxRules';
 
 const log = createLogger('tolvi:messaging:store:sendActions');
 
@@ -230,32 +235,48 @@ type OnFailure = (
 ) => MessagingThunk;
 
 /**
- * Sends once, and a second time to the channel when the reply is also posted there. The
- * callback can only run after the pending message is shown: the service answers later.
+ * Runs one send: its pending message is shown and kept in the outbox at once; the sent one
+ * takes its place in both when the service confirms. The callback can only run after the
+ * pending message is shown: the service answers later.
  */
+function sendTracked<M extends ChatMessage>(
+  dispatch: MessagingDispatch,
+  start: (callback: ChatCallback<M>) => M,
+  onFailure: OnFailure,
+  isChannelCopy: boolean,
+  localFile?: OutboxFile,
+): void {
+  let wasShown = false;
+  // Both the pending message and its confirmation reach the callback through this holder.
+  const holder: { pending?: M } = {};
+  holder.pending = start((sent, error) => {
+    if (error) {
+      if (holder.pending) dispatch(onFailure(holder.pending, wasShown, error, isChannelCopy));
+      return;
+    }
+    if (holder.pending) dispatch(dropSend(holder.pending.reqId));
+    dispatch(showSentMessage(sent));
+  });
+  dispatch(keepPendingSend(holder.pending, localFile));
+  wasShown = dispatch(showPendingMessage(holder.pending));
+}
+
+/** Sends once, and a second time to the channel when the reply is also posted there. */
 function sendWithCopy<M extends ChatMessage>(
   dispatch: MessagingDispatch,
   data: MessageData,
   send: Send<M>,
   onFailure: OnFailure,
+  localFile?: OutboxFile,
 ): void {
-  const sendOnce = (payload: MessageData, isChannelCopy: boolean) => {
-    let wasShown = false;
-    // Both the pending message and its confirmation reach the callback through this holder.
-    const holder: { pending?: M } = {};
-    holder.pending = send(
-      payload,
-      (sent, error) => {
-        if (error) {
-          if (holder.pending) dispatch(onFailure(holder.pending, wasShown, error, isChannelCopy));
-          return;
-        }
-        dispatch(showSentMessage(sent));
-      },
+  const sendOnce = (payload: MessageData, isChannelCopy: boolean) =>
+    sendTracked<M>(
+      dispatch,
+      (callback) => send(payload, callback, isChannelCopy),
+      onFailure,
       isChannelCopy,
+      localFile,
     );
-    wasShown = dispatch(showPendingMessage(holder.pending));
-  };
   sendOnce(data, false);
   if (data.sentToChannel) sendOnce({ ...data, inChannel: true }, true);
 }
@@ -263,6 +284,7 @@ function sendWithCopy<M extends ChatMessage>(
 function failWithLog(line: string): OnFailure {
   return (pending, wasShown, error) => (dispatch) => {
     log(line, error);
+    dispatch(keepFailedSend(pending.reqId));
     dispatch(showFailedMessage(pending, wasShown));
     showMessagingSnack(UNABLE_TO_SEND);
   };
@@ -392,13 +414,29 @@ export function sendBibleMessage(
   };
 }
 
-function fileFailure(name: string): OnFailure {
+/**
+ * A refused upload shows why. A file with a local copy (phones) stays as a failed send to
+ * resend; one refused by the content filter, or a browser file, which the page does not keep,
+ * leaves no entry behind.
+ */
+function fileFailure(name: string, localFile: OutboxFile | undefined): OnFailure {
   return (pending, wasShown, error, isChannelCopy) => (dispatch) => {
     log('Error sending file message: ', error);
     const blocked = !isChannelCopy && CONTENT_FILTER_CODES.includes(error.code);
     showMessagingSnack(blocked ? IMAGE_BLOCKED : `Error sending ${name}`);
+    if (localFile && !blocked) {
+      dispatch(keepFailedSend(pending.reqId));
+      dispatch(showFailedMessage(pending, wasShown));
+      return;
+    }
+    dispatch(dropSend(pending.reqId));
     dispatch(dropFailedFile(pending, wasShown));
   };
+}
+
+function localFileOf(file: FileMessageInput): OutboxFile | undefined {
+  if (!file.uri) return undefined;
+  return { uri: file.uri, name: file.name, type: file.type ?? '', size: 0 };
 }
 
 /** Sends a picked file; its upload progress is kept on its pending message. */
@@ -410,6 +448,7 @@ export function sendFileMessage(channel: ChatChannel, file: FileMessageInput): M
       return;
     }
     const data = { ...initMessageData(getState), ...(file.data ?? {}) } as MessageData;
+    const localFile = localFileOf(file);
     const record: FileMessageRecord = {
       customType: file.customType,
       name: file.name,
@@ -432,8 +471,57 @@ export function sendFileMessage(channel: ChatChannel, file: FileMessageInput): M
         holder.pending = pending;
         return pending;
       },
-      fileFailure(file.name),
+      fileFailure(file.name, localFile),
+      localFile,
     );
+  };
+}
+
+/**
+ * Sends a failed message again under its request id, so that it takes the failed one's place
+ * in the list and the outbox; a file goes up again from its local copy.
+ */
+export function resendMessage(
+  channel: ChatChannel,
+  message: ChatMessage,
+): MessagingThunk<Promise<void>> {
+  return async (dispatch) => {
+    const entry = (await dispatch(outboxEntryOf(message))) ?? pendingEntry(message, OUTBOX_SESSION);
+    if (!entry) return;
+    const resent = resentEntry(entry, OUTBOX_SESSION);
+    if (resent.kind === 'file') {
+      const localFile = resent.file;
+      if (!localFile) return;
+      const holder: { pending?: ChatMessage } = {};
+      const onProgress = (progress: UploadProgress) => {
+        if (holder.pending) dispatch(showUploadProgress(holder.pending, progress));
+      };
+      sendTracked(
+        dispatch,
+        (callback) => {
+          holder.pending = sbResendFileMessage(channel, resent, localFile, onProgress, callback);
+          return holder.pending;
+        },
+        fileFailure(localFile.name, localFile),
+        false,
+        localFile,
+      );
+      return;
+    }
+    sendTracked<UserMessage>(
+      dispatch,
+      (callback) => sbResendUserMessage(channel, resent, callback),
+      failWithLog('Error resending message: '),
+      false,
+    );
+  };
+}
+
+/** Gives a failed send up: it leaves the list and the outbox. */
+export function discardFailedMessage(message: ChatMessage): MessagingThunk {
+  return (dispatch, getState) => {
+    dispatch(dropSend(message.reqId));
+    storeMessages(dispatch, removeMessage(message, currentMessagesSelector(getState())));
   };
 }
 

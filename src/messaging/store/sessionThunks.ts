@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import { dispatch as dispatchHostAction } from '../../kit/ActionHandler';
 import { AuthService } from '../../kit/auth/AuthService';
+import { getPlatformBridge } from '../../kit/bridge/PlatformBridge';
 import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
 import { createLogger } from '../../kit/logging/logger';
 import { getChatClient } from '../sdk/chatClient';
@@ -32,6 +33,7 @@ import { showMessagingSnack } from '../utils/messagingSnack';
 import type { MessagingThunk, SystemAction } from './actions';
 import type { MessagingState } from './chatState';
 import { errorText } from './errorText';
+import { clearOutbox } from './outboxActions';
 import { resetState, setAppId, setViewReady } from './sessionActions';
 import { SystemActionTypes } from './SystemActionTypes';
 
@@ -55,6 +57,8 @@ function requestChatSession(state: MessagingState): Promise<ChatSession> {
   return userService.getChatUserInfo(appKey, accessToken, `${environment}/chat-sessions`);
 }
 
+const NO_CHAT_SESSION = 'The chat session could not be opened.';
+
 // The session chain's generation: a logout or a newer session request moves it on, and a chain
 // whose generation has passed stores nothing more, so a late answer cannot bring back the user
 // who signed out nor overwrite a newer session.
@@ -69,6 +73,8 @@ export function resolveChatUserThunk(): MessagingThunk<Promise<void>> {
     sessionGeneration += 1;
     const generation = sessionGeneration;
     const current = (): boolean => generation === sessionGeneration;
+    // A new attempt shows the loader until it ends, not the last attempt's error.
+    if (getState().system.systemError !== '') dispatch(loginFail(''));
     let session: ChatSession;
     try {
       session = await requestChatSession(getState());
@@ -88,6 +94,8 @@ export function resolveChatUserThunk(): MessagingThunk<Promise<void>> {
       dispatch(setAppId(session.appId));
     } catch (error) {
       log('Could not get chat user info: ', errorText(error));
+      // Without a session the start-up view would wait for ever: it shows the error instead.
+      if (current()) dispatch(loginFail(errorText(error) || NO_CHAT_SESSION));
       return;
     }
     try {
@@ -109,12 +117,13 @@ export function resolveChatUserThunk(): MessagingThunk<Promise<void>> {
 }
 
 /**
- * On phones, unregisters the device's push token for the stored chat user: a new chat session
- * gives the connection to do it with, closed again afterwards. Always resolves.
+ * Under a host (phones, and a host's web view), unregisters the device's push token for the
+ * stored chat user: a new chat session gives the connection to do it with, closed again
+ * afterwards. Without a host (the web page) no push token exists. Always resolves.
  */
 export function unregisterPushTokenOnLogout(): MessagingThunk<Promise<void>> {
   return async (_dispatch, getState) => {
-    if (Platform.OS === 'web') return;
+    if (!getPlatformBridge()) return;
     let storedUserId: string | undefined;
     try {
       storedUserId = await retrieveUserIdFromDevice();
@@ -148,6 +157,9 @@ export function logout(silent = false): MessagingThunk<Promise<void>> {
     sessionGeneration += 1;
     // The push-token step connects a client of its own, which replaces the current one.
     const connected = getChatClient();
+    // The leaving user's unsent messages go with them: the device's next user never sees them.
+    const storedUserId = await retrieveUserIdFromDevice().catch(() => undefined);
+    await dispatch(clearOutbox([connected?.currentUser?.userId, storedUserId]));
     await dispatch(unregisterPushTokenOnLogout());
     removeAppIdFromDevice().catch(logFailure('Error removing the chat app id: '));
     removeUserIdFromDevice().catch(logFailure('Error removing the chat user id: '));

@@ -12,6 +12,7 @@ import type {
   ChatError,
   ChatMessage,
   GroupChannel,
+  MessageChangeLogs,
   UploadProgress,
 } from '../../messaging/sdk/types';
 import { createChatStandIn, type ChatStandIn } from '../chatStandIn/ChatStandIn';
@@ -130,6 +131,17 @@ export function describeChatContract(side: ChatContractSide): void {
         expect(error).toMatchObject({ code: 900050, message: 'Frozen' });
         expect(pending?.sendingStatus).toBe('failed');
         expect(service.messagesOf(YOUTH)).toHaveLength(0);
+      });
+
+      it('sends a resend under the request id it is given, pending and sent', async () => {
+        const youth = await channel();
+        let pending: ChatMessage | undefined;
+        const sent = await answer<ChatMessage>((callback) => {
+          pending = youth.sendUserMessage({ message: 'Again', reqId: 'req-failed-1' }, callback);
+        });
+        expect(pending?.reqId).toBe('req-failed-1');
+        expect(sent.reqId).toBe('req-failed-1');
+        expect(sent.messageId).toBeGreaterThan(0);
       });
 
       it('uploads a file with progress and then sends it with the uploaded address', async () => {
@@ -296,6 +308,92 @@ export function describeChatContract(side: ChatContractSide): void {
       });
     });
 
+    describe('a lost connection', () => {
+      const text = (message: ChatMessage) => (message.isUserMessage() ? message.message : '');
+
+      function listenToConnection(): string[] {
+        const events: string[] = [];
+        client.addConnectionHandler('connection', {
+          onReconnectStarted: () => events.push('started'),
+          onReconnectSucceeded: () => events.push('succeeded'),
+          onReconnectFailed: () => events.push('failed'),
+          onDisconnected: (userId) => events.push(`disconnected ${userId}`),
+        });
+        return events;
+      }
+
+      it('reports the reconnection, hears nothing while it lasts and is open once restored', async () => {
+        const events = listenToConnection();
+        const heard: string[] = [];
+        client.addChannelHandler('conversation', {
+          onMessageReceived: (_c, m) => heard.push(text(m)),
+        });
+        service.dropConnection('ann');
+        expect(client.getConnectionState()).toBe('CONNECTING');
+        service.member('bo').sendMessage(YOUTH, 'while away');
+        service.failReconnection('ann');
+        expect(client.getConnectionState()).toBe('CLOSED');
+        service.restoreConnection('ann');
+        await settle();
+        expect(events).toEqual(['started', 'failed', 'started', 'succeeded']);
+        expect(client.getConnectionState()).toBe('OPEN');
+        expect(heard).toEqual([]);
+        service.member('bo').sendMessage(YOUTH, 'back');
+        await settle();
+        expect(heard).toEqual(['back']);
+      });
+
+      it('reports a disconnection with the user id, and nothing to a removed handler', async () => {
+        const events = listenToConnection();
+        client.removeConnectionHandler('connection');
+        service.dropConnection('ann');
+        const kept = listenToConnection();
+        service.restoreConnection('ann');
+        await new Promise<void>((resolve) => client.disconnect(resolve));
+        expect(events).toEqual([]);
+        expect(kept).toEqual(['succeeded', 'disconnected ann']);
+      });
+
+      it('loads the messages after a time stamp and the edits and deletions since it', async () => {
+        const bo = service.member('bo');
+        const first = bo.sendMessage(YOUTH, 'one');
+        const second = bo.sendMessage(YOUTH, 'two');
+        const third = bo.sendMessage(YOUTH, 'three');
+        bo.sendMessage(YOUTH, 'a reply', { parentMessageId: first.messageId });
+        bo.sendMessage(YOUTH, 'four');
+        bo.editMessage(YOUTH, first.messageId, { message: 'one, edited' });
+        bo.deleteMessage(YOUTH, third.messageId);
+        const youth = await channel();
+        const after = (limit: number, includeReplies = false) =>
+          answer<ChatMessage[]>((callback) =>
+            youth.getMessagesAfter(second.createdAt, { limit, includeReplies }, callback),
+          );
+        expect((await after(10)).map(text)).toEqual(['four']);
+        expect((await after(10, true)).map(text)).toEqual(['a reply', 'four']);
+        expect((await after(1, true)).map(text)).toEqual(['a reply']);
+
+        const logs = await answer<MessageChangeLogs>((callback) =>
+          youth.getMessageChangeLogsSinceTimestamp(second.createdAt, {}, callback),
+        );
+        expect(logs.updatedMessages.map(text)).toEqual(['one, edited']);
+        expect(logs.deletedMessageIds).toEqual([third.messageId]);
+        expect(logs.hasMore).toBe(false);
+        const later = await answer<MessageChangeLogs>((callback) =>
+          youth.getMessageChangeLogsSinceToken(logs.token, {}, callback),
+        );
+        expect(later).toMatchObject({ updatedMessages: [], deletedMessageIds: [] });
+      });
+
+      it('reports a failed load of later messages', async () => {
+        const youth = await channel();
+        service.failNext('getMessagesAfter', 500901, 'down');
+        const error = await failureOf(
+          answer((callback) => youth.getMessagesAfter(0, { limit: 10 }, callback)),
+        );
+        expect(error.code).toBe(500901);
+      });
+    });
+
     describe('handlers', () => {
       function listen(): { events: string[]; handler: ChannelHandler } {
         const events: string[] = [];
@@ -334,6 +432,19 @@ export function describeChatContract(side: ChatContractSide): void {
           `received ${YOUTH} me too`,
           `thread ${parent.messageId} 1`,
         ]);
+      });
+
+      it('hears a channel change on each new message and on its own read', async () => {
+        const changed: string[] = [];
+        client.addChannelHandler('list', {
+          onChannelChanged: (c) =>
+            changed.push(`${c.url} ${c.isGroupChannel() ? c.unreadMessageCount : ''}`),
+        });
+        service.member('bo').sendMessage(YOUTH, 'hi');
+        const youth = await channel();
+        await done((completion) => youth.markAsRead(completion));
+        await settle();
+        expect(changed).toEqual([`${YOUTH} 1`, `${YOUTH} 0`]);
       });
 
       it('hears its own deletion', async () => {

@@ -6,13 +6,16 @@
  * `openChannelModule`, and pick the service with `setFakeChatSdkBackend`.
  */
 import type {
+  CatchUpParams,
   ChannelHandler,
   ChatCallback,
   ChatChannel,
   ChatCompletion,
   ChatMessage,
   ChatUser,
+  ConnectionHandler,
   GroupChannel,
+  MessageChangeLogs,
   PushTriggerOption,
   ThreadedMessageListParams,
   UserMessageParams,
@@ -99,6 +102,20 @@ interface MessageListParams {
   includeThreadInfo?: boolean;
   replyType?: string;
   customTypesFilter?: string[];
+}
+
+interface ChangeLogParams {
+  replyType?: string;
+  includeReactions?: boolean;
+  includeThreadInfo?: boolean;
+}
+
+function catchUpParams(params: ChangeLogParams): CatchUpParams {
+  return {
+    includeReplies: params.replyType === 'all',
+    includeReactions: params.includeReactions,
+    includeThreadInfo: params.includeThreadInfo,
+  };
 }
 
 class FakeChannel {
@@ -254,25 +271,55 @@ class FakeChannel {
     const service = this.sdk.service;
     return new Promise((resolve, reject) =>
       later(() => {
-        const failure = service.takeFailure('loadPreviousMessages');
+        const failure = service.takeFailure(
+          params.prevResultSize > 0 ? 'loadPreviousMessages' : 'getMessagesAfter',
+        );
         if (failure) return reject(failure);
         const types = params.customTypesFilter;
-        const before = service
+        const listed = service
           .messagesOf(this.url)
           .filter((m) => params.replyType === 'all' || m.parentMessageId === 0)
           .filter((m) => !types || types.includes(m.customType))
-          .filter((m) => (params.isInclusive ? m.createdAt <= ts : m.createdAt < ts))
-          .sort((a, b) => a.createdAt - b.createdAt || a.seq - b.seq)
-          .slice(-params.prevResultSize)
-          .map((record) => {
-            const copy = service.copyMessage(record);
-            if (!params.includeReactions) copy.reactions = [];
-            if (!params.includeThreadInfo) copy.threadInfo = null;
-            return sdkMessage(copy);
-          });
-        resolve(params.reverse ? before.reverse() : before);
+          .sort((a, b) => a.createdAt - b.createdAt || a.seq - b.seq);
+        const before = listed.filter((m) =>
+          params.isInclusive ? m.createdAt <= ts : m.createdAt < ts,
+        );
+        const after = listed.filter((m) =>
+          params.isInclusive ? m.createdAt >= ts : m.createdAt > ts,
+        );
+        const chosen = [
+          ...(params.prevResultSize > 0 ? before.slice(-params.prevResultSize) : []),
+          ...after.slice(0, params.nextResultSize),
+        ].map((record) => {
+          const copy = service.copyMessage(record);
+          if (!params.includeReactions) copy.reactions = [];
+          if (!params.includeThreadInfo) copy.threadInfo = null;
+          return sdkMessage(copy);
+        });
+        resolve(params.reverse ? chosen.reverse() : chosen);
       }),
     );
+  }
+
+  getMessageChangeLogsSinceTimestamp(ts: number, params: ChangeLogParams) {
+    return this.changeLogs((callback) =>
+      this.group.getMessageChangeLogsSinceTimestamp(ts, catchUpParams(params), callback),
+    );
+  }
+
+  getMessageChangeLogsSinceToken(token: string, params: ChangeLogParams) {
+    return this.changeLogs((callback) =>
+      this.group.getMessageChangeLogsSinceToken(token, catchUpParams(params), callback),
+    );
+  }
+
+  private changeLogs(start: (callback: ChatCallback<MessageChangeLogs>) => void) {
+    return promised<MessageChangeLogs>(start).then((logs) => ({
+      ...logs,
+      updatedMessages: logs.updatedMessages.map(sdkMessage),
+      // The SDK hands some ids over as numeric texts.
+      deletedMessageIds: logs.deletedMessageIds.map(String),
+    }));
   }
 
   createMetaData(metaData: Record<string, string>): Promise<Record<string, string>> {
@@ -342,6 +389,18 @@ class FakeSdk {
   }
   unregisterFCMPushTokenForCurrentUser(token: string): Promise<void> {
     return completed((done) => this.client.unregisterGCMPushTokenForCurrentUser(token, done));
+  }
+
+  addConnectionHandler(key: string, handler: ConnectionHandler): void {
+    this.client.addConnectionHandler(key, {
+      onReconnectStarted: () => handler.onReconnectStarted?.(),
+      onReconnectSucceeded: () => handler.onReconnectSucceeded?.(),
+      onReconnectFailed: () => handler.onReconnectFailed?.(),
+      onDisconnected: (userId) => handler.onDisconnected?.(userId),
+    });
+  }
+  removeConnectionHandler(key: string): void {
+    this.client.removeConnectionHandler(key);
   }
 
   // Group and open handlers of one id are two registrations, each hearing its own kind only.
@@ -415,6 +474,7 @@ export const sdkModule = {
     },
   },
   ChannelType: { GROUP: 'group', OPEN: 'open' },
+  ConnectionHandler: FakeHandlerClass,
   PushTriggerOption: { ALL: 'all', DEFAULT: 'default', MENTION_ONLY: 'mention_only', OFF: 'off' },
 };
 

@@ -48,7 +48,9 @@ describe('the in-memory chat service', () => {
 
     expect(events).toEqual([
       `received ${parent.messageId}`,
+      'changed Youth',
       `received ${reply.messageId}`,
+      'changed Youth',
       `thread ${parent.messageId} 1`,
       'reaction amen add bo',
       `updated ${parent.messageId} prayer`,
@@ -93,7 +95,37 @@ describe('the in-memory chat service', () => {
         resolve((channels ?? []).map((c) => c.name || c.customType)),
       ),
     );
-    expect(names).toEqual(['Youth group', 'direct', 'Choir', 'Prayer team', 'direct']);
+    expect(names).toEqual([
+      'Youth group',
+      'Potluck planning',
+      'direct',
+      'Choir',
+      'Prayer team',
+      'direct',
+    ]);
+    chat.uninstall();
+  });
+
+  it('holds a conversation of every message kind, with votes, an answer and thumbnails', () => {
+    const chat = installDemoChat(Date.parse('2026-03-10T14:00:00Z'));
+    const messages = chat.messagesOf('sendbird_group_channel_potluck');
+    const kinds = new Set(messages.map((m) => m.customType));
+    for (const kind of ['poll', 'prayer', 'photo', 'bible', 'file', 'media', 'event']) {
+      expect(kinds).toContain(kind);
+    }
+    const poll = messages.find((m) => m.customType === 'poll');
+    expect(poll?.reactions.map((r) => [r.key, r.userIds.length])).toEqual([
+      ['{poll}-{0}-{Soup}', 2],
+      ['{poll}-{1}-{Salad}', 1],
+    ]);
+    const answered = messages.find((m) => m.data.includes('isAnswered'));
+    expect(messages.some((m) => m.data.includes(`"answeredId":${answered?.messageId}`))).toBe(true);
+    expect(messages.find((m) => m.threadInfo)?.threadInfo?.replyCount).toBe(4);
+    const photo = messages.find((m) => m.customType === 'photo');
+    expect(photo?.thumbnails.map((t) => [t.width, t.height])).toEqual([
+      [75, 50],
+      [780, 520],
+    ]);
     chat.uninstall();
   });
 

@@ -80,7 +80,13 @@ export interface StandInMessageInput {
   /** An admin message (no sender). */
   admin?: boolean;
   /** A file message with this file name and content type (and the address it was uploaded to). */
-  file?: { name: string; type: string; size?: number; url?: string };
+  file?: {
+    name: string;
+    type: string;
+    size?: number;
+    url?: string;
+    thumbnails?: FileThumbnail[];
+  };
 }
 
 export interface ChannelRecord {
@@ -138,6 +144,8 @@ export class ChatStandIn {
   onConnect: ((userId: string) => void) | undefined;
   /** Users whose token must match on connect; others connect with any token. */
   readonly tokens = new Map<string, string>();
+  /** Per channel: the messages deleted and when, for the change logs of a catch-up. */
+  private readonly deletions = new Map<string, { messageId: number; deletedAt: number }[]>();
 
   private nextMessageId = 1000;
   private nextSeq = 1;
@@ -343,7 +351,37 @@ export class ChatStandIn {
     return new StandInMember(this, userId);
   }
 
+  // ---- lost connections --------------------------------------------------------------------
+
+  /** Every connected client of the user loses its connection and starts reconnecting. */
+  dropConnection(userId: string): void {
+    this.clientsOf(userId).forEach((client) => client.dropConnection());
+  }
+
+  /** The reconnection of the user's dropped clients gives up, until `restoreConnection`. */
+  failReconnection(userId: string): void {
+    this.clientsOf(userId).forEach((client) => client.failReconnection());
+  }
+
+  /** The user's dropped clients are connected again. */
+  restoreConnection(userId: string): void {
+    this.clientsOf(userId).forEach((client) => client.restoreConnection());
+  }
+
+  private clientsOf(userId: string): StandInClient[] {
+    return this.clients.filter((client) => client.connectedUserId === userId);
+  }
+
   // ---- reads used by the clients and by tests ---------------------------------------------------
+
+  deletionsOf(url: string): { messageId: number; deletedAt: number }[] {
+    let list = this.deletions.get(url);
+    if (!list) {
+      list = [];
+      this.deletions.set(url, list);
+    }
+    return list;
+  }
 
   channelRecord(url: string): ChannelRecord {
     const record = this.channels.get(url);
@@ -463,7 +501,7 @@ export class ChatStandIn {
       name: input.file?.name ?? '',
       type: input.file?.type ?? '',
       size: input.file?.size ?? 0,
-      thumbnails: [],
+      thumbnails: (input.file?.thumbnails ?? []).map((thumbnail) => ({ ...thumbnail })),
       sender: sender
         ? { userId: sender.userId, nickname: sender.nickname, profileUrl: sender.profileUrl }
         : undefined,
@@ -495,6 +533,8 @@ export class ChatStandIn {
     for (const client of this.clients) {
       const userId = client.connectedUserId;
       if (!userId || userId === except || !audience.includes(userId)) continue;
+      // A client whose connection dropped hears nothing; it catches up once it is back.
+      if (client.getConnectionState() !== 'OPEN') continue;
       client.dispatch((handler) => event(handler, client));
     }
   }
@@ -506,6 +546,11 @@ export class ChatStandIn {
     this.notify(record, senderId, (handler, client) => {
       if (senderId && this.blockedBy(client.connectedUserId ?? '').has(senderId)) return;
       handler.onMessageReceived?.(client.channelView(record), this.copyMessage(message));
+    });
+    // The last message and the unread counts changed, the sender's own channel too.
+    this.notify(record, undefined, (handler, client) => {
+      if (senderId && this.blockedBy(client.connectedUserId ?? '').has(senderId)) return;
+      handler.onChannelChanged?.(client.channelView(record));
     });
     if (message.parentMessageId > 0) {
       const parent = this.messagesOf(record.url).find(
@@ -521,6 +566,16 @@ export class ChatStandIn {
           }),
         );
       }
+    }
+  }
+
+  /** The user has read the channel up to its newest message; the user's clients hear the change. */
+  markRead(record: ChannelRecord, userId: string): void {
+    const last = this.messagesOf(record.url).reduce((seq, m) => Math.max(seq, m.seq), 0);
+    record.readUpTo.set(userId, last);
+    for (const client of this.clients) {
+      if (client.connectedUserId !== userId || client.getConnectionState() !== 'OPEN') continue;
+      client.dispatch((handler) => handler.onChannelChanged?.(client.channelView(record)));
     }
   }
 
@@ -575,6 +630,7 @@ export class ChatStandIn {
 
   deleteMessage(record: ChannelRecord, messageId: number): void {
     this.messageRecord(record.url, messageId);
+    this.deletionsOf(record.url).push({ messageId, deletedAt: this.now() });
     this.messages.set(
       record.url,
       this.messagesOf(record.url).filter((m) => m.messageId !== messageId),
@@ -769,9 +825,7 @@ export class StandInMember {
 
   /** Marks the channel read for this member. */
   markAsRead(channelUrl: string): void {
-    const record = this.service.channelRecord(channelUrl);
-    const last = this.service.messagesOf(channelUrl).reduce((seq, m) => Math.max(seq, m.seq), 0);
-    record.readUpTo.set(this.userId, last);
+    this.service.markRead(this.service.channelRecord(channelUrl), this.userId);
   }
 
   invite(channelUrl: string, userIds: string[]): void {

@@ -117,7 +117,7 @@ export class StandInChannel extends ChatChannelFields {
   }
 
   sendUserMessage(params: UserMessageParams, callback: ChatCallback<UserMessage>): UserMessage {
-    const reqId = this.client.nextRequestId();
+    const reqId = params.reqId || this.client.nextRequestId();
     const pending = this.pending('user', reqId);
     fillPendingUserMessage(pending, params);
     pending.mentionedUsers = this.service.knownUsers(pending.mentionedUserIds);
@@ -147,7 +147,7 @@ export class StandInChannel extends ChatChannelFields {
     onProgress: (progress: UploadProgress) => void,
     callback: ChatCallback<FileMessage>,
   ): FileMessage {
-    const reqId = this.client.nextRequestId();
+    const reqId = params.reqId || this.client.nextRequestId();
     const pending = this.pending('file', reqId);
     const file = params.file as { name?: unknown; type?: unknown; size?: unknown };
     const name = params.fileName ?? (typeof file.name === 'string' ? file.name : 'file');

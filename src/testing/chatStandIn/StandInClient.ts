@@ -10,6 +10,7 @@ import type {
   ChatCompletion,
   ChatMessage,
   ChatUser,
+  ConnectionHandler,
   ConnectionState,
   GroupChannel,
   GroupChannelListOrder,
@@ -44,6 +45,7 @@ export class StandInClient implements ChatClient {
   appState: 'foreground' | 'background' = 'foreground';
   private state: ConnectionState = 'CLOSED';
   private readonly handlers = new Map<string, ChannelHandler>();
+  private readonly connectionHandlers = new Map<string, ConnectionHandler>();
   private readonly views = new Map<string, ChatChannel>();
 
   readonly GroupChannel: ChatClient['GroupChannel'];
@@ -188,12 +190,50 @@ export class StandInClient implements ChatClient {
 
   disconnect(completion: () => void): void {
     later(() => {
-      const user = this.connectedUserId ? this.service.users.get(this.connectedUserId) : undefined;
+      const userId = this.connectedUserId;
+      const user = userId ? this.service.users.get(userId) : undefined;
       if (user) user.connectionStatus = 'offline';
       this.state = 'CLOSED';
       this.connectedUserId = undefined;
+      if (userId) this.tellConnection((handler) => handler.onDisconnected?.(userId));
       completion();
     });
+  }
+
+  // ---- a lost connection, driven by a test or the demo -----------------------------------------
+
+  addConnectionHandler(id: string, handler: ConnectionHandler): void {
+    this.connectionHandlers.set(id, handler);
+  }
+
+  removeConnectionHandler(id: string): void {
+    this.connectionHandlers.delete(id);
+  }
+
+  private tellConnection(event: (handler: ConnectionHandler) => void): void {
+    for (const handler of [...this.connectionHandlers.values()]) event(handler);
+  }
+
+  /** The network drops: the client starts reconnecting and hears nothing until it is back. */
+  dropConnection(): void {
+    if (this.state !== 'OPEN' || !this.connectedUserId) return;
+    this.state = 'CONNECTING';
+    this.tellConnection((handler) => handler.onReconnectStarted?.());
+  }
+
+  /** The reconnection gives up; the client stays closed until `restoreConnection`. */
+  failReconnection(): void {
+    if (this.state !== 'CONNECTING' || !this.connectedUserId) return;
+    this.state = 'CLOSED';
+    this.tellConnection((handler) => handler.onReconnectFailed?.());
+  }
+
+  /** The connection is back; after a failed reconnection a new attempt is reported first. */
+  restoreConnection(): void {
+    if (this.state === 'OPEN' || !this.connectedUserId) return;
+    if (this.state === 'CLOSED') this.tellConnection((handler) => handler.onReconnectStarted?.());
+    this.state = 'OPEN';
+    this.tellConnection((handler) => handler.onReconnectSucceeded?.());
   }
 
   getConnectionState(): ConnectionState {

@@ -10,9 +10,13 @@ import type {
   ChatMemberRole,
   MemberState,
   PushTriggerOption,
+  CatchUpParams,
+  MessageChangeLogs,
+  MessagesAfterParams,
 } from '../../messaging/sdk/types';
 import type { ChannelRecord } from './ChatStandIn';
 import { StandInChannel } from './StandInChannel';
+import { changeLogsSince, messagesAfter } from './standInCatchUp';
 
 export class StandInGroupChannel extends StandInChannel {
   private lastCopy: { key: string; message: ChatMessage } | undefined;
@@ -97,9 +101,7 @@ export class StandInGroupChannel extends StandInChannel {
 
   markAsRead(completion: ChatCompletion): void {
     this.client.completeLater('markAsRead', completion, () => {
-      const me = this.client.me();
-      const last = this.service.messagesOf(this.url).reduce((seq, m) => Math.max(seq, m.seq), 0);
-      this.record.readUpTo.set(me, last);
+      this.service.markRead(this.record, this.client.me());
     });
   }
 
@@ -167,5 +169,29 @@ export class StandInGroupChannel extends StandInChannel {
       void this.record;
       return this as unknown as GroupChannel;
     });
+  }
+
+  getMessagesAfter(
+    timestamp: number,
+    params: MessagesAfterParams,
+    callback: ChatCallback<ChatMessage[]>,
+  ): void {
+    messagesAfter(this.client, this.url, timestamp, params, callback);
+  }
+
+  getMessageChangeLogsSinceTimestamp(
+    timestamp: number,
+    params: CatchUpParams,
+    callback: ChatCallback<MessageChangeLogs>,
+  ): void {
+    changeLogsSince(this.client, this.url, { timestamp }, params, callback);
+  }
+
+  getMessageChangeLogsSinceToken(
+    token: string,
+    params: CatchUpParams,
+    callback: ChatCallback<MessageChangeLogs>,
+  ): void {
+    changeLogsSince(this.client, this.url, { token }, params, callback);
   }
 }

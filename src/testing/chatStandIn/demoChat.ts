@@ -1,13 +1,164 @@
-import { sampleChatUsers } from '../../../devserver/services/sampleData/messaging';
+import {
+  sampleChannels,
+  sampleChatUsers,
+  sampleMemberships,
+} from '../../../devserver/services/sampleData/messaging';
 import { settings } from '../../kit/settings';
 import { GROUP_CHANNEL_URL_PREFIX } from '../../messaging/sdk/types';
-import type { ChannelRecord } from './ChatStandIn';
+import type { ChannelRecord, ChatStandIn, StandInMessageInput } from './ChatStandIn';
 import { installChatStandIn, type InstalledChatStandIn } from './installChatStandIn';
 import { answerEachMessage } from './scriptedMember';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
+
+const GRACE = 'chat-user-grace';
+const SAM = 'chat-user-sam';
+const LEE = 'chat-user-lee';
+const KIM = 'chat-user-kim';
+const BEN = 'chat-user-ben';
+const CLEO = 'chat-user-cleo';
+
+/** A picture of the images stand-in, which draws any size asked for. */
+const samplePicture = (name: string, width: number, height: number, file = `${name}.svg`) =>
+  `${settings.coverImageHosts[0]}sample/${name}/${width}x${height}/${file}`;
+
+/** A file message of a photo, with the two thumbnails the service makes of an upload. */
+function photoFile(name: string, width: number, height: number) {
+  const bound = (maxWidth: number, maxHeight: number) => {
+    const scale = Math.min(maxWidth / width, maxHeight / height, 1);
+    const [w, h] = [Math.round(width * scale), Math.round(height * scale)];
+    return { url: samplePicture(name, w, h), width: w, height: h };
+  };
+  return {
+    name: `${name}.svg`,
+    type: 'image/svg+xml',
+    url: samplePicture(name, width, height),
+    thumbnails: [bound(75, 75), bound(780, 600)],
+  };
+}
+
+/** A channel of the platform's sample chat, with its members and managers. */
+function addSampleChannel(
+  chat: ChatStandIn,
+  key: string,
+  createdAt: number,
+  overrides: { coverUrl?: string } = {},
+): ChannelRecord {
+  const url = `${GROUP_CHANNEL_URL_PREFIX}${key}`;
+  const sample = sampleChannels.find((channel) => channel.id === url);
+  const membership = sampleMemberships.find((entry) => entry.channelId === url);
+  if (!sample || !membership) throw new Error(`No sample channel ${url}`);
+  const operators = membership.operators.map((user) => user.id);
+  return chat.addGroupChannel({
+    url,
+    name: sample.name,
+    customType: sample.custom_type,
+    isPublic: sample.is_public,
+    isDistinct: sample.custom_type === 'direct',
+    coverUrl: overrides.coverUrl ?? sample.cover_url,
+    data: sample.description
+      ? JSON.stringify({ app_key: sample.app_key, description: sample.description })
+      : '',
+    members: [...operators, ...membership.members.map((user) => user.id)],
+    operators,
+    createdAt,
+  });
+}
+
+/**
+ * One message of every kind the conversation draws: a poll with votes, a prayer request with
+ * its answer and one still open, a thread of five messages, photos, a Bible passage, a file, a
+ * media item and a kind this version does not know.
+ */
+function addEveryKind(chat: ChatStandIn, record: ChannelRecord, now: number): void {
+  const add = (senderId: string, minutesAgo: number, fields: StandInMessageInput) =>
+    chat.addMessage(record.url, { senderId, createdAt: now - minutesAgo * MINUTE, ...fields });
+
+  add(GRACE, 2000, { message: 'Potluck on Sunday after the service!', customType: 'text' });
+  const options = ['Soup', 'Salad', 'Dessert'];
+  const poll = add(GRACE, 1900, {
+    message: 'What will you bring?',
+    customType: 'poll',
+    data: JSON.stringify({ options }),
+  });
+  // A vote is the voter's reaction whose key names the option: "{poll}-{<index>}-{<text>}".
+  const vote = (userId: string, index: number) =>
+    chat.react(record, userId, poll.messageId, `{poll}-{${index}}-{${options[index]}}`, true);
+  vote(SAM, 0);
+  vote(LEE, 0);
+  vote(BEN, 1);
+
+  const request = add(CLEO, 1500, {
+    message: 'Please pray for safe travels for the mission team this week.',
+    customType: 'prayer',
+    data: JSON.stringify({ isAnswered: true }),
+  });
+  add(CLEO, 1400, {
+    message: 'The whole team arrived home safely. Thank you for praying!',
+    customType: 'prayer',
+    data: JSON.stringify({ answeredId: request.messageId }),
+  });
+  add(BEN, 1300, { message: 'Pray for my job interview on Monday.', customType: 'prayer' });
+
+  const parent = add(LEE, 1200, { message: 'Who can bring folding tables?', customType: 'text' });
+  const replies: [string, string][] = [
+    [SAM, 'I have two in my garage.'],
+    [BEN, 'I can bring one.'],
+    [GRACE, 'The church has six more in the closet.'],
+    [CLEO, 'Then we are covered, thanks all!'],
+  ];
+  replies.forEach(([senderId, message], index) =>
+    add(senderId, 1190 - index * 10, {
+      message,
+      customType: 'text',
+      parentMessageId: parent.messageId,
+      data: JSON.stringify({ replyId: parent.messageId }),
+    }),
+  );
+
+  add(SAM, 900, {
+    customType: 'photo',
+    data: JSON.stringify({ ratio: '1.5' }),
+    file: photoFile('sunrise', 1200, 800),
+  });
+  add(SAM, 899, {
+    customType: 'photo',
+    data: JSON.stringify({ ratio: '0.75' }),
+    file: photoFile('forest', 600, 800),
+  });
+  add(GRACE, 600, {
+    message: 'Sent a Bible passage',
+    customType: 'bible',
+    data: JSON.stringify({
+      osis: 'John.3.16-17',
+      displayReference: 'John 3:16-17',
+      versionId: 'asv',
+    }),
+  });
+  add(GRACE, 500, {
+    customType: 'file',
+    file: {
+      name: 'Potluck sign-up.pdf',
+      type: 'application/pdf',
+      size: 48_213,
+      url: samplePicture('stone', 612, 792, 'potluck-sign-up.pdf'),
+    },
+  });
+  add(LEE, 300, {
+    message: 'Sent Media',
+    customType: 'media',
+    data: JSON.stringify({
+      id: 'sample-sermon',
+      title: 'Hope in the Valley',
+      speaker: 'Pastor Ruth Adeyemi',
+      image: samplePicture('dusk', 640, 360),
+    }),
+  });
+  // A kind that a later version of the app sends.
+  add(BEN, 45, { message: 'Sent an event', customType: 'event', data: '{"eventId":"picnic"}' });
+}
 
 export interface DemoChatOptions {
   now?: number;
@@ -17,63 +168,27 @@ export interface DemoChatOptions {
 
 /**
  * The local demo's chat service: the in-memory stand-in with a few people, groups of both cover
- * kinds, a direct conversation and one with a blocked member, messages of every text case, and
- * a member who answers in the youth group. Whoever connects becomes a member of them all.
+ * kinds, a direct conversation and one with a blocked member, messages of every text case, a
+ * conversation of every message kind, and a member who answers in the youth group. Whoever
+ * connects becomes a member of them all.
  */
 export function installDemoChat(options: DemoChatOptions | number = {}): InstalledChatStandIn {
   const { now = Date.now(), seedMessages = 0 } =
     typeof options === 'number' ? { now: options } : options;
   const chat = installChatStandIn();
-  // The people the local chat-sessions service signs in, with the nicknames the platform gave them.
+  // The people and channels of the platform's sample chat, with the same members and roles.
   sampleChatUsers.forEach(({ id, nickname }) => chat.addUser({ userId: id, nickname }));
-  chat.addUser({ userId: 'demo-grace', nickname: 'Grace Hall' });
-  chat.addUser({ userId: 'demo-sam', nickname: 'Sam Ortiz' });
-  chat.addUser({ userId: 'demo-lee', nickname: 'Lee (Worship)+' });
-  chat.addUser({ userId: 'demo-kim', nickname: 'Kim Blocked' });
-  const youth = chat.addGroupChannel({
-    url: `${GROUP_CHANNEL_URL_PREFIX}youth`,
-    name: 'Youth group',
-    customType: 'group',
-    data: JSON.stringify({ app_key: 'DEMO', description: 'Wednesday nights' }),
-    members: ['demo-grace', 'demo-sam', 'demo-lee'],
-    operators: ['demo-grace'],
-    createdAt: now - 10 * DAY,
-  });
-  const prayer = chat.addGroupChannel({
-    url: `${GROUP_CHANNEL_URL_PREFIX}prayer`,
-    name: 'Prayer team',
-    customType: 'group',
-    isPublic: true,
+  const youth = addSampleChannel(chat, 'youth', now - 10 * DAY);
+  const prayer = addSampleChannel(chat, 'prayer', now - 48 * HOUR, {
     coverUrl: `${settings.coverImageHosts[0]}sample/ocean/96x96/prayer.svg`,
-    members: ['demo-sam'],
-    createdAt: now - 48 * HOUR,
   });
-  const choir = chat.addGroupChannel({
-    url: `${GROUP_CHANNEL_URL_PREFIX}choir`,
-    name: 'Choir',
-    customType: 'group',
-    coverUrl: 'https://elsewhere.example.invalid/choir.png',
-    members: ['demo-lee'],
-    createdAt: now - 30 * HOUR,
-  });
-  const direct = chat.addGroupChannel({
-    url: `${GROUP_CHANNEL_URL_PREFIX}direct_grace`,
-    customType: 'direct',
-    isDistinct: true,
-    members: ['demo-grace'],
-    createdAt: now - 24 * HOUR,
-  });
-  const blockedDirect = chat.addGroupChannel({
-    url: `${GROUP_CHANNEL_URL_PREFIX}direct_kim`,
-    customType: 'direct',
-    isDistinct: true,
-    members: ['demo-kim'],
-    createdAt: now - 20 * HOUR,
-  });
+  const choir = addSampleChannel(chat, 'choir', now - 30 * HOUR);
+  const direct = addSampleChannel(chat, 'direct_grace', now - 24 * HOUR);
+  const blockedDirect = addSampleChannel(chat, 'direct_kim', now - 20 * HOUR);
   const text = (record: ChannelRecord, senderId: string, message: string, at: number, data = '') =>
     chat.addMessage(record.url, { senderId, message, customType: 'text', data, createdAt: at });
 
-  text(youth, 'demo-grace', 'Welcome back, everyone!', now - 8 * DAY);
+  text(youth, GRACE, 'Welcome back, everyone!', now - 8 * DAY);
   chat.addMessage(youth.url, {
     admin: true,
     message: 'Sam Ortiz joined',
@@ -86,9 +201,9 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
     data: JSON.stringify({ adminSenderName: 'Pastor Ruth' }),
     createdAt: now - DAY - HOUR,
   });
-  const parent = text(youth, 'demo-grace', 'Who can drive on Saturday?', now - DAY);
+  const parent = text(youth, GRACE, 'Who can drive on Saturday?', now - DAY);
   chat.addMessage(youth.url, {
-    senderId: 'demo-sam',
+    senderId: SAM,
     message: 'I can take four.',
     customType: 'text',
     parentMessageId: parent.messageId,
@@ -96,7 +211,7 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
   });
   const replyData = JSON.stringify({ replyId: parent.messageId, sentToChannel: true });
   chat.addMessage(youth.url, {
-    senderId: 'demo-lee',
+    senderId: LEE,
     message: 'Me too, after 10.',
     customType: 'text',
     parentMessageId: parent.messageId,
@@ -105,51 +220,53 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
   });
   text(
     youth,
-    'demo-lee',
+    LEE,
     'Me too, after 10.',
     now - DAY + 20 * MINUTE,
     JSON.stringify({ replyId: parent.messageId, sentToChannel: true, inChannel: true }),
   );
   text(
     youth,
-    'demo-sam',
+    SAM,
     'Schedule is at example.org/youth and *bold plans* with _style_',
     now - 3 * HOUR,
   );
-  text(youth, 'demo-grace', 'Pizza after the meeting?', now - 150 * MINUTE);
-  text(youth, 'demo-grace', 'Mail me at grace@example.org or call 555-123-4567', now - 2 * HOUR);
+  text(youth, GRACE, 'Pizza after the meeting?', now - 150 * MINUTE);
+  text(youth, GRACE, 'Mail me at grace@example.org or call 555-123-4567', now - 2 * HOUR);
   chat.addMessage(youth.url, {
-    senderId: 'demo-lee',
+    senderId: LEE,
     message: 'Thanks @Grace Hall!',
     customType: 'text',
-    mentionedUserIds: ['demo-grace'],
+    mentionedUserIds: [GRACE],
     createdAt: now - HOUR,
   });
-  text(youth, 'demo-sam', '🍕🍕', now - 30 * MINUTE);
+  text(youth, SAM, '🍕🍕', now - 30 * MINUTE);
 
   chat.addMessage(prayer.url, {
-    senderId: 'demo-sam',
+    senderId: SAM,
     message: 'Please pray for my grandmother',
     customType: 'prayer',
     createdAt: now - 5 * HOUR,
   });
-  text(choir, 'demo-lee', 'Rehearsal moved to 7pm\nBring your folders', now - 4 * HOUR);
-  text(direct, 'demo-grace', 'See you Sunday!', now - HOUR);
-  text(blockedDirect, 'demo-kim', 'Hello?', now - 20 * HOUR);
+  text(choir, LEE, 'Rehearsal moved to 7pm\nBring your folders', now - 4 * HOUR);
+  text(direct, GRACE, 'See you Sunday!', now - HOUR);
+  text(blockedDirect, KIM, 'Hello?', now - 20 * HOUR);
+  const potluck = addSampleChannel(chat, 'potluck', now - 3 * DAY);
+  addEveryKind(chat, potluck, now);
 
-  const channels = [youth, prayer, choir, direct, blockedDirect];
+  const channels = [youth, prayer, choir, direct, blockedDirect, potluck];
   if (seedMessages > 0) {
     const seeded = chat.addGroupChannel({
       url: `${GROUP_CHANNEL_URL_PREFIX}seeded`,
       name: `Seeded ${seedMessages}`,
       customType: 'group',
-      members: ['demo-grace', 'demo-sam'],
+      members: [GRACE, SAM],
       createdAt: now - seedMessages * MINUTE - DAY,
     });
     for (let index = 0; index < seedMessages; index += 1) {
       text(
         seeded,
-        index % 2 ? 'demo-sam' : 'demo-grace',
+        index % 2 ? SAM : GRACE,
         `Message ${index + 1} of ${seedMessages}`,
         now - (seedMessages - index) * MINUTE,
       );
@@ -159,15 +276,15 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
 
   // A photo named as blocked is refused, to show what the content filter does.
   chat.filterUploads(/blocked/i, 900066);
-  const scripted = new Set(['demo-grace']);
+  const scripted = new Set([GRACE]);
   chat.onConnect = (userId) => {
     if (scripted.has(userId)) return;
     for (const record of channels) {
       if (!record.members.includes(userId)) record.members.push(userId);
     }
     // Everyone else of this direct conversation is blocked, so the list leaves it out.
-    chat.blockedBy(userId).add('demo-kim');
+    chat.blockedBy(userId).add(KIM);
   };
-  answerEachMessage(chat, 'demo-grace', youth.url);
+  answerEachMessage(chat, GRACE, youth.url);
   return chat;
 }

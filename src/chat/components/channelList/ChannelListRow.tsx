@@ -9,13 +9,14 @@ import { ChatActions, channelTimeSince, type GroupChannel } from '../../../messa
 import {
   blockedUserListSelector,
   brandColorSelector,
+  channelListSelector,
   CHAT_SCREEN,
   useMessagingDispatch,
   useMessagingSelector,
   userSelector,
 } from '../../../messaging/lean';
 import { channelDisplayName } from '../../utils/channelDisplay';
-import { chatScreenParams, lastMessageLine } from './channelListRules';
+import { channelRowFacts, chatScreenParams, lastMessageLine } from './channelListRules';
 import { ChannelPicture } from './ChannelPicture';
 
 export type ChannelListRowProps = { channel: GroupChannel; selected: boolean };
@@ -28,9 +29,12 @@ function ChannelListRowView({ channel, selected }: ChannelListRowProps): ReactNo
   const user = useMessagingSelector(userSelector);
   const blocked = useMessagingSelector(blockedUserListSelector);
   const brand = useMessagingSelector(brandColorSelector) || colors.brand;
+  // A channel is a live view that the service changes in place: the row draws again whenever
+  // the list is stored again after a change, although its channel is the same object.
+  useMessagingSelector(channelListSelector);
   const name = channelDisplayName(channel, user, blocked);
-  const unread = channel.unreadMessageCount > 0;
-  const last = channel.lastMessage;
+  const { lastMessage, lastTime, unreadCount } = channelRowFacts(channel);
+  const unread = unreadCount > 0;
 
   const open = () => {
     dispatch(ChatActions.setChannel(channel));
@@ -56,9 +60,9 @@ function ChannelListRowView({ channel, selected }: ChannelListRowProps): ReactNo
             >
               {name}
             </KitText>
-            {last ? (
+            {lastTime !== undefined ? (
               <KitText fontSize={14} fontWeight="500" color={colors.N400}>
-                {channelTimeSince(last.createdAt)}
+                {channelTimeSince(lastTime)}
               </KitText>
             ) : null}
           </View>
@@ -70,12 +74,12 @@ function ChannelListRowView({ channel, selected }: ChannelListRowProps): ReactNo
               bold={unread}
               style={styles.last}
             >
-              {lastMessageLine(last)}
+              {lastMessageLine(lastMessage)}
             </KitText>
             {unread ? (
               <View style={[styles.badge, { backgroundColor: brand }]}>
                 <KitText white bold fontSize={12}>
-                  {String(channel.unreadMessageCount)}
+                  {String(unreadCount)}
                 </KitText>
               </View>
             ) : null}
@@ -86,7 +90,7 @@ function ChannelListRowView({ channel, selected }: ChannelListRowProps): ReactNo
   );
 }
 
-/** One channel of the list; redrawn when its channel record or its selection changes. */
+/** One channel of the list; redrawn when the list, its channel record or its selection changes. */
 export const ChannelListRow = memo(ChannelListRowView);
 
 const styles = StyleSheet.create({

@@ -19,12 +19,14 @@ const direct = (members: ChatMember[], coverUrl = '') =>
   }) as unknown as GroupChannel;
 
 describe('ChannelPicture of a direct conversation', () => {
-  it.each([
-    ['no members', []],
-    ['only the user, twice', [ME, ME]],
-  ])('with %s draws the initials of its name', (_name, members) => {
-    render(<ChannelPicture channel={direct(members)} user={{ userId: 'me' } as never} />);
+  it('with no members draws the initials of its name', () => {
+    render(<ChannelPicture channel={direct([])} user={{ userId: 'me' } as never} />);
     expect(screen.getByText('PP')).toBeTruthy();
+  });
+
+  it('that lists only the user, twice, draws the user once, as a conversation with oneself', () => {
+    render(<ChannelPicture channel={direct([ME, ME])} user={{ userId: 'me' } as never} />);
+    expect(screen.getAllByText('MM')).toHaveLength(1);
   });
 
   it('with no members draws its own cover', () => {

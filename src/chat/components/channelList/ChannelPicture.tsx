@@ -5,7 +5,7 @@ import { KitAvatar } from '../../../kit/components/KitAvatar';
 import { KitIcon } from '../../../kit/components/KitIcon';
 import { colors } from '../../../kit/theme/tokens';
 import { ChannelType, type ChatMember, type ChatUser, type GroupChannel } from '../../../messaging';
-import { isPlatformCover } from '../../utils/channelDisplay';
+import { channelMembers, isPlatformCover } from '../../utils/channelDisplay';
 
 const SIZE = 48;
 
@@ -58,7 +58,7 @@ export function ChannelPicture({
 }): ReactNode {
   const cover = isPlatformCover(channel.coverUrl) ? channel.coverUrl : undefined;
   if (channel.customType === ChannelType.Direct) {
-    const placed = directAvatarLayout(channel.members, user?.userId);
+    const placed = directAvatarLayout(channelMembers(channel), user?.userId);
     // A conversation that lists nobody else has only its own cover or name to show.
     if (placed.length === 0)
       return <KitAvatar size={SIZE} imageUrl={cover} nickname={channel.name} />;

@@ -1,8 +1,20 @@
 /** Which channels the list shows, what each row says and where it leads. */
 import { Platform } from 'react-native';
 
-import { ChannelType, type ChatMessage, type GroupChannel } from '../../../messaging';
-import { getShortChannelUrl } from '../../../messaging/lean';
+import {
+  ChannelType,
+  getShortChannelUrl,
+  type ChatMessage,
+  type GroupChannel,
+} from '../../../messaging';
+import {
+  asRecord,
+  readNumber,
+  readRecord,
+  readText,
+  readTime,
+} from '../../../kit/utils/jsonReaders';
+import { channelMembers } from '../../utils/channelDisplay';
 import { messageText } from '../message/messageText';
 
 /** The user's channels without the direct conversations in which they blocked everyone else. */
@@ -10,9 +22,28 @@ export function visibleChannels(channels: readonly GroupChannel[] | null): Group
   if (!channels) return [];
   return channels.filter((channel) => {
     if (channel.customType !== ChannelType.Direct) return true;
-    const blocked = channel.members.filter((member) => member.isBlockedByMe).length;
+    const blocked = channelMembers(channel).filter((member) => member.isBlockedByMe).length;
     return blocked !== channel.memberCount - 1;
   });
+}
+
+/**
+ * What a row draws of its channel record, read as outside input: a last message that is not a
+ * record counts as none, a time that does not read as no time.
+ */
+export interface ChannelRowFacts {
+  lastMessage: ChatMessage | undefined;
+  lastTime: number | undefined;
+  unreadCount: number;
+}
+
+export function channelRowFacts(channel: GroupChannel): ChannelRowFacts {
+  const lastMessage = readRecord(channel.lastMessage) as ChatMessage | undefined;
+  return {
+    lastMessage,
+    lastTime: readTime(lastMessage?.createdAt),
+    unreadCount: Math.max(0, Math.floor(readNumber(channel.unreadMessageCount, 0))),
+  };
 }
 
 /** The second line of a row: who wrote the last message, where, and its first line. */
@@ -20,9 +51,11 @@ export function lastMessageLine(message: ChatMessage | null | undefined): string
   if (!message) return '';
   let prefix = '';
   if (message.parentMessageId) prefix += 'In Thread: ';
-  if (message.sender?.nickname) prefix += `${message.sender.nickname}: `;
+  const nickname = readText(asRecord(message.sender).nickname, '');
+  if (nickname) prefix += `${nickname}: `;
   const text = messageText(message);
-  const body = text !== '' ? text : `Sent a ${message.customType}`;
+  const kind = readText(message.customType, '');
+  const body = text !== '' ? text : kind !== '' ? `Sent a ${kind}` : '';
   return `${prefix}${body}`.split('\n')[0];
 }
 

@@ -66,11 +66,18 @@ export function MessageComposer({
   const large = sizeClass === SizeClass.Large;
   const [attachmentsOpen, setAttachmentsOpen] = useState(false);
   const input = useRef<TextInput>(null);
+  const web = Platform.OS === 'web';
+  // The web field takes the focus once the text it is given is in it.
+  const [focusTurn, setFocusTurn] = useState(0);
+  const focusInput = () => {
+    if (web) setFocusTurn((turn) => turn + 1);
+    else input.current?.focus();
+  };
   const { candidates, mentions, mentionMember, takeMentionIds, backspace } = useComposerMentions(
     value,
     members,
     onChangeText,
-    () => input.current?.focus(),
+    focusInput,
   );
 
   useEffect(() => {
@@ -92,14 +99,21 @@ export function MessageComposer({
 
   const buttons = composerButtons(Platform.OS, small, hideDrawer);
   const sendOff = !!disabled || value === '';
-  const web = Platform.OS === 'web';
   const placeholder = composerPlaceholder(isThread, channelName);
 
   return (
     <View style={styles.frame}>
       <MentionList list={candidates} mentionMember={mentionMember} userId={userId} />
       <View style={styles.line}>
-        {buttons.emoji ? <WebEmojiPickerButton value={value} onChangeText={onChangeText} /> : null}
+        {buttons.emoji ? (
+          <WebEmojiPickerButton
+            value={value}
+            onChangeText={(text) => {
+              onChangeText(text);
+              focusInput();
+            }}
+          />
+        ) : null}
         {buttons.add ? (
           <ComposerIconButton
             icon={attachmentsOpen ? 'remove-s' : 'add-s'}
@@ -116,6 +130,8 @@ export function MessageComposer({
             onEnter={enter}
             onBackspace={backspace}
             small={small}
+            brand={brand}
+            focusTurn={focusTurn}
           />
         ) : (
           <TextInput

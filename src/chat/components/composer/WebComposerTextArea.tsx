@@ -1,8 +1,15 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { WEB_NO_OUTLINE } from '../../../kit/components/KitInput/kitInputLayout';
 import { colors, spacing } from '../../../kit/theme/tokens';
-import { webKeyAction, type WebKey } from './composerRules';
+import {
+  WEB_FIELD_BORDER,
+  WEB_FIELD_MIN_HEIGHT,
+  webFieldHeight,
+  webKeyAction,
+  type WebKey,
+} from './composerRules';
 
 export type WebComposerTextAreaProps = {
   placeholder: string;
@@ -11,12 +18,35 @@ export type WebComposerTextAreaProps = {
   onEnter: () => void;
   onBackspace: () => void;
   small: boolean;
+  /** The colour of the border while the field has the focus. */
+  brand: string;
+  /** Each new value takes the focus into the field, with the caret after the text. */
+  focusTurn?: number;
 };
 
-const MIN_HEIGHT = 44;
-const MAX_HEIGHT = 300;
+/** What the web draws a multi-line text input as: its measurements are the page's. */
+type TextAreaNode = {
+  style: { height: string };
+  scrollHeight: number;
+  scrollTop: number;
+  focus(): void;
+  setSelectionRange(start: number, end: number): void;
+};
 
-/** The web's text area: one row that grows with its text; Enter sends, Shift+Enter breaks the line. */
+function isTextAreaNode(node: unknown): node is TextAreaNode {
+  return (
+    typeof node === 'object' &&
+    node !== null &&
+    typeof (node as Partial<TextAreaNode>).scrollHeight === 'number' &&
+    typeof (node as Partial<TextAreaNode>).style === 'object' &&
+    typeof (node as Partial<TextAreaNode>).setSelectionRange === 'function'
+  );
+}
+
+/**
+ * The web's text area: one row that follows its text, growing and shrinking; Enter sends,
+ * Shift+Enter breaks the line.
+ */
 export function WebComposerTextArea({
   placeholder,
   value,
@@ -24,8 +54,38 @@ export function WebComposerTextArea({
   onEnter,
   onBackspace,
   small,
+  brand,
+  focusTurn = 0,
 }: WebComposerTextAreaProps): ReactNode {
-  const [height, setHeight] = useState(MIN_HEIGHT);
+  const [height, setHeight] = useState(WEB_FIELD_MIN_HEIGHT);
+  const [focused, setFocused] = useState(false);
+  const [width, setWidth] = useState(0);
+  const own = useRef<TextInput | null>(null);
+
+  // The browser reports the content's height only as tall as the field at least, so the field is
+  // first set to one row and then to what its text needs.
+  useLayoutEffect(() => {
+    const node: unknown = own.current;
+    if (!isTextAreaNode(node)) return;
+    const top = node.scrollTop;
+    node.style.height = `${WEB_FIELD_MIN_HEIGHT}px`;
+    const next = webFieldHeight(node.scrollHeight);
+    node.style.height = `${next}px`;
+    node.scrollTop = top;
+    setHeight(next);
+  }, [value, width]);
+
+  // After the value that asked for it is in the field (a picked mention, an emoji).
+  useLayoutEffect(() => {
+    const node: unknown = own.current;
+    if (focusTurn === 0 || !isTextAreaNode(node)) return;
+    node.focus();
+    const end = value.length;
+    node.setSelectionRange(end, end);
+    // Only a new turn moves the caret, not each keystroke.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focusTurn]);
+
   const onKeyPress = (event: WebKey & { preventDefault?: () => void }) => {
     const action = webKeyAction(event);
     if (action === 'backspace') onBackspace();
@@ -36,6 +96,7 @@ export function WebComposerTextArea({
   return (
     <View style={[styles.frame, small ? styles.smallFrame : null]}>
       <TextInput
+        ref={own}
         accessibilityLabel="Message"
         multiline
         numberOfLines={1}
@@ -43,12 +104,15 @@ export function WebComposerTextArea({
         placeholder={placeholder}
         onChangeText={onChangeText}
         onKeyPress={(event) => onKeyPress(event as unknown as WebKey)}
-        onContentSizeChange={(event) =>
-          setHeight(
-            Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height)),
-          )
-        }
-        style={[styles.input, small ? styles.small : styles.wide, { height }]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        style={[
+          styles.input,
+          small ? styles.small : styles.wide,
+          { height, borderColor: focused ? brand : 'transparent' },
+          WEB_NO_OUTLINE,
+        ]}
       />
     </View>
   );
@@ -57,7 +121,14 @@ export function WebComposerTextArea({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   smallFrame: { backgroundColor: colors.N0 },
-  input: { fontSize: 15, paddingHorizontal: spacing.m, paddingVertical: 12 },
+  // One line of 20 between 10 of padding and the border makes the one-row height.
+  input: {
+    fontSize: 15,
+    lineHeight: 20,
+    paddingHorizontal: spacing.m,
+    paddingVertical: 10,
+    borderWidth: WEB_FIELD_BORDER,
+  },
   small: { backgroundColor: colors.N75, borderRadius: 24 },
   wide: { backgroundColor: colors.N50, borderRadius: 8 },
 });

@@ -38,14 +38,14 @@ export type WebEmojiPickerButtonProps = {
   onChangeText: (text: string) => void;
 };
 
-/** A button that opens a panel of emoji above it; a pick adds the emoji to the text. */
+/** A button that opens a panel of emoji above the input line; a pick adds the emoji to the text. */
 export function WebEmojiPickerButton({
   value,
   onChangeText,
 }: WebEmojiPickerButtonProps): ReactNode {
   const [open, setOpen] = useState(false);
   return (
-    <View>
+    <View style={styles.anchor}>
       {open ? (
         <View style={styles.panel} accessibilityLabel="Emoji">
           {PICKER_EMOJI.map((emoji) => (
@@ -81,10 +81,13 @@ export function WebEmojiPickerButton({
 }
 
 const styles = StyleSheet.create({
+  // As tall as the input line, so the panel opens above the field however far it has grown.
+  anchor: { alignSelf: 'stretch', justifyContent: 'flex-end' },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   panel: {
     position: 'absolute',
-    bottom: 44,
+    bottom: '100%',
+    marginBottom: spacing.xs,
     left: 0,
     width: 8 * 36 + 2 * spacing.s,
     flexDirection: 'row',

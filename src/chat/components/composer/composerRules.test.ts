@@ -2,6 +2,7 @@ import {
   composerButtons,
   composerPlaceholder,
   sendButtonColor,
+  webFieldHeight,
   webKeyAction,
 } from './composerRules';
 
@@ -51,4 +52,15 @@ it.each([
   ['', 'web', '#C8CACF'],
 ])('send button colour for %p on %s', (text, os, color) => {
   expect(sendButtonColor(text, '#brand', os)).toBe(color);
+});
+
+it.each([
+  ['one line inside the border', 40, 44],
+  ['an empty field measured below one row', 18, 44],
+  ['three lines', 80, 84],
+  ['a fraction of a pixel', 80.4, 85],
+  ['a text taller than the composer', 900, 300],
+  ['an unreadable measure', Number.NaN, 44],
+])('the web field for %s is %p high', (_name, scrollHeight, height) => {
+  expect(webFieldHeight(scrollHeight)).toBe(height);
 });

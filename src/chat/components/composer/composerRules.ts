@@ -33,3 +33,18 @@ export function composerButtons(
   const wideWeb = os === 'web' && !small;
   return { emoji: wideWeb, add: !hideDrawer && !wideWeb };
 }
+
+export const WEB_FIELD_MIN_HEIGHT = 44;
+export const WEB_FIELD_MAX_HEIGHT = 300;
+/** The width of the web field's focus border, on each side. */
+export const WEB_FIELD_BORDER = 2;
+
+/**
+ * The web field's height for the height its text needs inside the border (the text area's
+ * scroll height): from one row to the most the composer may take.
+ */
+export function webFieldHeight(scrollHeight: number): number {
+  if (!Number.isFinite(scrollHeight)) return WEB_FIELD_MIN_HEIGHT;
+  const needed = Math.ceil(scrollHeight) + 2 * WEB_FIELD_BORDER;
+  return Math.min(WEB_FIELD_MAX_HEIGHT, Math.max(WEB_FIELD_MIN_HEIGHT, needed));
+}

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Platform } from 'react-native';
 
 import type { ChannelMember } from '../../../messaging';
 import { mentionCandidates, pickMention, pruneMentions, type MentionState } from './mentionRules';
@@ -40,7 +39,7 @@ export function useComposerMentions(
     onChangeText(picked.text);
     setCandidates([]);
     setMentions(picked.state);
-    if (Platform.OS !== 'web') focusInput();
+    focusInput();
   };
 
   const takeMentionIds = () => {

@@ -17,6 +17,8 @@ export interface ChatContextValue {
   deleteMessage?: (message?: ChatMessage) => void;
   handleSelectingMessage?: (message: ChatMessage) => void;
   handleSelectingReaction?: (message: ChatMessage, reaction: string) => void;
+  /** Brings a message of the conversation into view, loading older pages until it is there. */
+  scrollToMessage?: (messageId: number) => void;
 }
 
 export const ChatContext = createContext<ChatContextValue>({});

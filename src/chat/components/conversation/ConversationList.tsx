@@ -15,14 +15,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { KitErrorBoundary } from '../../../kit/components/KitErrorBoundary';
 import { KitText } from '../../../kit/components/KitText';
+import { createLogger } from '../../../kit/logging/logger';
 import { colors, spacing } from '../../../kit/theme/tokens';
 import type { ChatMessage } from '../../../messaging';
 import type { ChatContextValue } from './ChatContext';
-import { olderEndReached, type ListMetrics } from './conversationRules';
+import { FALLBACK_RETRY_MS, fallbackOffset, listWindow, seekStep } from './conversationListRules';
+import { listKeyboardDismissMode, olderEndReached, type ListMetrics } from './conversationRules';
 import { ConversationRow } from './ConversationRow';
 import { RowCache, type RowEntry } from './conversationRows';
 import { FadeInView } from './FadeInView';
+
+const log = createLogger('ryn:chat:ConversationList');
 
 export type ConversationListProps = {
   /** Newest first. */
@@ -37,19 +42,46 @@ export type ConversationListProps = {
   listRef: RefObject<FlatList<RowEntry> | null>;
 };
 
-/** On the web the inverted list turns the wheel round, so it scrolls the natural way. */
-function useWheelInversion(listRef: RefObject<FlatList<RowEntry> | null>, on: boolean): void {
+// The rows mounted stay bounded however far back the reader pages.
+const WINDOW = listWindow();
+
+/**
+ * Scrolls to a message's row, asking for older pages until it is loaded. The list's own
+ * fallback reaches a row it has not measured yet.
+ */
+function useMessageSeek(
+  rows: readonly RowEntry[],
+  listRef: RefObject<FlatList<RowEntry> | null>,
+  loadOlder: () => void,
+): (messageId: number) => void {
+  const sought = useRef<{ messageId: number; pagesAsked: number } | undefined>(undefined);
+  const latest = useRef({ rows, loadOlder });
   useEffect(() => {
-    if (!on || Platform.OS !== 'web') return;
-    const node = listRef.current?.getScrollableNode() as HTMLElement | undefined;
-    if (!node?.addEventListener) return;
-    const wheel = (event: WheelEvent) => {
-      event.preventDefault();
-      node.scrollTop -= event.deltaY;
-    };
-    node.addEventListener('wheel', wheel, { passive: false });
-    return () => node.removeEventListener('wheel', wheel);
-  }, [listRef, on]);
+    latest.current = { rows, loadOlder };
+  }, [rows, loadOlder]);
+  const seek = useCallback(() => {
+    const target = sought.current;
+    if (!target) return;
+    const step = seekStep(latest.current.rows, target.messageId, target.pagesAsked);
+    if (step.kind === 'load') {
+      target.pagesAsked += 1;
+      latest.current.loadOlder();
+      return;
+    }
+    sought.current = undefined;
+    if (step.kind === 'scroll') {
+      listRef.current?.scrollToIndex({ index: step.index, animated: false, viewPosition: 0.5 });
+    }
+  }, [listRef]);
+  // Each page that arrives is searched in turn.
+  useEffect(seek, [rows, seek]);
+  return useCallback(
+    (messageId: number) => {
+      sought.current = { messageId, pagesAsked: 0 };
+      seek();
+    },
+    [seek],
+  );
 }
 
 export function ConversationList({
@@ -63,34 +95,44 @@ export function ConversationList({
   onScrollOffset,
   listRef,
 }: ConversationListProps): ReactNode {
-  useWheelInversion(listRef, !thread);
   const [cache] = useState(() => new RowCache());
   const rows = useMemo(
     () => cache.rows(shown, thread, markerKey, storeCount),
     [cache, shown, thread, markerKey, storeCount],
   );
   const sampleAt = useRef(0);
+  const scrollToMessage = useMessageSeek(rows, listRef, onEndReached);
+  const rowShared = useMemo(() => ({ ...shared, scrollToMessage }), [shared, scrollToMessage]);
 
   // Stable while the screen's shared state is: a new page redraws only its own rows.
   const renderItem = useCallback(
     ({ item }: { item: RowEntry }) => (
-      <ConversationRow
-        message={item.message}
-        shared={shared}
-        repliedMessage={item.repliedMessage}
-        answeredPrayer={item.answeredPrayer}
-        daySeparator={item.daySeparator}
-        newMarker={item.newMarker}
-        dividerCount={item.dividerCount}
-        upright={thread}
-        hidden={item.hidden}
-      />
+      <KitErrorBoundary log={log} part="a message row" detail={item.key}>
+        <ConversationRow
+          message={item.message}
+          shared={rowShared}
+          repliedMessage={item.repliedMessage}
+          answeredPrayer={item.answeredPrayer}
+          daySeparator={item.daySeparator}
+          newMarker={item.newMarker}
+          dividerCount={item.dividerCount}
+          upright={thread}
+          hidden={item.hidden}
+        />
+      </KitErrorBoundary>
     ),
-    [shared, thread],
+    [rowShared, thread],
   );
 
   const sampleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(sampleTimer.current), []);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(sampleTimer.current);
+      clearTimeout(retryTimer.current);
+    },
+    [],
+  );
   // Paging asks once per content height, as the list's own end detection would.
   const askedAt = useRef(-1);
   const askForOlder = (metrics: ListMetrics) => {
@@ -135,17 +177,23 @@ export function ConversationList({
       onContentSizeChange={(_width, height) =>
         askForOlder({ offset: 0, contentHeight: height, visibleHeight: visibleHeight.current })
       }
-      disableVirtualization={Platform.OS === 'web'}
-      initialNumToRender={Platform.OS === 'web' ? 30 : 15}
-      keyboardDismissMode={thread ? 'interactive' : 'on-drag'}
+      {...WINDOW}
+      keyboardDismissMode={listKeyboardDismissMode(Platform.OS, thread)}
       keyboardShouldPersistTaps="handled"
       onScroll={onScroll}
       scrollEventThrottle={16}
       ListHeaderComponent={thread ? null : typingLine}
       ListFooterComponent={thread ? typingLine : null}
       onScrollToIndexFailed={({ index, averageItemLength }) => {
-        listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-        setTimeout(() => listRef.current?.scrollToIndex({ index, animated: false }), 100);
+        listRef.current?.scrollToOffset({
+          offset: fallbackOffset(index, averageItemLength),
+          animated: false,
+        });
+        clearTimeout(retryTimer.current);
+        retryTimer.current = setTimeout(
+          () => listRef.current?.scrollToIndex({ index, animated: false, viewPosition: 0.5 }),
+          FALLBACK_RETRY_MS,
+        );
       }}
       style={styles.list}
     />

@@ -1,5 +1,5 @@
 import { sampleMessage } from '../../../testing/sampleChatRecords';
-import { RowCache } from './conversationRows';
+import { conversationRows, RowCache } from './conversationRows';
 
 const DAY = 86_400_000;
 
@@ -37,5 +37,47 @@ describe('conversation rows', () => {
     expect(rows.map((row) => row.message.messageId)).toEqual([1, 2, 3, 4]);
     expect(rows[0].dividerCount).toBe(3);
     expect(rows.slice(1).every((row) => row.dividerCount === undefined)).toBe(true);
+  });
+
+  it('works each change into the rows as a full build would, keeping untouched entries', () => {
+    const HOUR = 3_600_000;
+    const at = (id: number) => sampleMessage({ messageId: id, createdAt: 10 * DAY + id * HOUR });
+    const copyOf = (id: number, replyId: number) =>
+      sampleMessage({
+        messageId: id,
+        createdAt: 10 * DAY + id * HOUR,
+        data: JSON.stringify({ sentToChannel: true, inChannel: true, replyId }),
+      });
+    const first = [copyOf(60, 12), ...Array.from({ length: 40 }, (_, i) => at(59 - i))];
+    // The page brings the message the copy replies to; then one arrives, one is edited and
+    // one deleted, and the marker moves to the arrival.
+    const paged = [...first, ...Array.from({ length: 19 }, (_, i) => at(19 - i))];
+    const arrived = [at(61), ...paged];
+    const edited = arrived.map((m) => (m.messageId === 12 ? at(12) : m));
+    const deleted = edited.filter((m) => m.messageId !== 40);
+    const steps: [typeof first, string | undefined][] = [
+      [first, undefined],
+      [paged, undefined],
+      [arrived, '61'],
+      [edited, '61'],
+      [deleted, '60'],
+    ];
+    const cache = new RowCache();
+    let previous = cache.rows(first, false, undefined, first.length);
+    for (const [shown, marker] of steps) {
+      const rows = cache.rows(shown, false, marker, shown.length);
+      expect(rows).toEqual(conversationRows(shown, false, marker, shown.length, new Map()));
+      const untouched = rows.filter(
+        (row, index) => index > 2 && index < rows.length - 25 && row.key !== '60',
+      );
+      const before = new Map(previous.map((row) => [row.key, row]));
+      untouched.forEach((row) => {
+        if (before.get(row.key)?.message === row.message) expect(row).toBe(before.get(row.key));
+      });
+      // The copy shows the very object listed as the message it replies to.
+      const copy = rows.find((row) => row.key === '60');
+      expect(copy?.repliedMessage).toBe(shown.find((m) => m.messageId === 12));
+      previous = rows;
+    }
   });
 });

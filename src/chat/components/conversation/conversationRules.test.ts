@@ -9,7 +9,6 @@ import {
   olderEndReached,
   replyCountText,
   scrollButtonShown,
-  shownMessages,
   startsDay,
   threadParentId,
   usesSystemAlert,
@@ -18,34 +17,6 @@ import {
 const DAY = 86_400_000;
 const noon = new Date(2026, 5, 3, 12).getTime();
 const copyData = JSON.stringify({ sentToChannel: true, inChannel: true, replyId: 1 });
-
-describe('shownMessages', () => {
-  const messages = [
-    sampleMessage({ messageId: 1, createdAt: 1, replyCount: 2 }),
-    sampleMessage({ messageId: 2, createdAt: 2, parentMessageId: 1 }),
-    sampleMessage({ messageId: 3, createdAt: 3, data: copyData }),
-    sampleMessage({ messageId: 4, createdAt: 4 }),
-    sampleMessage({ messageId: 5, createdAt: 5, channelUrl: 'other' }),
-    sampleMessage({
-      messageId: 6,
-      createdAt: 6,
-      parentMessageId: 1,
-      data: JSON.stringify({ sentToChannel: true, replyId: 1 }),
-    }),
-  ];
-  const ids = (list: { messageId: number }[]) => list.map((m) => m.messageId);
-
-  it.each([
-    ['channel mode: top-level and copies, newest first', undefined, [4, 3, 1]],
-    ['thread mode: the parent and its replies', 1, [6, 2, 1]],
-  ])('%s', (_name, parent, expected) => {
-    expect(ids(shownMessages(messages, 'sendbird_group_channel_sample', parent))).toEqual(expected);
-  });
-
-  it('shows nothing with no channel open', () => {
-    expect(shownMessages(messages, undefined)).toEqual([]);
-  });
-});
 
 describe('nextNewCount', () => {
   const older = sampleMessage({ messageId: 1, createdAt: 10 });

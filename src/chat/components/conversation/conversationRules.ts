@@ -3,8 +3,10 @@ import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
 import { SizeClass } from '../../../kit/layout/SizeClass';
-import { readMessageData, sbAdjustMessageList, type ChatMessage } from '../../../messaging';
+import { readTime } from '../../../kit/utils/jsonReaders';
+import { readMessageData, type ChatMessage } from '../../../messaging';
 import { messageText } from '../message/messageText';
+import { changedSpan } from './changedSpan';
 
 /** A row's key: the server id once sent, the request id while pending. */
 export function messageKey(message: Pick<ChatMessage, 'messageId' | 'reqId'>): string {
@@ -24,25 +26,6 @@ export function threadParentId(message: ChatMessage): number {
   return message.messageId;
 }
 
-/**
- * The rows of the conversation, newest first. The channel shows its top-level messages (and the
- * channel copies of replies); a thread shows its parent and its replies, never the copies.
- */
-export function shownMessages(
-  messages: readonly ChatMessage[],
-  channelUrl: string | undefined,
-  parentMessageId?: number,
-): ChatMessage[] {
-  if (!channelUrl) return [];
-  const ordered = sbAdjustMessageList(messages.filter((m) => m.channelUrl === channelUrl));
-  if (parentMessageId === undefined) return ordered.filter((m) => !m.parentMessageId);
-  return ordered.filter(
-    (m) =>
-      (m.messageId === parentMessageId || m.parentMessageId === parentMessageId) &&
-      !isChannelCopy(m),
-  );
-}
-
 function senderId(message: ChatMessage): string | undefined {
   return message.sender?.userId;
 }
@@ -59,8 +42,10 @@ export function nextNewCount(
   userId: string | undefined,
 ): number {
   if (previous.length === 0 || next.length !== previous.length + 1) return count;
-  const known = new Set(previous.map(messageKey));
-  const added = next.filter((message) => !known.has(messageKey(message)));
+  // Only the span where the lists differ can hold the added message.
+  const { start, previousEnd, nextEnd } = changedSpan(previous, next);
+  const known = new Set(previous.slice(start, previousEnd).map(messageKey));
+  const added = next.slice(start, nextEnd).filter((message) => !known.has(messageKey(message)));
   if (added.length !== 1) return count;
   const [newest] = added;
   // Older than what was there: a page of history, not an arrival.
@@ -81,24 +66,33 @@ export function newMarkerKey(shown: readonly ChatMessage[], count: number): stri
 // long conversation are built again at every change.
 const days = new WeakMap<ChatMessage, string>();
 
+/** A message's local day; none for a time that does not read. */
 function calendarDay(message: ChatMessage): string {
   let day = days.get(message);
   if (day === undefined) {
-    const at = new Date(message.createdAt);
-    day = `${at.getFullYear()}-${at.getMonth()}-${at.getDate()}`;
+    const time = readTime(message.createdAt);
+    const at = time === undefined ? undefined : new Date(time);
+    day = at ? `${at.getFullYear()}-${at.getMonth()}-${at.getDate()}` : '';
     days.set(message, day);
   }
   return day;
 }
 
-/** Whether a day separator stands between a message and the next older one (local days). */
+/**
+ * Whether a day separator stands between a message and the next older one (local days); a
+ * message whose time does not read has none.
+ */
 export function startsDay(message: ChatMessage, older: ChatMessage | undefined): boolean {
-  return older !== undefined && calendarDay(message) !== calendarDay(older);
+  if (older === undefined) return false;
+  const day = calendarDay(message);
+  const olderDay = calendarDay(older);
+  return day !== '' && olderDay !== '' && day !== olderDay;
 }
 
-/** The day separator's date, as "dddd, MMMM D". */
-export function separatorDate(createdAt: number): string {
-  return dayjs(createdAt).format('dddd, MMMM D');
+/** The day separator's date, as "dddd, MMMM D"; none for a time that does not read. */
+export function separatorDate(createdAt: unknown): string {
+  const time = readTime(createdAt);
+  return time === undefined ? '' : dayjs(time).format('dddd, MMMM D');
 }
 
 /** The title and body of the delete confirmation of a message. */
@@ -155,4 +149,17 @@ export function olderEndReached({ offset, contentHeight, visibleHeight }: ListMe
 /** Shown when the list is scrolled more than 700 points away from the newest message. */
 export function scrollButtonShown(scrollOffset: number, os: string = Platform.OS): boolean {
   return os !== 'web' && scrollOffset > 700;
+}
+
+/**
+ * How scrolling the list hides the keyboard: a drag on phones; never on the web, where every
+ * scroll (the wheel, the scroll to the newest message, focus moving through the rows) would take
+ * the focus from the message field.
+ */
+export function listKeyboardDismissMode(
+  os: string,
+  thread: boolean,
+): 'none' | 'interactive' | 'on-drag' {
+  if (os === 'web') return 'none';
+  return thread ? 'interactive' : 'on-drag';
 }

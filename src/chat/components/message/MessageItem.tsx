@@ -20,6 +20,7 @@ import { useChatContext } from '../conversation/ChatContext';
 import { threadParentId } from '../conversation/conversationRules';
 import { Admin } from './bubbles/Admin';
 import { MessageContent } from './bubbles/MessageContent';
+import { FailedSendActions } from './FailedSendActions';
 import { MessagePressable } from './MessagePressable';
 import {
   alsoSentText,
@@ -28,7 +29,9 @@ import {
   rowKind,
   rowTime,
   secureProfileUrl,
+  senderFacts,
   sendFailed,
+  threadSummaryFacts,
 } from './messageRowRules';
 import { messageText } from './messageText';
 import { RepliedMessagePreview } from './RepliedMessagePreview';
@@ -66,9 +69,10 @@ export function MessageItem({
   if (kind === 'memberWidget') return <View style={styles.widget} />;
 
   const admin = message.isAdminMessage();
+  const sender = senderFacts(message);
   const nickname = admin
     ? getAdminMessageNickname(readMessageData(message.data), appTitle)
-    : (message.sender?.nickname ?? '');
+    : sender.nickname;
   const mark = messageMark(message, inThread, channel?.customType, !!repliedMessage);
   const failed = sendFailed(message);
   const openThread = () =>
@@ -91,7 +95,7 @@ export function MessageItem({
             ) : (
               <KitAvatar
                 size={40}
-                imageUrl={secureProfileUrl(message.sender?.profileUrl)}
+                imageUrl={secureProfileUrl(sender.profileUrl)}
                 nickname={nickname}
               />
             )}
@@ -113,7 +117,7 @@ export function MessageItem({
                 <KitText fontSize={12}># Replied in thread</KitText>
                 <View style={styles.quote}>
                   <KitText fontSize={12} semiBold>
-                    {`${repliedMessage.sender?.nickname ?? ''} [${rowTime(repliedMessage.createdAt, showDate)}]`}
+                    {`${senderFacts(repliedMessage).nickname} [${rowTime(repliedMessage.createdAt, showDate)}]`}
                   </KitText>
                   <RepliedMessagePreview />
                 </View>
@@ -122,15 +126,11 @@ export function MessageItem({
             <View style={failed ? styles.failedBubble : null}>
               <MessageContent message={message} />
             </View>
-            {failed ? (
-              <KitText fontSize={12} color={colors.R500} accessibilityRole="alert">
-                Not sent
-              </KitText>
-            ) : null}
+            {failed ? <FailedSendActions message={message} brand={brand} /> : null}
           </View>
         </View>
       </MessagePressable>
-      {showThreads && !inThread && (message.threadInfo?.replyCount ?? 0) > 0 ? (
+      {showThreads && !inThread && threadSummaryFacts(message.threadInfo).replyCount > 0 ? (
         <View style={styles.below}>
           <ThreadReplySummary message={message} onPress={openThread} brand={brand} />
         </View>

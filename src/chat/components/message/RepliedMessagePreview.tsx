@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { KitIcon } from '../../../kit/components/KitIcon';
 import { KitText } from '../../../kit/components/KitText';
@@ -8,13 +8,19 @@ import { useChatContext } from '../conversation/ChatContext';
 import { repliedPreviewText } from './messageRowRules';
 import { ParsedMessage } from './ParsedMessage';
 
-/** Two lines of the message a reply answers, with the mark of its kind. */
+/** Two lines of the message a reply answers, with the mark of its kind; a press shows it. */
 export function RepliedMessagePreview(): ReactNode {
-  const { repliedMessage } = useChatContext();
+  const { repliedMessage, scrollToMessage } = useChatContext();
   if (!repliedMessage) return null;
   const { icon, text } = repliedPreviewText(repliedMessage);
   return (
-    <View style={styles.preview}>
+    <Pressable
+      style={styles.preview}
+      accessibilityRole="button"
+      accessibilityLabel={`Show the message replied to: ${text}`}
+      disabled={!scrollToMessage}
+      onPress={() => scrollToMessage?.(repliedMessage.messageId)}
+    >
       {icon ? <KitIcon name={icon} size={14} color={colors.N500} /> : null}
       {repliedMessage.customType === 'text' ? (
         <ParsedMessage color={colors.N900} numberOfLines={2}>
@@ -25,7 +31,7 @@ export function RepliedMessagePreview(): ReactNode {
           {text}
         </KitText>
       )}
-    </View>
+    </Pressable>
   );
 }
 

@@ -6,8 +6,9 @@ import { KitText } from '../../../kit/components/KitText';
 import { SizeClass } from '../../../kit/layout/SizeClass';
 import { useSizeClass } from '../../../kit/layout/SizeClassContext';
 import { colors, spacing } from '../../../kit/theme/tokens';
-import type { ChatMessage } from '../../../messaging';
+import { calendarTime, type ChatMessage } from '../../../messaging';
 import { replyCountText } from '../conversation/conversationRules';
+import { threadSummaryFacts } from './messageRowRules';
 
 /** Below a message with replies: who replied, how often, and on wide web pages when last. */
 export function ThreadReplySummary({
@@ -20,9 +21,9 @@ export function ThreadReplySummary({
   brand: string;
 }): ReactNode {
   const { sizeClass } = useSizeClass();
-  const info = message.threadInfo;
-  if (!info) return null;
-  const users = info.mostRepliedUsers;
+  const info = threadSummaryFacts(message.threadInfo);
+  if (info.replyCount === 0) return null;
+  const users = info.repliers;
   const shown = users.slice(0, 4);
   const wide = Platform.OS === 'web' && sizeClass !== SizeClass.Small;
   return (
@@ -47,9 +48,9 @@ export function ThreadReplySummary({
       <KitText semiBold fontSize={12} color={brand}>
         {replyCountText(info.replyCount)}
       </KitText>
-      {wide && info.lastRepliedAt ? (
+      {wide && info.lastRepliedAt !== undefined ? (
         <KitText semiBold fontSize={12} gray style={styles.last}>
-          {`Last reply ${new Date(info.lastRepliedAt).toLocaleString()}`}
+          {`Last reply ${calendarTime(info.lastRepliedAt)}`}
         </KitText>
       ) : null}
     </Pressable>

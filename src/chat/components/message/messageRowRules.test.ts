@@ -5,6 +5,7 @@ import {
   mentionedNicknames,
   messageMark,
   rowKind,
+  rowTime,
   secureProfileUrl,
   repliedPreviewText,
   sendFailed,
@@ -112,5 +113,19 @@ describe('repliedPreviewText', () => {
     [{ customType: 'other' }, { text: '' }],
   ])('%j', (fields, expected) => {
     expect(repliedPreviewText(sampleMessage(fields))).toEqual(expected);
+  });
+});
+
+describe('relative row times', () => {
+  const now = Date.parse('2026-03-10T12:00:00Z');
+  it.each([
+    [10_000, 'a few seconds ago'],
+    [60_000, 'a minute ago'],
+    [5 * 60_000, '5 minutes ago'],
+    [3 * 3_600_000, '3 hours ago'],
+    [26 * 3_600_000, 'a day ago'],
+    [400 * 86_400_000, 'a year ago'],
+  ])('%i ms before', (ago, text) => {
+    expect(rowTime(now - ago, true, now)).toBe(text);
   });
 });

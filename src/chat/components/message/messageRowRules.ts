@@ -1,9 +1,12 @@
 /**
  * Which row a message gets, who an admin message is from, what a failed send shows, and how a
- * replied message is previewed.
+ * replied message is previewed. The service's records are outside input: the fields a row draws
+ * are read here, so a field of the wrong type or value draws as missing.
  */
 import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
 
+import { asRecord, readList, readNumber, readText, readTime } from '../../../kit/utils/jsonReaders';
 import {
   MessageType,
   readMessageData,
@@ -11,6 +14,8 @@ import {
   type MessageData,
 } from '../../../messaging';
 import { messageText } from './messageText';
+
+dayjs.extend(relativeTime);
 
 const MESSAGE_TYPES = new Set<string>(Object.values(MessageType));
 
@@ -56,16 +61,12 @@ export function alsoSentText(channelType: string | undefined): string {
   return `# Also sent ${channelType === 'direct' ? 'as direct message' : 'to channel'}`;
 }
 
-/** The row's time: the time of day, or with `showDate` the relative form. */
-export function rowTime(createdAt: number, showDate: boolean, now: number = Date.now()): string {
+/** The row's time: the time of day, or with `showDate` the relative form; none if unreadable. */
+export function rowTime(value: unknown, showDate: boolean, now: number = Date.now()): string {
+  const createdAt = readTime(value);
+  if (createdAt === undefined) return '';
   if (!showDate) return dayjs(createdAt).format('h:mm A');
-  const minutes = Math.round((now - createdAt) / 60_000);
-  if (minutes < 1) return 'a few seconds ago';
-  if (minutes < 60) return `${minutes} minute${minutes === 1 ? '' : 's'} ago`;
-  const hours = Math.round(minutes / 60);
-  if (hours < 24) return `${hours} hour${hours === 1 ? '' : 's'} ago`;
-  const days = Math.round(hours / 24);
-  return `${days} day${days === 1 ? '' : 's'} ago`;
+  return dayjs(createdAt).from(now);
 }
 
 /** A send the service refused: never drawn as sent. */
@@ -90,6 +91,54 @@ export function mentionedNicknames(message: ChatMessage): string[] {
   });
 }
 
+/** A person a row names: a user record of the service with a text user id. */
+export interface RowPerson {
+  userId: string;
+  nickname: string;
+  profileUrl: string | undefined;
+}
+
+function readPerson(value: unknown): RowPerson | undefined {
+  const record = asRecord(value);
+  const userId = readText(record.userId);
+  if (!userId) return undefined;
+  return {
+    userId,
+    nickname: readText(record.nickname, ''),
+    profileUrl: readText(record.profileUrl),
+  };
+}
+
+/** The name and picture of a message's sender; an unreadable sender has neither. */
+export function senderFacts(message: ChatMessage): Omit<RowPerson, 'userId'> {
+  const sender = asRecord(message.sender);
+  return { nickname: readText(sender.nickname, ''), profileUrl: readText(sender.profileUrl) };
+}
+
+export interface ThreadSummaryFacts {
+  replyCount: number;
+  lastRepliedAt: number | undefined;
+  /** The repliers in the service's order, each once. */
+  repliers: RowPerson[];
+}
+
+/** What a thread summary draws of a message's thread information. */
+export function threadSummaryFacts(threadInfo: unknown): ThreadSummaryFacts {
+  const info = asRecord(threadInfo);
+  const seen = new Set<string>();
+  const repliers = readList(info.mostRepliedUsers).flatMap((value) => {
+    const person = readPerson(value);
+    if (!person || seen.has(person.userId)) return [];
+    seen.add(person.userId);
+    return [person];
+  });
+  return {
+    replyCount: Math.max(0, Math.floor(readNumber(info.replyCount, 0))),
+    lastRepliedAt: readTime(info.lastRepliedAt),
+    repliers,
+  };
+}
+
 /** An avatar address over https. */
 export function secureProfileUrl(url: string | undefined): string | undefined {
   return url ? url.replace('http://', 'https://') : url;
@@ -109,7 +158,7 @@ export function repliedPreviewText(message: ChatMessage): { icon?: string; text:
     case 'gif':
       return { text: 'GIF' };
     case 'file':
-      return { icon: 'file', text: ('name' in message && message.name) || 'Attachment' };
+      return { icon: 'file', text: readText(asRecord(message).name, '') || 'Attachment' };
     case 'poll':
       return { icon: 'poll', text: text || 'Poll' };
     case 'media':

@@ -5,22 +5,25 @@ import {
   BIBLE_VERSE_SCREEN,
   LeftNavButton,
   LeftNavType,
-} from '../../../messaging/lean';
-import { PendingScreen } from '../../screens/PendingScreen';
+} from '../../../messaging';
+import { useSizeClass } from '../../../kit/layout/SizeClassContext';
+import { SizeClass } from '../../../kit/layout/SizeClass';
+import { LazyBibleLocationScreen, LazyBibleVerseScreen } from './lazyAttachmentScreens';
 import { ModalStack, modalScreenOptions } from './modalStack';
 
 /** The passage choice: the location, then the verses. */
 export function BibleSelectionModalWithHeader({
-  togglePopup = () => undefined,
+  togglePopup,
 }: {
   togglePopup?: () => void;
 }): ReactNode {
-  void togglePopup;
+  // On a large size class the verses draw their own heading in place of the header.
+  const { sizeClass } = useSizeClass();
   return (
     <ModalStack.Navigator screenOptions={modalScreenOptions}>
       <ModalStack.Screen
         name={BIBLE_LOCATION_SCREEN}
-        component={PendingScreen}
+        component={LazyBibleLocationScreen}
         options={({ navigation }) => ({
           title: 'Choose a passage',
           headerLeft: () => (
@@ -30,9 +33,10 @@ export function BibleSelectionModalWithHeader({
       />
       <ModalStack.Screen
         name={BIBLE_VERSE_SCREEN}
-        component={PendingScreen}
-        options={{ title: 'Choose verses' }}
-      />
+        options={{ title: 'Choose verses', headerShown: sizeClass !== SizeClass.Large }}
+      >
+        {() => <LazyBibleVerseScreen togglePopup={togglePopup} />}
+      </ModalStack.Screen>
     </ModalStack.Navigator>
   );
 }

@@ -1,4 +1,10 @@
-import { POLL_SCREEN } from '../../../messaging/lean';
+import { POLL_SCREEN, LeftNavType } from '../../../messaging';
+import { LazyPollModal } from './lazyAttachmentScreens';
 import { modalStack } from './modalStack';
 
-export const PollModalWithHeader = modalStack(POLL_SCREEN);
+export const PollModalWithHeader = modalStack(
+  POLL_SCREEN,
+  undefined,
+  LeftNavType.Dismiss,
+  LazyPollModal,
+);

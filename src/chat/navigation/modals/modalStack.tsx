@@ -1,9 +1,9 @@
 /**
- * The one-screen modal stacks of the attachment and result screens. Their screens land with
- * their own features; until then each stack keeps its slot with its header and draws nothing.
+ * The one-screen modal stacks of the attachment and result screens. A stack whose screen has not
+ * landed yet keeps its slot with its header and draws nothing.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { colors } from '../../../kit/theme/tokens';
 import { LeftNavButton, LeftNavType } from '../../../messaging/lean';
@@ -18,13 +18,14 @@ export function modalStack(
   name: string,
   title?: string,
   back = LeftNavType.Dismiss,
+  screen: ComponentType<object> = PendingScreen,
 ): () => ReactNode {
   return function ModalWithHeader(): ReactNode {
     return (
       <ModalStack.Navigator screenOptions={modalScreenOptions}>
         <ModalStack.Screen
           name={name}
-          component={PendingScreen}
+          component={screen}
           options={({ navigation }) =>
             title === undefined
               ? { headerShown: false }

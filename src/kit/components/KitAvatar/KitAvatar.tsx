@@ -5,7 +5,8 @@ import { colors } from '../../theme/tokens';
 import { ImageServiceType, parseImageUrl } from '../../utils/imageUrl';
 import { KitImage } from '../KitImage';
 import { KitText } from '../KitText';
-import { avatarCircleStyle, avatarInitials, avatarInitialsFontSize } from './kitAvatarLook';
+import { initialsOf } from '../../utils/initials';
+import { avatarCircleStyle, avatarInitialsFontSize } from './kitAvatarLook';
 
 export type KitAvatarProps = {
   size: number;
@@ -32,7 +33,7 @@ export function KitAvatar({
       </View>
     );
   }
-  const initials = avatarInitials(nickname);
+  const initials = initialsOf(nickname, 'last');
   return (
     <View testID={testID} style={circle}>
       {initials !== '' ? (

@@ -10,6 +10,8 @@ export type KitFloatingButtonProps = {
   icon?: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** The button's name for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 const noop = (): void => undefined;
@@ -37,6 +39,7 @@ export function KitFloatingButton({
   icon,
   onPress = noop,
   disabled = false,
+  accessibilityLabel,
 }: KitFloatingButtonProps): ReactNode {
   const circle = kitFloatingButtonStyle(disabled, Platform.OS);
   const press = (): void => {
@@ -50,6 +53,7 @@ export function KitFloatingButton({
       <View style={{ borderRadius: 28, overflow: 'hidden', elevation: 3 }}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           disabled={disabled}
           onPress={press}
           unstable_pressDelay={0}
@@ -63,6 +67,7 @@ export function KitFloatingButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={press}
       unstable_pressDelay={0}

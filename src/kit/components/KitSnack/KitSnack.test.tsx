@@ -28,6 +28,21 @@ describe('KitSnack', () => {
     expect(screen.queryByText('Unable to save. Please try again.')).toBeNull();
   });
 
+  it('draws a snack once when a root and a block page inside it both mount an overlay', () => {
+    const { rerender } = render(
+      <>
+        <KitSnack />
+        <KitSnack />
+      </>,
+    );
+    act(() => KitSnack.show('Text copied'));
+    expect(screen.getAllByText('Text copied')).toHaveLength(1);
+    // The inner one going leaves the root's drawing.
+    rerender(<KitSnack />);
+    act(() => KitSnack.show('Logged Out'));
+    expect(screen.getAllByText('Logged Out')).toHaveLength(1);
+  });
+
   it('hands the message to the host when no overlay is mounted', () => {
     const host = createStandInPlatformBridge();
     installPlatformBridge(host);

@@ -10,7 +10,10 @@ const log = createLogger('ryn:kit:component:KitSnack');
 const listeners = new Set<SnackListener>();
 let nextId = 1;
 
-/** A mounted snack overlay listens here; the returned function stops it. */
+/**
+ * A mounted snack overlay listens here; the returned function stops it. The overlay mounted
+ * first draws every snack while it stays.
+ */
 export function listenForSnacks(listener: SnackListener): () => void {
   listeners.add(listener);
   return () => {
@@ -30,5 +33,7 @@ export function showSnack(message: string, duration: number = KitSnackDuration.S
   }
   const request = { message, duration, id: nextId };
   nextId += 1;
-  listeners.forEach((listener) => listener(request));
+  // One snack per page: a root's overlay and a block page's inside it would both draw it.
+  const [first] = listeners;
+  first(request);
 }

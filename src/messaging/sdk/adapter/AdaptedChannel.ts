@@ -107,7 +107,7 @@ export class AdaptedChannel<C extends SdkBaseChannel> extends ChatChannelFields 
   }
 
   sendUserMessage(params: UserMessageParams, callback: ChatCallback<UserMessage>): UserMessage {
-    const pending = pendingMessage(this.channel, 'user', this.currentSender());
+    const pending = pendingMessage(this.channel, 'user', this.currentSender(), params.reqId);
     fillPendingUserMessage(pending, params);
     pending.mentionedUsers = this.knownUsers(pending.mentionedUserIds);
     try {
@@ -132,7 +132,7 @@ export class AdaptedChannel<C extends SdkBaseChannel> extends ChatChannelFields 
     onProgress: (progress: UploadProgress) => void,
     callback: ChatCallback<FileMessage>,
   ): FileMessage {
-    const pending = pendingMessage(this.channel, 'file', this.currentSender());
+    const pending = pendingMessage(this.channel, 'file', this.currentSender(), params.reqId);
     fillPendingMessage(pending, params);
     pending.name = params.fileName ?? (params.file as { name?: string }).name ?? '';
     pending.type = params.mimeType ?? (params.file as { type?: string }).type ?? '';

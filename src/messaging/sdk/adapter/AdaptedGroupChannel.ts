@@ -5,6 +5,7 @@ import type {
 } from '@sendbird/chat/groupChannel';
 
 import { AdaptedChannel } from './AdaptedChannel';
+import { getMessageChangeLogs, getMessagesAfter } from './adaptedCatchUp';
 import {
   report,
   complete,
@@ -26,6 +27,9 @@ import type {
   ChatMemberRole,
   MemberState,
   PushTriggerOption,
+  CatchUpParams,
+  MessageChangeLogs,
+  MessagesAfterParams,
 } from '../types';
 
 export class AdaptedGroupChannel extends AdaptedChannel<SdkGroupChannel> {
@@ -132,6 +136,30 @@ export class AdaptedGroupChannel extends AdaptedChannel<SdkGroupChannel> {
       callback,
       (channel) => this.context.channel(channel) as GroupChannel,
     );
+  }
+
+  getMessagesAfter(
+    timestamp: number,
+    params: MessagesAfterParams,
+    callback: ChatCallback<ChatMessage[]>,
+  ): void {
+    getMessagesAfter(this.channel, timestamp, params, callback);
+  }
+
+  getMessageChangeLogsSinceTimestamp(
+    timestamp: number,
+    params: CatchUpParams,
+    callback: ChatCallback<MessageChangeLogs>,
+  ): void {
+    getMessageChangeLogs(this.channel, { timestamp }, params, callback);
+  }
+
+  getMessageChangeLogsSinceToken(
+    token: string,
+    params: CatchUpParams,
+    callback: ChatCallback<MessageChangeLogs>,
+  ): void {
+    getMessageChangeLogs(this.channel, { token }, params, callback);
   }
 }
 

@@ -152,12 +152,13 @@ export function pendingMessage(
   channel: SdkBaseChannel,
   messageType: 'user' | 'file',
   sender: ChatUser | null,
+  reqId?: string,
 ): AdaptedMessage {
   localRequestCounter += 1;
   const pending = new AdaptedMessage({
     sdk: null,
     messageType,
-    reqId: `local-${Date.now()}-${localRequestCounter}`,
+    reqId: reqId || `local-${Date.now()}-${localRequestCounter}`,
     channelUrl: channel.url,
     channelType: toKind(channel.channelType),
   });

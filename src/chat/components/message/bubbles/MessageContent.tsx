@@ -1,5 +1,5 @@
 /** The bubble of each kind of message; kinds whose bubble is not built yet show their text. */
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { KitText } from '../../../../kit/components/KitText';
@@ -9,6 +9,18 @@ import type { ChatMessage } from '../../../../messaging';
 import { AnnouncementMessageBubble } from './AnnouncementMessageBubble';
 import { PlainBubble } from './PlainBubble';
 import { TextMessageBubble } from './TextMessageBubble';
+
+// The attachment bubbles arrive as chunks of their own when a conversation first draws one.
+const BibleMessage = lazy(() =>
+  import('./BibleMessage').then((m) => ({ default: m.BibleMessage })),
+);
+const FileMessage = lazy(() => import('./FileMessage').then((m) => ({ default: m.FileMessage })));
+const ImageMessage = lazy(() =>
+  import('./ImageMessage').then((m) => ({ default: m.ImageMessage })),
+);
+const MediaMessageBubble = lazy(() =>
+  import('./MediaMessageBubble').then((m) => ({ default: m.MediaMessageBubble })),
+);
 
 const START_WIDTH = Dimensions.get('window').width;
 
@@ -26,8 +38,25 @@ export function MessageContent({ message }: { message: ChatMessage }): ReactNode
     case 'video':
       bubble = <KitText>video</KitText>;
       break;
+    case 'bible':
+      bubble = <BibleMessage message={message} />;
+      break;
+    case 'media':
+      bubble = <MediaMessageBubble message={message} />;
+      break;
+    case 'file':
+      bubble = <FileMessage message={message} />;
+      break;
+    case 'gif':
+    case 'photo':
+      bubble = <ImageMessage message={message} />;
+      break;
     default:
       bubble = <PlainBubble message={message} />;
   }
-  return <View style={{ maxWidth }}>{bubble}</View>;
+  return (
+    <View style={{ maxWidth }}>
+      <Suspense fallback={<PlainBubble message={message} />}>{bubble}</Suspense>
+    </View>
+  );
 }

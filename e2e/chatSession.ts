@@ -1,0 +1,39 @@
+import { expect, type Page } from '@playwright/test';
+
+export const APP_KEY = 'DEMOCHURCH';
+export const YOUTH_URL = 'sendbird_group_channel_youth';
+/** The chat user the local token service's sessions sign in as. */
+export const SIGNED_IN_CHAT_USER = 'chat-user-ana';
+
+/** A session the local token service issues, as a sign-in would. */
+export async function issuedSession(page: Page): Promise<{ token: string; type: string }> {
+  const response = await page.request.post('/feeds/api/v1/auth/session');
+  const body = (await response.json()) as { access_token: string; token_type: string };
+  return { token: body.access_token, type: body.token_type };
+}
+
+/** Signs in through a login address and waits for the channel list. */
+export async function signInThroughAddress(page: Page): Promise<void> {
+  const session = await issuedSession(page);
+  const query = `access_token=${encodeURIComponent(session.token)}&token_type=${session.type}`;
+  await page.goto(`/${APP_KEY}/auth?${query}`);
+  await expect(page.getByRole('button', { name: 'Youth group' })).toBeVisible();
+}
+
+export async function openYouthGroup(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Youth group' }).click();
+  await expect(page).toHaveURL(/\/DEMOCHURCH\/channels\/youth|\/DEMOCHURCH\/channels\/[^/]+$/);
+  await expect(page.getByText('Welcome back, everyone!')).toBeVisible();
+}
+
+/** Calls a test hook of the demo's in-memory chat service, which lives in the page. */
+export function callDemoChat(page: Page, hook: string, ...args: string[]): Promise<void> {
+  return page.evaluate(
+    ([name, rest]) => {
+      const chat = (window as unknown as { demoChat: Record<string, (...a: string[]) => void> })
+        .demoChat;
+      chat[name](...rest);
+    },
+    [hook, args] as const,
+  );
+}
