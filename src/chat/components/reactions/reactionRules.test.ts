@@ -84,7 +84,7 @@ it.each([
 });
 
 it('orders who reacted by the number of people, ties as they arrived', () => {
-  const user = (id: string) => ({ userId: id, nickname: id });
+  const user = (id: string) => ({ userId: id, nickname: id, profileUrl: '' });
   const ordered = orderReactorEntries([
     { key: '😄', users: [user('a')] },
     { key: '👍', users: [user('a'), user('b')] },
