@@ -61,7 +61,13 @@ export function QuickReactionRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  // Wide windows keep the six together rather than spread over the sheet.
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    maxWidth: 420,
+    paddingVertical: 12,
+  },
   button: {
     width: 44,
     height: 44,

@@ -13,7 +13,7 @@ import {
 import { useReactorNames } from '../../hooks/useReactorNames';
 import { useToggleReaction } from '../../hooks/useToggleReaction';
 import { Hoverable } from '../shared/Hoverable';
-import { ReactionNamesPopup } from './ReactionNamesPopup';
+import { chipBox, ReactionNamesPopup, type ChipBox } from './ReactionNamesPopup';
 import { chipLeavesOnTap, reactorNamesText } from './reactionRules';
 
 export type ReactionChipProps = {
@@ -45,7 +45,8 @@ export function ReactionChip({
   const brand = useMessagingSelector(brandColorSelector) || colors.brand;
   const userId = useMessagingSelector(userIdSelector);
   const toggle = useToggleReaction();
-  const [hovered, setHovered] = useState(false);
+  const [hovered, setHovered] = useState<ChipBox | undefined>();
+  const chipRef = useRef<View>(null);
   const names = useReactorNames(userIds, web);
   const [motion] = useState(() => ({
     opacity: new Animated.Value(animate ? 0 : 1),
@@ -150,11 +151,18 @@ export function ReactionChip({
       style={[styles.frame, { opacity: motion.opacity, transform: [{ scale: motion.scale }] }]}
     >
       {web ? (
-        <Hoverable onHoverIn={() => setHovered(true)} onHoverOut={() => setHovered(false)}>
-          <View>
+        <Hoverable
+          onHoverIn={() => setHovered(chipBox(chipRef.current))}
+          onHoverOut={() => setHovered(undefined)}
+        >
+          <View ref={chipRef}>
             {chip}
             {hovered && count > 0 ? (
-              <ReactionNamesPopup emoji={emoji} names={reactorNamesText(names, userId, userIds)} />
+              <ReactionNamesPopup
+                emoji={emoji}
+                names={reactorNamesText(names, userId, userIds)}
+                box={hovered}
+              />
             ) : null}
           </View>
         </Hoverable>
