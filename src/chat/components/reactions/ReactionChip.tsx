@@ -29,6 +29,27 @@ export type ReactionChipProps = {
 
 const web = Platform.OS === 'web';
 const RESTORE_AFTER = 3000;
+
+type Motion = { opacity: Animated.Value; scale: Animated.Value };
+
+/** A chip fades in and springs to size, or fades out and shrinks. */
+function chipMotion(motion: Motion, way: 'arrive' | 'leave'): Animated.CompositeAnimation {
+  const arrive = way === 'arrive';
+  return Animated.parallel([
+    Animated.timing(motion.opacity, {
+      toValue: arrive ? 1 : 0,
+      duration: arrive ? 200 : 150,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver,
+    }),
+    Animated.spring(
+      motion.scale,
+      arrive
+        ? { toValue: 1, friction: 7, useNativeDriver }
+        : { toValue: 0, speed: 76, useNativeDriver },
+    ),
+  ]);
+}
 const useNativeDriver = !web;
 
 /** One emoji under a message with its count; a tap adds or takes back the user's own. */
@@ -48,7 +69,7 @@ export function ReactionChip({
   const [hovered, setHovered] = useState<ChipBox | undefined>();
   const chipRef = useRef<View>(null);
   const names = useReactorNames(userIds, web);
-  const [motion] = useState(() => ({
+  const [motion] = useState<Motion>(() => ({
     opacity: new Animated.Value(animate ? 0 : 1),
     scale: new Animated.Value(animate ? 0 : 1),
   }));
@@ -67,15 +88,7 @@ export function ReactionChip({
     clearTimeout(comeBack.current);
     motion.opacity.setValue(0);
     motion.scale.setValue(0);
-    const arrive = Animated.parallel([
-      Animated.timing(motion.opacity, {
-        toValue: 1,
-        duration: 200,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver,
-      }),
-      Animated.spring(motion.scale, { toValue: 1, friction: 7, useNativeDriver }),
-    ]);
+    const arrive = chipMotion(motion, 'arrive');
     running.current = arrive;
     arrive.start();
     return () => arrive.stop();
@@ -94,15 +107,7 @@ export function ReactionChip({
       toggle(message, emoji);
       return;
     }
-    const leave = Animated.parallel([
-      Animated.timing(motion.opacity, {
-        toValue: 0,
-        duration: 150,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver,
-      }),
-      Animated.spring(motion.scale, { toValue: 0, speed: 76, useNativeDriver }),
-    ]);
+    const leave = chipMotion(motion, 'leave');
     running.current = leave;
     leave.start(({ finished }) => {
       if (!finished) return;
