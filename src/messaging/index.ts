@@ -60,6 +60,7 @@ export {
   universalLogout,
 } from './store/SystemActions';
 export { dismissChat } from './utils/dismissChat';
+export { showMessagingSnack } from './utils/messagingSnack';
 // Offered to the screens still to come: `clearSelectedGroupChannel`, `createNewChannel`,
 // `deleteChannel`, `getPushPreference`, `getUserList`, `hideChannel`, `joinChannel`,
 // `onLeaveChannelPress`, `resolveChatUserThunk`, `setPushPreference`, `initMessageData`.

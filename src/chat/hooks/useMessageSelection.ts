@@ -19,6 +19,12 @@ export interface MessageSelection {
   activeMessage: ChatMessage | undefined;
   setActiveMessage(message: ChatMessage | undefined): void;
   selectedMessage: ChatMessage | undefined;
+  setSelectedMessage(message: ChatMessage | undefined): void;
+  /** The reaction whose people the sheet lists. */
+  selectedReaction: string | undefined;
+  /** Clears the selected message and reaction. */
+  clearSelected(): void;
+  setIsAnsweringPrayer(answering: boolean): void;
   isEditing: boolean;
   setIsEditing(editing: boolean): void;
   deletion: MessageDeletion;
@@ -35,7 +41,7 @@ export function useMessageSelection(
 ): MessageSelection {
   const [activeMessage, setActiveMessage] = useState<ChatMessage | undefined>();
   const [selectedMessage, setSelectedMessage] = useState<ChatMessage | undefined>();
-  const [, setSelectedReaction] = useState<string | undefined>();
+  const [selectedReaction, setSelectedReaction] = useState<string | undefined>();
   const [isEditing, setIsEditing] = useState(false);
   const [answering, setIsAnsweringPrayer] = useState(false);
 
@@ -79,10 +85,19 @@ export function useMessageSelection(
     [isEditing, selectedMessage, openDelete, setText],
   );
 
+  const clearSelected = useCallback(() => {
+    setSelectedMessage(undefined);
+    setSelectedReaction(undefined);
+  }, []);
+
   return {
     activeMessage,
     setActiveMessage,
     selectedMessage,
+    setSelectedMessage,
+    selectedReaction,
+    clearSelected,
+    setIsAnsweringPrayer,
     isEditing,
     setIsEditing,
     deletion,
