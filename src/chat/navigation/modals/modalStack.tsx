@@ -3,7 +3,7 @@
  * their own features; until then each stack keeps its slot with its header and draws nothing.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { colors } from '../../../kit/theme/tokens';
 import { LeftNavButton, LeftNavType } from '../../../messaging';
@@ -18,13 +18,14 @@ export function modalStack(
   name: string,
   title?: string,
   back = LeftNavType.Dismiss,
+  screen: ComponentType = PendingScreen,
 ): () => ReactNode {
   return function ModalWithHeader(): ReactNode {
     return (
       <ModalStack.Navigator screenOptions={modalScreenOptions}>
         <ModalStack.Screen
           name={name}
-          component={PendingScreen}
+          component={screen}
           options={({ navigation }) =>
             title === undefined
               ? { headerShown: false }

@@ -1,5 +1,5 @@
 /** The bubble of each kind of message; kinds whose bubble is not built yet show their text. */
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { KitText } from '../../../../kit/components/KitText';
@@ -9,6 +9,15 @@ import type { ChatMessage } from '../../../../messaging';
 import { AnnouncementMessageBubble } from './AnnouncementMessageBubble';
 import { PlainBubble } from './PlainBubble';
 import { TextMessageBubble } from './TextMessageBubble';
+import { UnsupportedMessageBubble } from './UnsupportedMessageBubble';
+
+// Every poll view is one chunk, shared with the results screen; the prayer card is its own.
+const PollMessage = lazy(() =>
+  import('../../poll/pollViews').then((module) => ({ default: module.PollMessage })),
+);
+const PrayerMessageBubble = lazy(() =>
+  import('./PrayerMessageBubble').then((module) => ({ default: module.PrayerMessageBubble })),
+);
 
 const START_WIDTH = Dimensions.get('window').width;
 
@@ -23,11 +32,21 @@ export function MessageContent({ message }: { message: ChatMessage }): ReactNode
     case 'announcement':
       bubble = <AnnouncementMessageBubble message={message} />;
       break;
+    case 'poll':
+      bubble = <PollMessage message={message} />;
+      break;
+    case 'prayer':
+      bubble = <PrayerMessageBubble message={message} />;
+      break;
     case 'video':
       bubble = <KitText>video</KitText>;
       break;
     default:
-      bubble = <PlainBubble message={message} />;
+      bubble = <UnsupportedMessageBubble />;
   }
-  return <View style={{ maxWidth }}>{bubble}</View>;
+  return (
+    <View style={{ maxWidth }}>
+      <Suspense fallback={<PlainBubble message={message} />}>{bubble}</Suspense>
+    </View>
+  );
 }
