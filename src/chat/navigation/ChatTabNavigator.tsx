@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '../../kit/components/KitIcon';
@@ -18,38 +18,10 @@ import {
 } from '../../messaging';
 import { useAddressChannel } from '../hooks/useAddressChannel';
 import { ChatScreen } from '../screens/ChatScreen';
-
-// Fetched on the web when a tab is first opened.
-const PrayerListScreen = lazy(() =>
-  import('../screens/PrayerListScreen').then((module) => ({ default: module.PrayerListScreen })),
-);
-const ThreadListScreen = lazy(() =>
-  import('../screens/ThreadListScreen').then((module) => ({ default: module.ThreadListScreen })),
-);
-
-function tabLoader(): ReactNode {
-  return (
-    <View style={styles.loading}>
-      <KitLoader />
-    </View>
-  );
-}
-
-function PrayerTab(): ReactNode {
-  return (
-    <Suspense fallback={tabLoader()}>
-      <PrayerListScreen />
-    </Suspense>
-  );
-}
-
-function ThreadsTab(): ReactNode {
-  return (
-    <Suspense fallback={tabLoader()}>
-      <ThreadListScreen />
-    </Suspense>
-  );
-}
+// The tabs come with the conversation: they draw its rows, which a chunk of their own would
+// move into the code every page loads.
+import { PrayerListScreen } from '../screens/PrayerListScreen';
+import { ThreadListScreen } from '../screens/ThreadListScreen';
 
 function icon(name: string, size: number) {
   return function TabIcon({ color }: { color?: string }): ReactElement {
@@ -87,13 +59,13 @@ export function ChatTabNavigator(): ReactNode {
       />
       <KitTab
         name={PRAYER_TAB}
-        component={PrayerTab}
+        component={PrayerListScreen}
         options={{ title: 'Prayer', tabBarIcon: icon('prayer', 20), tabBarShowLabel: false }}
       />
       {threadsTab ? (
         <KitTab
           name={THREADS_TAB}
-          component={ThreadsTab}
+          component={ThreadListScreen}
           options={{ title: 'Threads', tabBarIcon: icon('thread', 22), tabBarShowLabel: false }}
         />
       ) : null}

@@ -8,15 +8,14 @@ import { useSizeClass } from '../../../../kit/layout/SizeClassContext';
 import type { ChatMessage } from '../../../../messaging';
 import { AnnouncementMessageBubble } from './AnnouncementMessageBubble';
 import { PlainBubble } from './PlainBubble';
+import { PrayerMessageBubble } from './PrayerMessageBubble';
 import { TextMessageBubble } from './TextMessageBubble';
 import { UnsupportedMessageBubble } from './UnsupportedMessageBubble';
 
-// Every poll view is one chunk, shared with the results screen; the prayer card is its own.
+// Every poll view is one chunk, shared with the results screen. The prayer card stays with the
+// text bubble: a chunk of its own would move the text parser into the code every page loads.
 const PollMessage = lazy(() =>
   import('../../poll/pollViews').then((module) => ({ default: module.PollMessage })),
-);
-const PrayerMessageBubble = lazy(() =>
-  import('./PrayerMessageBubble').then((module) => ({ default: module.PrayerMessageBubble })),
 );
 
 const START_WIDTH = Dimensions.get('window').width;
