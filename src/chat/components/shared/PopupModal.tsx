@@ -59,7 +59,7 @@ export function PopupModal({
         <View style={styles.backdrop}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel="Close popup"
             style={StyleSheet.absoluteFill}
             onPress={close}
           />
