@@ -143,7 +143,7 @@ export {
 } from './utils/chatListUtils';
 // Offered to the screens still to come: `PushPreference`, `ChannelData`, `ChatSession`,
 // `ModuleCommand`, `inviteTimeSince`, `findMessageIndex`, `getMessageIndex`.
-export { PushPreference } from './types/memberEnums';
+export { MemberRole, PushPreference } from './types/memberEnums';
 export type { ChannelData } from './types/MessageData';
 export type { ChatSession, ModuleCommand } from './types/records';
 export { inviteTimeSince } from './services/timeTexts';

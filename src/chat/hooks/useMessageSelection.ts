@@ -6,7 +6,11 @@ import * as Haptics from 'expo-haptics';
 import type { SizeClass } from '../../kit/layout/SizeClass';
 import type { ChatMessage, GroupChannel } from '../../messaging';
 import type { ChatContextValue } from '../components/conversation/ChatContext';
-import { useMessageDeletion, type MessageDeletion } from './useMessageDeletion';
+import {
+  useMessageDeletion,
+  type DeletionOptions,
+  type MessageDeletion,
+} from './useMessageDeletion';
 import { usePrayerAnswering } from './usePrayerAnswering';
 
 function tap(): void {
@@ -38,6 +42,7 @@ export function useMessageSelection(
   channel: GroupChannel | null,
   sizeClass: SizeClass,
   setText: (text: string) => void,
+  deletionOptions?: DeletionOptions,
 ): MessageSelection {
   const [activeMessage, setActiveMessage] = useState<ChatMessage | undefined>();
   const [selectedMessage, setSelectedMessage] = useState<ChatMessage | undefined>();
@@ -51,7 +56,7 @@ export function useMessageSelection(
     setSelectedMessage(undefined);
     setActiveMessage(undefined);
   }, []);
-  const deletion = useMessageDeletion(channel, sizeClass, clearSelection);
+  const deletion = useMessageDeletion(channel, sizeClass, clearSelection, deletionOptions);
   const { open: openDeletion } = deletion;
   const openDelete = useCallback(
     (message?: ChatMessage) => {

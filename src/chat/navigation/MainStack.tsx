@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { KitText } from '../../kit/components/KitText';
 import { colors } from '../../kit/theme/tokens';
@@ -18,6 +18,8 @@ import {
   LeftNavButton,
   LeftNavType,
   MEDIA_DETAIL_SCREEN,
+  PRAYER_TAB,
+  THREADS_TAB,
   useMessagingSelector,
   userSelector,
 } from '../../messaging';
@@ -47,11 +49,28 @@ function useChannelName(): string {
   return channelDisplayName(channel, user, blocked);
 }
 
-function ChannelTitle(): ReactNode {
+const TAB_HEADINGS: Record<string, string> = { [PRAYER_TAB]: 'Prayers', [THREADS_TAB]: 'Threads' };
+
+/** The channel's name; on the prayer and thread tabs, the tab's heading above it. */
+function ChannelTitle({ tab }: { tab: string | undefined }): ReactNode {
+  const name = useChannelName();
+  const heading = tab === undefined ? undefined : TAB_HEADINGS[tab];
+  if (!heading) {
+    return (
+      <KitText fontSize={17} semiBold black numberOfLines={1}>
+        {name}
+      </KitText>
+    );
+  }
   return (
-    <KitText fontSize={17} semiBold black numberOfLines={1}>
-      {useChannelName()}
-    </KitText>
+    <View>
+      <KitText fontSize={17} bold black>
+        {heading}
+      </KitText>
+      <KitText fontSize={15} black numberOfLines={1}>
+        {name}
+      </KitText>
+    </View>
   );
 }
 
@@ -117,10 +136,14 @@ export function MainStack({
       <Stack.Screen
         name={CHAT_SCREEN}
         component={ChatTabNavigator}
-        options={({ navigation }) => ({
-          headerTitle: () => <ChannelTitle />,
-          ...backButton(() => navigation.goBack()),
-        })}
+        options={({ navigation, route }) => {
+          const tab = getFocusedRouteNameFromRoute(route);
+          return {
+            headerTitle: () => <ChannelTitle tab={tab} />,
+            headerTitleAlign: Platform.OS === 'web' ? 'left' : 'center',
+            ...backButton(() => navigation.goBack()),
+          };
+        }}
       />
       <Stack.Screen
         name={CHAT_THREAD_SCREEN}
