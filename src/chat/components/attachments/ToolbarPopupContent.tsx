@@ -1,3 +1,4 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { BibleSelectionModalWithHeader } from '../../navigation/modals/BibleSelectionModalWithHeader';
@@ -9,8 +10,21 @@ import type { ScreenKind } from './attachmentRules';
 
 export type ToolbarPopupContentProps = { kind: ScreenKind; togglePopup: () => void };
 
-/** The attachment screen a toolbar popup holds; it closes the popup when it is done. */
+/**
+ * The attachment screen a toolbar popup holds; it closes the popup when it is done. Its steps
+ * have a navigation of their own, which neither changes the page address nor the conversation's.
+ */
 export function ToolbarPopupContent({ kind, togglePopup }: ToolbarPopupContentProps): ReactNode {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <PopupScreen kind={kind} togglePopup={togglePopup} />
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+function PopupScreen({ kind, togglePopup }: ToolbarPopupContentProps): ReactNode {
   switch (kind) {
     case 'gif':
       return <GifModalWithHeader />;

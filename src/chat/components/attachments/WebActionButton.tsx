@@ -1,7 +1,10 @@
 import { createElement, useState, type CSSProperties, type ReactNode } from 'react';
 
+import { Text } from 'react-native';
+
 import { KitIcon } from '../../../kit/components/KitIcon';
 import { colors } from '../../../kit/theme/tokens';
+import { actionButtonStyles } from './ActionButton';
 
 export type WebActionButtonProps = {
   icon: string;
@@ -42,9 +45,9 @@ export function WebActionButton({
     },
     children,
     <KitIcon key="icon" name={icon} size={22} color={colors.N900} />,
-    <span key="label" style={text}>
+    <Text key="label" style={actionButtonStyles.label}>
       {label}
-    </span>,
+    </Text>,
   );
 }
 
@@ -60,5 +63,3 @@ export const pill: CSSProperties = {
   flexShrink: 0,
   fontFamily: 'inherit',
 };
-
-const text: CSSProperties = { fontSize: 14, color: colors.N900, whiteSpace: 'nowrap' };

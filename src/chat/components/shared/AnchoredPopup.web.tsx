@@ -84,7 +84,8 @@ export function AnchoredPopup({
         ref={anchor}
         data-testid={testID}
         style={styles.anchor}
-        onClick={hover ? undefined : () => setOpen(!open)}
+        // Capturing: a pressable trigger may keep its click to itself.
+        onClickCapture={hover ? undefined : () => setOpen(!open)}
         onMouseEnter={hover ? () => setOpen(true) : undefined}
         onMouseLeave={hover ? () => setOpen(false) : undefined}
       >
