@@ -136,7 +136,7 @@ test.describe('a large window', () => {
 
     // The other icons open their screen in a popup above the field; Escape closes it.
     await toolbar.getByRole('button', { name: 'Passage' }).click();
-    const popup = page.getByRole('dialog').filter({ hasText: 'Choose a passage' });
+    const popup = page.getByRole('dialog').filter({ has: page.getByTestId('toolbar-popup-bible') });
     await expect(popup).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('toolbar-popup-1280.png') });
     await page.keyboard.press('Escape');

@@ -17,9 +17,7 @@ jest.mock('expo-file-system', () => {
     constructor(folder: { uri: string }, name: string) {
       this.uri = `${folder.uri}${name}`;
     }
-    static downloadFileAsync = jest.fn((_url: string, target: MockFile) =>
-      Promise.resolve(target),
-    );
+    static downloadFileAsync = jest.fn((_url: string, target: MockFile) => Promise.resolve(target));
   }
   return {
     File: MockFile,

@@ -111,7 +111,7 @@ export function MessageTypeActionSheet({
             ))}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Photos"
+              accessibilityLabel="All photos"
               onPress={() => void openPhotoPicker()}
               style={[styles.photo, styles.libraryTile]}
             >

@@ -1,8 +1,7 @@
-import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '../../../kit/components/KitIcon';
-import { KitLoader } from '../../../kit/components/KitLoader';
 import { colors } from '../../../kit/theme/tokens';
 import { AnchoredPopup } from '../shared/AnchoredPopup';
 import { Hoverable } from '../shared/Hoverable';
@@ -14,11 +13,8 @@ import {
   type AttachmentEntry,
   type ScreenKind,
 } from './attachmentRules';
+import { ToolbarPopupContent } from './ToolbarPopupContent';
 import { Tooltip } from './Tooltip';
-
-const ToolbarPopupContent = lazy(() =>
-  import('./ToolbarPopupContent').then((module) => ({ default: module.ToolbarPopupContent })),
-);
 
 const ICON_SIZE = 18;
 /** Popups of the toolbar stay above its tooltips. */
@@ -58,10 +54,8 @@ export function WebComposerToolbar(): ReactNode {
                   </button>
                 }
               >
-                <View style={styles.card}>
-                  <Suspense fallback={<KitLoader />}>
-                    <ToolbarPopupContent kind={kind} togglePopup={togglePopup} />
-                  </Suspense>
+                <View style={styles.card} testID={`toolbar-popup-${kind}`}>
+                  <ToolbarPopupContent kind={kind} togglePopup={togglePopup} />
                 </View>
               </AnchoredPopup>
             ) : (

@@ -13,6 +13,7 @@ import {
   userIdSelector,
   type ChatMessage,
 } from '../../../messaging';
+import { ComposerAttachmentSheet } from '../attachments/ComposerAttachmentSheet';
 import { AnimatedCheckbox } from '../shared/AnimatedCheckbox';
 import { ComposerIconButton } from './ComposerIconButton';
 import {
@@ -28,15 +29,10 @@ import { useComposerMentions } from './useComposerMentions';
 import { WebComposerTextArea } from './WebComposerTextArea';
 import { WebEmojiPickerButton } from './WebEmojiPickerButton';
 
-// Each platform fetches only its own attachment control, and only once it is opened.
+// The web's drawer arrives with the toolbar's chunk once it is first opened.
 const MessageActionBar = lazy(() =>
-  import('../attachments/MessageActionBar').then((module) => ({
+  import('../attachments/webAttachmentControls').then((module) => ({
     default: module.MessageActionBar,
-  })),
-);
-const MessageTypeActionSheet = lazy(() =>
-  import('../attachments/MessageTypeActionSheet').then((module) => ({
-    default: module.MessageTypeActionSheet,
   })),
 );
 
@@ -215,15 +211,11 @@ export function MessageComposer({
           </KitText>
         </View>
       ) : null}
-      {!web ? (
-        <Suspense fallback={null}>
-          <MessageTypeActionSheet
-            isVisible={attachmentsOpen}
-            setVisible={setAttachmentsOpen}
-            onMessageSent={onMediaMessageSend}
-          />
-        </Suspense>
-      ) : null}
+      <ComposerAttachmentSheet
+        isVisible={attachmentsOpen}
+        setVisible={setAttachmentsOpen}
+        onMessageSent={onMediaMessageSend}
+      />
     </View>
   );
 }

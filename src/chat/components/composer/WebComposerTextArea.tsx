@@ -13,7 +13,7 @@ import {
 } from './composerRules';
 
 const WebComposerToolbar = lazy(() =>
-  import('../attachments/WebComposerToolbar').then((module) => ({
+  import('../attachments/webAttachmentControls').then((module) => ({
     default: module.WebComposerToolbar,
   })),
 );
