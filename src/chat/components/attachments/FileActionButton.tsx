@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { FileMessageInput } from './attachmentRules';
-import { HIDDEN_INPUT_STYLE, useWebFilePick } from './useWebFilePick';
+import { HiddenFileInput } from './HiddenFileInput';
 import { WebActionButton } from './WebActionButton';
 
 export type FileActionButtonProps = {
@@ -14,13 +14,13 @@ export function FileActionButton({
   sendFileMessage,
   onMessageSent,
 }: FileActionButtonProps): ReactNode {
-  const picked = useWebFilePick('filePicker', (record) => {
+  const send = (record: FileMessageInput) => {
     sendFileMessage(record);
     onMessageSent?.();
-  });
+  };
   return (
     <WebActionButton as="label" icon="file" label="File">
-      <input type="file" aria-label="File" style={HIDDEN_INPUT_STYLE} onChange={picked} />
+      <HiddenFileInput pictures={false} send={send} />
     </WebActionButton>
   );
 }

@@ -24,6 +24,3 @@ export function useWebFilePick(
     [source, send],
   );
 }
-
-/** The hidden file input's own look: the label around it is what is seen and clicked. */
-export const HIDDEN_INPUT_STYLE = { display: 'none' } as const;

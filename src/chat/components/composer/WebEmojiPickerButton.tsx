@@ -32,6 +32,7 @@ export function WebEmojiPickerButton({
     <View style={styles.anchor}>
       <AnchoredPopup
         position="top left"
+        fillParent
         open={open}
         onOpenChange={setOpen}
         trigger={

@@ -28,6 +28,7 @@ export function AnchoredPopup({
   onOpenChange,
   arrow = false,
   layer = 1,
+  fillParent = false,
   testID,
 }: AnchoredPopupProps): ReactNode {
   const [ownOpen, setOwnOpen] = useState(false);
@@ -83,7 +84,7 @@ export function AnchoredPopup({
       <span
         ref={anchor}
         data-testid={testID}
-        style={styles.anchor}
+        style={fillParent ? styles.fillingAnchor : styles.anchor}
         // Capturing: a pressable trigger may keep its click to itself.
         onClickCapture={hover ? undefined : () => setOpen(!open)}
         onMouseEnter={hover ? () => setOpen(true) : undefined}
@@ -109,5 +110,6 @@ export function AnchoredPopup({
 
 const styles: Record<string, CSSProperties> = {
   anchor: { display: 'inline-flex', position: 'relative' },
+  fillingAnchor: { display: 'flex', flex: 1, alignItems: 'flex-end', position: 'relative' },
   popup: { position: 'fixed', pointerEvents: 'auto' },
 };

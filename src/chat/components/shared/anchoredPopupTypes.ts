@@ -16,6 +16,11 @@ export interface AnchoredPopupProps {
   arrow?: boolean;
   /** Popups drawn later than others of a lower layer stay above them. */
   layer?: number;
+  /**
+   * The popup is anchored to the whole height of the trigger's parent (the trigger at its foot),
+   * so that it opens above whatever has grown beside the trigger.
+   */
+  fillParent?: boolean;
   /** The trigger wrapper's test id. */
   testID?: string;
 }
