@@ -219,7 +219,7 @@ for (const width of [390, 1280]) {
       await page.keyboard.type('water ');
       await expect.poll(fieldHeight).toBeGreaterThan(44);
       await page.getByRole('button', { name: 'Add an emoji' }).click();
-      const panel = page.getByLabel('Emoji', { exact: true });
+      const panel = page.locator('aside.EmojiPickerReact');
       await expect(panel).toBeVisible();
       const panelBox = await panel.boundingBox();
       const fieldBox = await field.boundingBox();
@@ -231,7 +231,8 @@ for (const width of [390, 1280]) {
       });
       expect(inFront).toBe(true);
       await page.screenshot({ path: test.info().outputPath(`composer-emoji-${width}.png`) });
-      await page.getByRole('button', { name: '🙏' }).click();
+      await panel.getByPlaceholder('Search').fill('pray');
+      await panel.locator('button[data-unified="1f64f"]').click();
       await expect(field).toHaveValue('Bring\n\nwater 🙏');
       // The focus is back in the field: typing goes on after the emoji.
       await page.keyboard.type('!');

@@ -62,7 +62,11 @@ async function openSeeded(page: Page): Promise<void> {
 interface DemoChat {
   member(userId: string): {
     markAsRead(url: string): void;
-    sendMessage(url: string, text: string, options?: { data?: string }): { messageId: number };
+    sendMessage(
+      url: string,
+      text: string,
+      options?: { customType?: string; data?: string },
+    ): { messageId: number };
   };
   messagesOf(url: string): { messageId: number; message?: string }[];
 }
@@ -72,7 +76,8 @@ async function samSends(page: Page, text: string, data?: string): Promise<void> 
   await page.evaluate(
     ({ url, text: said, data: extra }) => {
       const chat = (window as unknown as { demoChat: DemoChat }).demoChat;
-      chat.member('demo-sam').sendMessage(url, said, extra ? { data: extra } : {});
+      // The app sends every text as the kind "text"; an unknown kind draws as unsupported.
+      chat.member('chat-user-sam').sendMessage(url, said, { customType: 'text', data: extra });
     },
     { url: SEEDED_URL, text, data },
   );

@@ -22,6 +22,7 @@ export {
   getPublicChannelListThunk,
   setDeletedChannel,
 } from './store/SystemActions';
+export { showMessagingSnack } from './utils/messagingSnack';
 // Offered to the screens still to come: `clearSelectedGroupChannel`, `createNewChannel`,
 // `deleteChannel`, `getPushPreference`, `getUserList`, `hideChannel`, `joinChannel`,
 // `onLeaveChannelPress`, `setPushPreference`, `initMessageData`.
@@ -92,7 +93,7 @@ export type {
 export { calendarTime, channelTimeSince } from './services/timeTexts';
 // Offered to the screens still to come: `PushPreference`, `ChannelData`, `ChatSession`,
 // `ModuleCommand`, `inviteTimeSince`.
-export { PushPreference } from './types/memberEnums';
+export { MemberRole, PushPreference } from './types/memberEnums';
 export type { ChannelData } from './types/MessageData';
 export type { ChatSession, ModuleCommand } from './types/records';
 export { inviteTimeSince } from './services/timeTexts';

@@ -8,11 +8,11 @@ import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration
 import { createLogger } from '../../kit/logging/logger';
 import { colors } from '../../kit/theme/tokens';
 import type { AgnosticFile } from '../../kit/utils/files';
+import { imageSizeOf } from '../../kit/utils/imageSize';
 import { exceedsBrowseLimit } from '../utils/browseLimit';
 import {
   browseForImage,
   browsedToAgnosticFile,
-  imageSizeOf,
   pickFromLibrary,
   takePhoto,
 } from '../utils/photoPickers';

@@ -5,7 +5,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { Image, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { nativeImageToAgnosticFile, type AgnosticFile } from '../../kit/utils/files';
 
@@ -102,10 +102,4 @@ export function browsedToAgnosticFile(file: BrowsedFile): AgnosticFile {
     size: file.size ?? 0,
     _original: { lastModified: 0, name: '' },
   };
-}
-
-export function imageSizeOf(uri: string): Promise<{ width: number; height: number }> {
-  return new Promise((resolve, reject) => {
-    Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
-  });
 }

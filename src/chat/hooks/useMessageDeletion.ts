@@ -20,6 +20,14 @@ export interface MessageDeletion {
   /** The snack text of a failed deletion, until it is hidden. */
   failure: string | undefined;
   hideFailure(): void;
+  /** What the confirmation says of a message. */
+  prompt(message: ChatMessage): { title: string; body?: string };
+}
+
+export interface DeletionOptions {
+  prompt?: (message: ChatMessage) => { title: string; body?: string };
+  /** Runs once the service deleted the message. */
+  onDeleted?: () => void;
 }
 
 /**
@@ -30,6 +38,7 @@ export function useMessageDeletion(
   channel: GroupChannel | null,
   sizeClass: SizeClass,
   clearSelection: () => void,
+  { prompt = deletePrompt, onDeleted }: DeletionOptions = {},
 ): MessageDeletion {
   const [toDelete, setToDelete] = useState<ChatMessage | undefined>();
   const [failure, setFailure] = useState<string | undefined>();
@@ -43,10 +52,10 @@ export function useMessageDeletion(
         if (error) {
           log('delete failed', error.code);
           setFailure(DELETE_FAILED);
-        }
+        } else onDeleted?.();
       });
     },
-    [channel, clearSelection],
+    [channel, clearSelection, onDeleted],
   );
 
   const open = useCallback(
@@ -55,13 +64,13 @@ export function useMessageDeletion(
         setToDelete(message);
         return;
       }
-      const prompt = deletePrompt(message);
-      Alert.alert(prompt.title, prompt.body, [
+      const { title, body } = prompt(message);
+      Alert.alert(title, body, [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Delete', style: 'destructive', onPress: () => confirm(message) },
       ]);
     },
-    [sizeClass, confirm],
+    [sizeClass, confirm, prompt],
   );
 
   return {
@@ -71,5 +80,6 @@ export function useMessageDeletion(
     close: useCallback(() => setToDelete(undefined), []),
     failure,
     hideFailure: useCallback(() => setFailure(undefined), []),
+    prompt,
   };
 }

@@ -6,7 +6,11 @@ import * as Haptics from 'expo-haptics';
 import type { SizeClass } from '../../kit/layout/SizeClass';
 import type { ChatMessage, GroupChannel } from '../../messaging';
 import type { ChatContextValue } from '../components/conversation/ChatContext';
-import { useMessageDeletion, type MessageDeletion } from './useMessageDeletion';
+import {
+  useMessageDeletion,
+  type DeletionOptions,
+  type MessageDeletion,
+} from './useMessageDeletion';
 import { usePrayerAnswering } from './usePrayerAnswering';
 
 function tap(): void {
@@ -19,6 +23,12 @@ export interface MessageSelection {
   activeMessage: ChatMessage | undefined;
   setActiveMessage(message: ChatMessage | undefined): void;
   selectedMessage: ChatMessage | undefined;
+  setSelectedMessage(message: ChatMessage | undefined): void;
+  /** The reaction whose people the sheet lists. */
+  selectedReaction: string | undefined;
+  /** Clears the selected message and reaction. */
+  clearSelected(): void;
+  setIsAnsweringPrayer(answering: boolean): void;
   isEditing: boolean;
   setIsEditing(editing: boolean): void;
   deletion: MessageDeletion;
@@ -32,10 +42,11 @@ export function useMessageSelection(
   channel: GroupChannel | null,
   sizeClass: SizeClass,
   setText: (text: string) => void,
+  deletionOptions?: DeletionOptions,
 ): MessageSelection {
   const [activeMessage, setActiveMessage] = useState<ChatMessage | undefined>();
   const [selectedMessage, setSelectedMessage] = useState<ChatMessage | undefined>();
-  const [, setSelectedReaction] = useState<string | undefined>();
+  const [selectedReaction, setSelectedReaction] = useState<string | undefined>();
   const [isEditing, setIsEditing] = useState(false);
   const [answering, setIsAnsweringPrayer] = useState(false);
 
@@ -45,7 +56,7 @@ export function useMessageSelection(
     setSelectedMessage(undefined);
     setActiveMessage(undefined);
   }, []);
-  const deletion = useMessageDeletion(channel, sizeClass, clearSelection);
+  const deletion = useMessageDeletion(channel, sizeClass, clearSelection, deletionOptions);
   const { open: openDeletion } = deletion;
   const openDelete = useCallback(
     (message?: ChatMessage) => {
@@ -79,10 +90,19 @@ export function useMessageSelection(
     [isEditing, selectedMessage, openDelete, setText],
   );
 
+  const clearSelected = useCallback(() => {
+    setSelectedMessage(undefined);
+    setSelectedReaction(undefined);
+  }, []);
+
   return {
     activeMessage,
     setActiveMessage,
     selectedMessage,
+    setSelectedMessage,
+    selectedReaction,
+    clearSelected,
+    setIsAnsweringPrayer,
     isEditing,
     setIsEditing,
     deletion,

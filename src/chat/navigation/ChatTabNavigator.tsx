@@ -18,7 +18,10 @@ import {
 } from '../../messaging/lean';
 import { useAddressChannel } from '../hooks/useAddressChannel';
 import { ChatScreen } from '../screens/ChatScreen';
-import { PendingScreen } from '../screens/PendingScreen';
+// The tabs come with the conversation: they draw its rows, which a chunk of their own would
+// move into the code every page loads.
+import { PrayerListScreen } from '../screens/PrayerListScreen';
+import { ThreadListScreen } from '../screens/ThreadListScreen';
 
 function icon(name: string, size: number) {
   return function TabIcon({ color }: { color?: string }): ReactElement {
@@ -56,13 +59,13 @@ export function ChatTabNavigator(): ReactNode {
       />
       <KitTab
         name={PRAYER_TAB}
-        component={PendingScreen}
+        component={PrayerListScreen}
         options={{ title: 'Prayer', tabBarIcon: icon('prayer', 20), tabBarShowLabel: false }}
       />
       {threadsTab ? (
         <KitTab
           name={THREADS_TAB}
-          component={PendingScreen}
+          component={ThreadListScreen}
           options={{ title: 'Threads', tabBarIcon: icon('thread', 22), tabBarShowLabel: false }}
         />
       ) : null}

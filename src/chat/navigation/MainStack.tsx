@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { KitText } from '../../kit/components/KitText';
 import { colors } from '../../kit/theme/tokens';
@@ -14,15 +14,17 @@ import {
   CHAT_TAB,
   CHAT_THREAD_SCREEN,
   DISCOVER_DETAIL_SCREEN,
+  followConnection,
   getShortChannelUrl,
   LeftNavButton,
   LeftNavType,
   MEDIA_DETAIL_SCREEN,
+  PRAYER_TAB,
+  THREADS_TAB,
   useMessagingDispatch,
   useMessagingSelector,
   userSelector,
-} from '../../messaging/lean';
-import { followConnection } from '../../messaging';
+} from '../../messaging';
 import { useAddressChannel } from '../hooks/useAddressChannel';
 import { useThreadLanding } from '../hooks/useThreadLanding';
 import { parentMessageIdParam } from '../components/conversation/conversationRules';
@@ -49,11 +51,28 @@ function useChannelName(): string {
   return channelDisplayName(channel, user, blocked);
 }
 
-function ChannelTitle(): ReactNode {
+const TAB_HEADINGS: Record<string, string> = { [PRAYER_TAB]: 'Prayers', [THREADS_TAB]: 'Threads' };
+
+/** The channel's name; on the prayer and thread tabs, the tab's heading above it. */
+function ChannelTitle({ tab }: { tab: string | undefined }): ReactNode {
+  const name = useChannelName();
+  const heading = tab === undefined ? undefined : TAB_HEADINGS[tab];
+  if (!heading) {
+    return (
+      <KitText fontSize={17} semiBold black numberOfLines={1}>
+        {name}
+      </KitText>
+    );
+  }
   return (
-    <KitText fontSize={17} semiBold black numberOfLines={1}>
-      {useChannelName()}
-    </KitText>
+    <View>
+      <KitText fontSize={17} bold black>
+        {heading}
+      </KitText>
+      <KitText fontSize={15} black numberOfLines={1}>
+        {name}
+      </KitText>
+    </View>
   );
 }
 
@@ -122,10 +141,14 @@ export function MainStack({
       <Stack.Screen
         name={CHAT_SCREEN}
         component={ChatTabNavigator}
-        options={({ navigation }) => ({
-          headerTitle: () => <ChannelTitle />,
-          ...backButton(() => navigation.goBack()),
-        })}
+        options={({ navigation, route }) => {
+          const tab = getFocusedRouteNameFromRoute(route);
+          return {
+            headerTitle: () => <ChannelTitle tab={tab} />,
+            headerTitleAlign: Platform.OS === 'web' ? 'left' : 'center',
+            ...backButton(() => navigation.goBack()),
+          };
+        }}
       />
       <Stack.Screen
         name={CHAT_THREAD_SCREEN}

@@ -18,10 +18,11 @@ import {
 import { FloatingSendButton } from '../components/attachments/FloatingSendButton';
 import { goBackQuietly, type ScreenNavigation } from '../hooks/useCloseScreen';
 import { passageReference } from './bibleVerseRules';
+import { loadBibleReader } from '../utils/loadBibleReader';
 
 // The scripture view is its own chunk, shared with the Bible bubble through this one import().
 const KitScripture = lazy(() =>
-  import('../../kit/components/KitScripture').then((module) => ({ default: module.KitScripture })),
+  loadBibleReader().then((reader) => ({ default: reader.KitScripture })),
 );
 
 type VerseParams = {

@@ -1,20 +1,24 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { useSizeClass } from '../../kit/layout/SizeClassContext';
-import { ChatActions } from '../../messaging';
 import {
   blockedUserListSelector,
   brandColorSelector,
   channelSelector,
+  ChatActions,
+  CHAT_THREAD_SCREEN,
   currentMessagesSelector,
+  getShortChannelUrl,
+  showMessagingSnack,
   sendToChannelSelector,
   useMessagingDispatch,
   useMessagingSelector,
   userSelector,
   userTypingSelector,
-} from '../../messaging/lean';
+} from '../../messaging';
+import { LazyMessageActionSheet } from '../components/actionSheet/LazyMessageActionSheet';
 import { KeyboardSpacer } from '../components/shared/KeyboardSpacer';
 import { MessageComposer } from '../components/composer/MessageComposer';
 import { ConnectionStatusLine } from '../components/conversation/ConnectionStatusLine';
@@ -24,6 +28,7 @@ import {
   editOutcome,
   editTextChanged,
   parentMessageIdParam,
+  threadParentId,
 } from '../components/conversation/conversationRules';
 import { ShownList } from '../components/conversation/shownList';
 import { MessageDeletionDialogs } from '../components/conversation/MessageDeletionDialogs';
@@ -34,8 +39,11 @@ import { useMessageSelection } from '../hooks/useMessageSelection';
 import { useNewMarker } from '../hooks/useNewMarker';
 import { channelDisplayName } from '../utils/channelDisplay';
 
+type Navigation = { navigate(name: string, params?: object): void };
+
 export function ChatScreen(): ReactNode {
   const dispatch = useMessagingDispatch();
+  const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const parentMessageId = parentMessageIdParam(
     (route.params as { parentMessageId?: unknown } | undefined)?.parentMessageId,
@@ -82,6 +90,7 @@ export function ChatScreen(): ReactNode {
     setIsEditing,
     ...selection
   } = useMessageSelection(channel, sizeClass, setText);
+  const { selectedReaction, setSelectedMessage, clearSelected, setIsAnsweringPrayer } = selection;
 
   const { deletion, openDelete, shared } = selection;
 
@@ -150,6 +159,26 @@ export function ChatScreen(): ReactNode {
         onToggleSendToChannel={() => dispatch(ChatActions.setSendToChannel(!sendToChannel))}
       />
       <KeyboardSpacer />
+      <LazyMessageActionSheet
+        channel={channel}
+        selectedMessage={selectedMessage}
+        selectedReaction={selectedReaction}
+        setSelectedMessage={setSelectedMessage}
+        onClose={clearSelected}
+        onReply={(message) =>
+          navigation.navigate(CHAT_THREAD_SCREEN, {
+            channelId: getShortChannelUrl(channel.url),
+            parentMessageId: threadParentId(message),
+          })
+        }
+        onCopy={() => showMessagingSnack('Text copied')}
+        deleteMessage={openDelete}
+        setActiveMessage={setActiveMessage}
+        setTextMessage={setText}
+        setIsEditing={setIsEditing}
+        setIsAnsweringPrayer={setIsAnsweringPrayer}
+        showReplyAction={!thread}
+      />
       <MessageDeletionDialogs deletion={deletion} />
     </View>
   );

@@ -15,6 +15,7 @@ import {
   ChatActions,
   channelSelector,
   LeftNavType,
+  showMessagingSnack,
   useMessagingDispatch,
   useMessagingSelector,
   type ChatMessage,
@@ -23,12 +24,9 @@ import { FloatingSendButton } from '../components/attachments/FloatingSendButton
 import { HeaderTextButton } from '../components/attachments/HeaderTextButton';
 import { KeyboardSpacer } from '../components/shared/KeyboardSpacer';
 import { goBackQuietly, useCloseScreen, type ScreenNavigation } from '../hooks/useCloseScreen';
-import {
-  answerPrayerRequest,
-  messageText,
-  prayerToAnswer,
-  startingText,
-} from './prayerRequestRules';
+import { messageText } from '../components/message/messageText';
+import { answerPrayerRequest } from '../components/prayer/prayerRules';
+import { prayerToAnswer, startingText } from './prayerRequestRules';
 
 export type PrayerRequestModalProps = {
   prayerToBeAnswered?: ChatMessage;
@@ -70,8 +68,9 @@ export function PrayerRequestModal({
       return;
     }
     setBusy(true);
-    const saved = await answerPrayerRequest(dispatch, channel, request, text);
+    const { saved, snack } = await answerPrayerRequest(dispatch, channel, request, text);
     setBusy(false);
+    showMessagingSnack(snack);
     // The editor stays open when the request could not be marked.
     if (!saved) return;
     if (text !== '') navigation.navigate(CHAT_SCREEN, { screen: CHAT_TAB });

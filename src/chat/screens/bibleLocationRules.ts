@@ -1,4 +1,4 @@
-import { bibleVersions, retrieveBibleSettingsFromDevice } from '../../bible';
+import type { BibleReader } from '../utils/loadBibleReader';
 
 export interface ChosenVersion {
   id: string;
@@ -6,7 +6,12 @@ export interface ChosenVersion {
 }
 
 /** The stored reader version; without stored settings (or a readable one), the version "NIV". */
-export async function chosenBibleVersion(): Promise<ChosenVersion | undefined> {
+export async function chosenBibleVersion({
+  bibleVersions,
+  retrieveBibleSettingsFromDevice,
+}: Pick<BibleReader, 'bibleVersions' | 'retrieveBibleSettingsFromDevice'>): Promise<
+  ChosenVersion | undefined
+> {
   try {
     const stored = await retrieveBibleSettingsFromDevice();
     const id = stored.versionDetails?.id;

@@ -13,7 +13,8 @@ import {
   createStandInPlatformBridge,
   type StandInPlatformBridge,
 } from '../../testing/standInPlatformBridge';
-import { answerPrayerRequest, prayerToAnswer, startingText } from './prayerRequestRules';
+import { answerPrayerRequest } from '../components/prayer/prayerRules';
+import { prayerToAnswer, startingText } from './prayerRequestRules';
 
 let chat: ReturnType<typeof installChatStandIn>;
 let host: StandInPlatformBridge;
@@ -22,7 +23,6 @@ let channel: GroupChannel;
 let url: string;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const snacks = () => host.callsOf('showSnackMessage').map(([text]) => text);
 const DATA = { replyId: 41, sentToChannel: true, inChannel: true } as const;
 
 beforeEach(async () => {
@@ -72,24 +72,26 @@ describe('answering a prayer request', () => {
     ['without an update', '', false],
   ])("%s keeps the request's other data and marks it answered", async (_, update, sendsUpdate) => {
     const { request, stored } = seedRequest();
-    await expect(answerPrayerRequest(store.dispatch, channel, request, update)).resolves.toBe(true);
+    await expect(answerPrayerRequest(store.dispatch, channel, request, update)).resolves.toEqual({
+      saved: true,
+      snack: 'Prayer request updated',
+    });
     await flush();
     expect(JSON.parse(stored())).toEqual({ ...DATA, isAnswered: true });
     const updates = sentTexts().filter(([text]) => text === update);
     expect(updates).toEqual(sendsUpdate ? [[update, { answeredId: request.messageId }]] : []);
-    expect(snacks()).toEqual(['Prayer request updated']);
   });
 
   it('sends nothing and says so when the request cannot be marked', async () => {
     const { request, stored } = seedRequest();
     chat.failNext('updateUserMessage');
-    await expect(answerPrayerRequest(store.dispatch, channel, request, 'Thanks')).resolves.toBe(
-      false,
-    );
+    await expect(answerPrayerRequest(store.dispatch, channel, request, 'Thanks')).resolves.toEqual({
+      saved: false,
+      snack: 'Could not update prayer request.',
+    });
     await flush();
     expect(JSON.parse(stored())).toEqual(DATA);
     expect(sentTexts().map(([text]) => text)).toEqual(['Pray for my exams']);
-    expect(snacks()).toEqual(['Could not update prayer request.']);
   });
 });
 

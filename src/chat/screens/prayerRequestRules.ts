@@ -1,12 +1,4 @@
-import { KitSnack } from '../../kit/components/KitSnack';
-import {
-  ChatActions,
-  readMessageData,
-  type ChatMessage,
-  type GroupChannel,
-  type MessageData,
-  type useMessagingDispatch,
-} from '../../messaging';
+import type { ChatMessage } from '../../messaging';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,39 +29,4 @@ export function startingText(
   const nested = isRecord(params?.params) ? params.params : undefined;
   const request = params?.request ?? nested?.request;
   return typeof request === 'string' ? request : undefined;
-}
-
-/** The answered request keeps its other data (thread fields among them). */
-export function answeredData(request: ChatMessage): MessageData {
-  return { ...readMessageData(request.data), isAnswered: true };
-}
-
-export function messageText(message: ChatMessage): string {
-  return 'message' in message && typeof message.message === 'string' ? message.message : '';
-}
-
-/**
- * Marks the request answered, keeping its other data; with an update text, also sends the update
- * under it. Resolves whether the request was marked; a failure sends nothing and says so.
- */
-export async function answerPrayerRequest(
-  dispatch: ReturnType<typeof useMessagingDispatch>,
-  channel: GroupChannel,
-  request: ChatMessage,
-  update: string,
-): Promise<boolean> {
-  const saved = await dispatch(
-    ChatActions.updatePrayerRequestAnswered(channel, request.messageId, answeredData(request)),
-  );
-  if (!saved) {
-    KitSnack.show('Could not update prayer request.');
-    return false;
-  }
-  if (update !== '') {
-    dispatch(
-      ChatActions.sendPrayerRequestMessage(channel, update, { answeredId: request.messageId }),
-    );
-  }
-  KitSnack.show('Prayer request updated');
-  return true;
 }

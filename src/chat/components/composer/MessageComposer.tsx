@@ -1,27 +1,40 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { KitText } from '../../../kit/components/KitText';
 import { SizeClass } from '../../../kit/layout/SizeClass';
 import { useSizeClass } from '../../../kit/layout/SizeClassContext';
 import { colors, spacing } from '../../../kit/theme/tokens';
-import type { ChatMessage } from '../../../messaging';
 import {
   brandColorSelector,
   memberListSelector,
   sendToChannelSelector,
   useMessagingSelector,
   userIdSelector,
-} from '../../../messaging/lean';
+  type ChatMessage,
+} from '../../../messaging';
+import { ComposerAttachmentSheet } from '../attachments/ComposerAttachmentSheet';
 import { AnimatedCheckbox } from '../shared/AnimatedCheckbox';
 import { ComposerIconButton } from './ComposerIconButton';
-import { composerButtons, composerPlaceholder, sendButtonColor } from './composerRules';
+import {
+  composerButtons,
+  composerPlaceholder,
+  sendButtonColor,
+  type TextSelection,
+} from './composerRules';
 import { composerText } from './composerText';
 import { EditMessageButtons } from './EditMessageButtons';
 import { MentionList } from './MentionList';
 import { useComposerMentions } from './useComposerMentions';
 import { WebComposerTextArea } from './WebComposerTextArea';
 import { WebEmojiPickerButton } from './WebEmojiPickerButton';
+
+// The web's drawer arrives with the toolbar's chunk once it is first opened.
+const MessageActionBar = lazy(() =>
+  import('../attachments/webAttachmentControls').then((module) => ({
+    default: module.MessageActionBar,
+  })),
+);
 
 export type MessageComposerProps = {
   value: string;
@@ -54,6 +67,7 @@ export function MessageComposer({
   isThread = false,
   channelName,
   onToggleSendToChannel,
+  onMediaMessageSend,
   hideDrawer = false,
   autoFocus,
 }: MessageComposerProps): ReactNode {
@@ -67,11 +81,14 @@ export function MessageComposer({
   const [attachmentsOpen, setAttachmentsOpen] = useState(false);
   const input = useRef<TextInput>(null);
   const web = Platform.OS === 'web';
-  // The web field takes the focus once the text it is given is in it.
+  // The web field takes the focus once the text it is given is in it, the caret where asked.
   const [focusTurn, setFocusTurn] = useState(0);
-  const focusInput = () => {
-    if (web) setFocusTurn((turn) => turn + 1);
-    else input.current?.focus();
+  const [focusCaret, setFocusCaret] = useState<number | undefined>(undefined);
+  const selection = useRef<TextSelection | undefined>(undefined);
+  const focusInput = (caret?: number) => {
+    if (!web) input.current?.focus();
+    setFocusCaret(caret);
+    setFocusTurn((turn) => turn + 1);
   };
   const { candidates, mentions, mentionMember, takeMentionIds, backspace } = useComposerMentions(
     value,
@@ -108,9 +125,10 @@ export function MessageComposer({
         {buttons.emoji ? (
           <WebEmojiPickerButton
             value={value}
-            onChangeText={(text) => {
+            selection={() => selection.current}
+            onChangeText={(text, caret) => {
               onChangeText(text);
-              focusInput();
+              focusInput(caret);
             }}
           />
         ) : null}
@@ -132,6 +150,11 @@ export function MessageComposer({
             small={small}
             brand={brand}
             focusTurn={focusTurn}
+            focusCaret={focusCaret}
+            onSelectionChange={(next) => {
+              selection.current = next;
+            }}
+            hideActionBar={hideDrawer}
           />
         ) : (
           <TextInput
@@ -170,6 +193,11 @@ export function MessageComposer({
           />
         )}
       </View>
+      {web && attachmentsOpen && !isEditing ? (
+        <Suspense fallback={null}>
+          <MessageActionBar onMessageSent={onMediaMessageSend} />
+        </Suspense>
+      ) : null}
       {isThread && onToggleSendToChannel && channelName ? (
         <View style={styles.alsoSend}>
           <AnimatedCheckbox
@@ -183,6 +211,11 @@ export function MessageComposer({
           </KitText>
         </View>
       ) : null}
+      <ComposerAttachmentSheet
+        isVisible={attachmentsOpen}
+        setVisible={setAttachmentsOpen}
+        onMessageSent={onMediaMessageSend}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { WEB_NO_OUTLINE } from '../../../kit/components/KitInput/kitInputLayout';
@@ -8,8 +8,15 @@ import {
   WEB_FIELD_MIN_HEIGHT,
   webFieldHeight,
   webKeyAction,
+  type TextSelection,
   type WebKey,
 } from './composerRules';
+
+const WebComposerToolbar = lazy(() =>
+  import('../attachments/webAttachmentControls').then((module) => ({
+    default: module.WebComposerToolbar,
+  })),
+);
 
 export type WebComposerTextAreaProps = {
   placeholder: string;
@@ -20,8 +27,12 @@ export type WebComposerTextAreaProps = {
   small: boolean;
   /** The colour of the border while the field has the focus. */
   brand: string;
-  /** Each new value takes the focus into the field, with the caret after the text. */
+  /** Each new value takes the focus into the field, with the caret at `focusCaret` or the end. */
   focusTurn?: number;
+  focusCaret?: number;
+  onSelectionChange?: (selection: TextSelection) => void;
+  /** No attachment toolbar in the frame (it is drawn on medium and large windows only). */
+  hideActionBar?: boolean;
 };
 
 /** What the web draws a multi-line text input as: its measurements are the page's. */
@@ -56,6 +67,9 @@ export function WebComposerTextArea({
   small,
   brand,
   focusTurn = 0,
+  focusCaret,
+  onSelectionChange,
+  hideActionBar = false,
 }: WebComposerTextAreaProps): ReactNode {
   const [height, setHeight] = useState(WEB_FIELD_MIN_HEIGHT);
   const [focused, setFocused] = useState(false);
@@ -80,8 +94,8 @@ export function WebComposerTextArea({
     const node: unknown = own.current;
     if (focusTurn === 0 || !isTextAreaNode(node)) return;
     node.focus();
-    const end = value.length;
-    node.setSelectionRange(end, end);
+    const caret = Math.min(focusCaret ?? value.length, value.length);
+    node.setSelectionRange(caret, caret);
     // Only a new turn moves the caret, not each keystroke.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focusTurn]);
@@ -94,7 +108,13 @@ export function WebComposerTextArea({
     onEnter();
   };
   return (
-    <View style={[styles.frame, small ? styles.smallFrame : null]}>
+    <View
+      style={[
+        styles.frame,
+        small ? styles.smallFrame : styles.wideFrame,
+        small ? null : { borderColor: focused ? brand : 'transparent' },
+      ]}
+    >
       <TextInput
         ref={own}
         accessibilityLabel="Message"
@@ -107,13 +127,19 @@ export function WebComposerTextArea({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onSelectionChange={(event) => onSelectionChange?.(event.nativeEvent.selection)}
         style={[
           styles.input,
           small ? styles.small : styles.wide,
-          { height, borderColor: focused ? brand : 'transparent' },
+          { height, borderColor: small && focused ? brand : 'transparent' },
           WEB_NO_OUTLINE,
         ]}
       />
+      {small || hideActionBar ? null : (
+        <Suspense fallback={<View style={styles.toolbarRoom} />}>
+          <WebComposerToolbar />
+        </Suspense>
+      )}
     </View>
   );
 }
@@ -130,5 +156,9 @@ const styles = StyleSheet.create({
     borderWidth: WEB_FIELD_BORDER,
   },
   small: { backgroundColor: colors.N75, borderRadius: 24 },
-  wide: { backgroundColor: colors.N50, borderRadius: 8 },
+  // On larger windows the frame is the field, holding the text and the toolbar.
+  wideFrame: { backgroundColor: colors.N50, borderRadius: 8, borderWidth: WEB_FIELD_BORDER },
+  wide: { borderRadius: 8 },
+  // The toolbar's height, kept while its code arrives so the line does not jump.
+  toolbarRoom: { height: 34 },
 });

@@ -1,104 +1,83 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '../../../kit/components/KitIcon';
-import { colors, spacing } from '../../../kit/theme/tokens';
+import { KitLoader } from '../../../kit/components/KitLoader';
+import { colors } from '../../../kit/theme/tokens';
+import { AnchoredPopup } from '../shared/AnchoredPopup';
 import { Hoverable } from '../shared/Hoverable';
+import { insertAtSelection, type TextSelection } from './composerRules';
 
-/** The emoji the panel offers: the ones a congregation's chat uses most. */
-const PICKER_EMOJI = [
-  '😀',
-  '😂',
-  '😊',
-  '😍',
-  '🥰',
-  '😢',
-  '😮',
-  '🤔',
-  '👍',
-  '👏',
-  '🙌',
-  '🙏',
-  '💪',
-  '👋',
-  '❤️',
-  '💜',
-  '🎉',
-  '🔥',
-  '✨',
-  '🌟',
-  '☀️',
-  '🍕',
-  '☕',
-  '✝️',
-];
+// The picker and its emoji data are a chunk of their own, fetched when the panel first opens.
+const EmojiPickerPanel = lazy(() =>
+  import('./EmojiPickerPanel').then((module) => ({ default: module.EmojiPickerPanel })),
+);
 
 export type WebEmojiPickerButtonProps = {
   value: string;
-  onChangeText: (text: string) => void;
+  /** Called with the text holding the picked emoji and the caret just after it. */
+  onChangeText: (text: string, caret: number) => void;
+  /** The text area's selection when the emoji is picked. */
+  selection: () => TextSelection | undefined;
 };
 
-/** A button that opens a panel of emoji above the input line; a pick adds the emoji to the text. */
+/** A button that opens the emoji picker above the input line; a pick goes in at the caret. */
 export function WebEmojiPickerButton({
   value,
   onChangeText,
+  selection,
 }: WebEmojiPickerButtonProps): ReactNode {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.anchor}>
-      {open ? (
-        <View style={styles.panel} accessibilityLabel="Emoji">
-          {PICKER_EMOJI.map((emoji) => (
-            <Pressable
-              key={emoji}
-              accessibilityRole="button"
-              accessibilityLabel={emoji}
-              onPress={() => {
-                onChangeText(`${value}${emoji}`);
-                setOpen(false);
-              }}
-              style={styles.emoji}
-            >
-              <Text style={styles.emojiText}>{emoji}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-      <Hoverable>
-        {(hovered) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Add an emoji"
-            onPress={() => setOpen((shown) => !shown)}
-            style={styles.button}
-          >
-            <KitIcon name="emoji" size={20} color={hovered ? colors.N900 : colors.N600} />
-          </Pressable>
-        )}
-      </Hoverable>
+      <AnchoredPopup
+        position="top left"
+        fillParent
+        open={open}
+        onOpenChange={setOpen}
+        trigger={
+          <Hoverable>
+            {(hovered) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Add an emoji"
+                style={styles.button}
+              >
+                <KitIcon name="emoji" size={20} color={hovered ? colors.N900 : colors.N600} />
+              </Pressable>
+            )}
+          </Hoverable>
+        }
+      >
+        <Suspense
+          fallback={
+            <View style={styles.loading}>
+              <KitLoader />
+            </View>
+          }
+        >
+          <EmojiPickerPanel
+            onPick={(emoji) => {
+              const next = insertAtSelection(value, selection(), emoji);
+              onChangeText(next.text, next.caret);
+              setOpen(false);
+            }}
+          />
+        </Suspense>
+      </AnchoredPopup>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // As tall as the input line, so the panel opens above the field however far it has grown.
   anchor: { alignSelf: 'stretch', justifyContent: 'flex-end' },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  panel: {
-    position: 'absolute',
-    bottom: '100%',
-    marginBottom: spacing.xs,
-    left: 0,
-    width: 8 * 36 + 2 * spacing.s,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    padding: spacing.s,
-    borderRadius: 8,
+  loading: {
+    width: 320,
+    height: 400,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.N0,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    zIndex: 20,
+    borderRadius: 8,
   },
-  emoji: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  emojiText: { fontSize: 22 },
 });

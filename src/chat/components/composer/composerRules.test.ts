@@ -1,6 +1,7 @@
 import {
   composerButtons,
   composerPlaceholder,
+  insertAtSelection,
   sendButtonColor,
   webFieldHeight,
   webKeyAction,
@@ -63,4 +64,16 @@ it.each([
   ['an unreadable measure', Number.NaN, 44],
 ])('the web field for %s is %p high', (_name, scrollHeight, height) => {
   expect(webFieldHeight(scrollHeight)).toBe(height);
+});
+
+describe('insertAtSelection', () => {
+  it.each([
+    ['at the caret', { start: 5, end: 5 }, 'Hello😀 world', 7],
+    ['over the selected part', { start: 6, end: 11 }, 'Hello 😀', 8],
+    ['at the end without a selection', undefined, 'Hello world😀', 13],
+    ['at the end when the text has shrunk', { start: 40, end: 40 }, 'Hello world😀', 13],
+    ['the right way round for a backward selection', { start: 11, end: 6 }, 'Hello 😀', 8],
+  ])('puts the emoji %s', (_case, selection, text, caret) => {
+    expect(insertAtSelection('Hello world', selection, '😀')).toEqual({ text, caret });
+  });
 });

@@ -48,3 +48,23 @@ export function webFieldHeight(scrollHeight: number): number {
   const needed = Math.ceil(scrollHeight) + 2 * WEB_FIELD_BORDER;
   return Math.min(WEB_FIELD_MAX_HEIGHT, Math.max(WEB_FIELD_MIN_HEIGHT, needed));
 }
+
+export interface TextSelection {
+  start: number;
+  end: number;
+}
+
+/**
+ * The text with `insert` in place of the selected part (or at the caret), and where the caret
+ * goes after it. Without a known selection, or one the text has outgrown, it goes at the end.
+ */
+export function insertAtSelection(
+  text: string,
+  selection: TextSelection | undefined,
+  insert: string,
+): { text: string; caret: number } {
+  const clamp = (at: number) => Math.max(0, Math.min(text.length, at));
+  const start = selection ? clamp(Math.min(selection.start, selection.end)) : text.length;
+  const end = selection ? clamp(Math.max(selection.start, selection.end)) : text.length;
+  return { text: text.slice(0, start) + insert + text.slice(end), caret: start + insert.length };
+}

@@ -8,6 +8,7 @@ export type DeleteMessageModalProps = {
   selectedMessage: ChatMessage;
   setConfirmDeleteModalVisible: (visible: boolean) => void;
   confirmDeleteMessage: () => void;
+  prompt?: (message: ChatMessage) => { title: string; body?: string };
 };
 
 /** The delete confirmation card of the web and of larger screens. */
@@ -15,8 +16,9 @@ export function DeleteMessageModal({
   selectedMessage,
   setConfirmDeleteModalVisible,
   confirmDeleteMessage,
+  prompt: promptOf = deletePrompt,
 }: DeleteMessageModalProps): ReactNode {
-  const prompt = deletePrompt(selectedMessage);
+  const prompt = promptOf(selectedMessage);
   return (
     <ConfirmModal
       title={prompt.title}

@@ -19,6 +19,7 @@ export function MessageDeletionDialogs({ deletion }: { deletion: MessageDeletion
         {deletion.toDelete ? (
           <DeleteMessageModal
             selectedMessage={deletion.toDelete}
+            prompt={deletion.prompt}
             setConfirmDeleteModalVisible={(visible) => {
               if (!visible) deletion.close();
             }}

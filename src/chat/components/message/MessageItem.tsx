@@ -6,7 +6,6 @@ import { KitAppIcon } from '../../../kit/components/KitAppIcon';
 import { KitAvatar } from '../../../kit/components/KitAvatar';
 import { KitText } from '../../../kit/components/KitText';
 import { colors, spacing } from '../../../kit/theme/tokens';
-import { readMessageData, type ChatMessage } from '../../../messaging';
 import {
   appBrandingSelector,
   appTitleSelector,
@@ -14,11 +13,15 @@ import {
   channelSelector,
   CHAT_THREAD_SCREEN,
   getShortChannelUrl,
+  MessageType,
+  readMessageData,
   useMessagingSelector,
-} from '../../../messaging/lean';
+  type ChatMessage,
+} from '../../../messaging';
 import { useChatContext } from '../conversation/ChatContext';
 import { threadParentId } from '../conversation/conversationRules';
 import { Admin } from './bubbles/Admin';
+import { Reactions } from '../reactions/Reactions';
 import { MessageContent } from './bubbles/MessageContent';
 import { FailedSendActions } from './FailedSendActions';
 import { MessagePressable } from './MessagePressable';
@@ -49,6 +52,7 @@ type Navigation = { navigate(name: string, params?: object): void };
 
 export function MessageItem({
   message,
+  showReactions = true,
   showThreads = true,
   showDate = false,
   disabled = false,
@@ -130,6 +134,11 @@ export function MessageItem({
           </View>
         </View>
       </MessagePressable>
+      {showReactions ? (
+        <View style={styles.below}>
+          <Reactions message={message} prayerRequest={message.customType === MessageType.Prayer} />
+        </View>
+      ) : null}
       {showThreads && !inThread && threadSummaryFacts(message.threadInfo).replyCount > 0 ? (
         <View style={styles.below}>
           <ThreadReplySummary message={message} onPress={openThread} brand={brand} />

@@ -39,6 +39,7 @@ export function AnimatedCheckbox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={press}
       style={({ pressed }) => [
         styles.checkArea,

@@ -6,11 +6,12 @@ import { KitLoader } from '../../../../kit/components/KitLoader';
 import { KitText } from '../../../../kit/components/KitText';
 import { colors, spacing } from '../../../../kit/theme/tokens';
 import { readMessageData, type ChatMessage } from '../../../../messaging';
+import { loadBibleReader } from '../../../utils/loadBibleReader';
 import { bibleCollapsedHeight, bibleOverflows } from './attachmentBubbleRules';
 
-// The scripture view comes with the reader's chunk, the one module every page reaches it by.
+// The scripture view comes with the reader's chunk.
 const KitScripture = lazy(() =>
-  import('../../../../bible').then((m) => ({ default: m.KitScripture })),
+  loadBibleReader().then((reader) => ({ default: reader.KitScripture })),
 );
 
 const WEB = Platform.OS === 'web';

@@ -8,7 +8,15 @@ import { useSizeClass } from '../../../../kit/layout/SizeClassContext';
 import type { ChatMessage } from '../../../../messaging';
 import { AnnouncementMessageBubble } from './AnnouncementMessageBubble';
 import { PlainBubble } from './PlainBubble';
+import { PrayerMessageBubble } from './PrayerMessageBubble';
 import { TextMessageBubble } from './TextMessageBubble';
+import { UnsupportedMessageBubble } from './UnsupportedMessageBubble';
+
+// Every poll view is one chunk, shared with the results screen. The prayer card stays with the
+// text bubble: a chunk of its own would move the text parser into the code every page loads.
+const PollMessage = lazy(() =>
+  import('../../poll/pollViews').then((module) => ({ default: module.PollMessage })),
+);
 
 // The attachment bubbles arrive as chunks of their own when a conversation first draws one.
 const BibleMessage = lazy(() =>
@@ -35,6 +43,12 @@ export function MessageContent({ message }: { message: ChatMessage }): ReactNode
     case 'announcement':
       bubble = <AnnouncementMessageBubble message={message} />;
       break;
+    case 'poll':
+      bubble = <PollMessage message={message} />;
+      break;
+    case 'prayer':
+      bubble = <PrayerMessageBubble message={message} />;
+      break;
     case 'video':
       bubble = <KitText>video</KitText>;
       break;
@@ -52,7 +66,7 @@ export function MessageContent({ message }: { message: ChatMessage }): ReactNode
       bubble = <ImageMessage message={message} />;
       break;
     default:
-      bubble = <PlainBubble message={message} />;
+      bubble = <UnsupportedMessageBubble />;
   }
   return (
     <View style={{ maxWidth }}>
