@@ -1,7 +1,6 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { KitText } from '../../../kit/components/KitText';
 import { SizeClass } from '../../../kit/layout/SizeClass';
 import { useSizeClass } from '../../../kit/layout/SizeClassContext';
 import { colors, spacing } from '../../../kit/theme/tokens';
@@ -14,17 +13,13 @@ import {
   type ChatMessage,
 } from '../../../messaging';
 import { ComposerAttachmentSheet } from '../attachments/ComposerAttachmentSheet';
-import { AnimatedCheckbox } from '../shared/AnimatedCheckbox';
+import { AlsoSendToChannel } from './AlsoSendToChannel';
 import { ComposerIconButton } from './ComposerIconButton';
-import {
-  composerButtons,
-  composerPlaceholder,
-  sendButtonColor,
-  type TextSelection,
-} from './composerRules';
+import { composerButtons, composerPlaceholder, sendButtonColor } from './composerRules';
 import { composerText } from './composerText';
 import { EditMessageButtons } from './EditMessageButtons';
 import { MentionList } from './MentionList';
+import { useComposerFocus } from './useComposerFocus';
 import { useComposerMentions } from './useComposerMentions';
 import { WebComposerTextArea } from './WebComposerTextArea';
 import { WebEmojiPickerButton } from './WebEmojiPickerButton';
@@ -79,29 +74,15 @@ export function MessageComposer({
   const small = sizeClass === SizeClass.Small;
   const large = sizeClass === SizeClass.Large;
   const [attachmentsOpen, setAttachmentsOpen] = useState(false);
-  const input = useRef<TextInput>(null);
   const web = Platform.OS === 'web';
-  // The web field takes the focus once the text it is given is in it, the caret where asked.
-  const [focusTurn, setFocusTurn] = useState(0);
-  const [focusCaret, setFocusCaret] = useState<number | undefined>(undefined);
-  const selection = useRef<TextSelection | undefined>(undefined);
-  const focusInput = (caret?: number) => {
-    if (!web) input.current?.focus();
-    setFocusCaret(caret);
-    setFocusTurn((turn) => turn + 1);
-  };
+  const { input, focusTurn, focusCaret, currentSelection, rememberSelection, focusInput } =
+    useComposerFocus(isEditing, selectedMessage);
   const { candidates, mentions, mentionMember, takeMentionIds, backspace } = useComposerMentions(
     value,
     members,
     onChangeText,
     focusInput,
   );
-
-  useEffect(() => {
-    if (Platform.OS === 'web') return;
-    if (isEditing && !selectedMessage) input.current?.focus();
-    if (!isEditing) input.current?.blur();
-  }, [isEditing, selectedMessage]);
 
   const send = () => onSendPress(takeMentionIds());
 
@@ -125,7 +106,7 @@ export function MessageComposer({
         {buttons.emoji ? (
           <WebEmojiPickerButton
             value={value}
-            selection={() => selection.current}
+            selection={currentSelection}
             onChangeText={(text, caret) => {
               onChangeText(text);
               focusInput(caret);
@@ -151,9 +132,7 @@ export function MessageComposer({
             brand={brand}
             focusTurn={focusTurn}
             focusCaret={focusCaret}
-            onSelectionChange={(next) => {
-              selection.current = next;
-            }}
+            onSelectionChange={rememberSelection}
             hideActionBar={hideDrawer}
           />
         ) : (
@@ -199,17 +178,12 @@ export function MessageComposer({
         </Suspense>
       ) : null}
       {isThread && onToggleSendToChannel && channelName ? (
-        <View style={styles.alsoSend}>
-          <AnimatedCheckbox
-            checked={sendToChannel}
-            onToggle={() => onToggleSendToChannel()}
-            brand={brand}
-            label={`Also send to ${channelName}`}
-          />
-          <KitText black fontSize={14} semiBold numberOfLines={1}>
-            {`Also send to ${channelName}`}
-          </KitText>
-        </View>
+        <AlsoSendToChannel
+          channelName={channelName}
+          checked={sendToChannel}
+          onToggle={onToggleSendToChannel}
+          brand={brand}
+        />
       ) : null}
       <ComposerAttachmentSheet
         isVisible={attachmentsOpen}
@@ -233,5 +207,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
     paddingVertical: 10,
   },
-  alsoSend: { flexDirection: 'row', alignItems: 'center' },
 });
