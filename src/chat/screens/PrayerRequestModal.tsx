@@ -83,6 +83,8 @@ export function PrayerRequestModal({
   };
 
   useLayoutEffect(() => {
+    // Handed its prayer, the editor stands in a popup over another screen, whose header it leaves.
+    if (prayerToBeAnswered) return;
     navigation.setOptions({
       headerShown: true,
       title: answering ? 'Answered prayer' : 'New prayer request',
