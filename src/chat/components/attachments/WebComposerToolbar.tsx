@@ -92,6 +92,8 @@ const styles = StyleSheet.create({
   card: {
     width: 400,
     height: 500,
+    // Any transform makes the card the frame of what the screens fix to the window.
+    transform: [{ translateX: 0 }],
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: colors.N0,
