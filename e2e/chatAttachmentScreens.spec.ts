@@ -96,6 +96,8 @@ for (const width of [390, 1280]) {
       await page.getByRole('button', { name: 'Send', exact: true }).last().click();
 
       await expect(page.getByText(update, { exact: true }).first()).toBeVisible();
+      // The answer stays among the requests; the conversation shows it with its quote.
+      await page.getByRole('tab', { name: /messaging/ }).click();
       await expect(page.getByText(/ • Answered/).last()).toBeVisible();
       await expect(page.getByText(`"${request}"`).last()).toBeVisible();
       await shoot(page, 'prayer-answered');
