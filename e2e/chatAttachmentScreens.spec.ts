@@ -56,6 +56,8 @@ for (const width of [390, 1280]) {
       await screen.getByRole('button', { name: 'Send', exact: true }).click();
       await expect.poll(async () => (await sentMessages(page)).length).toBe(before + 1);
       await expect(page.getByTestId('toolbar-popup-gif')).toHaveCount(0);
+      // No tooltip of the icon stays behind the closed popup.
+      await expect(page.getByRole('tooltip')).toHaveCount(0);
       await expect(page.getByPlaceholder('Search GIPHY')).toHaveCount(0);
       await shoot(page, 'gif-sent');
     });
