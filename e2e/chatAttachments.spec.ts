@@ -1,27 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { YOUTH_URL, openYouthGroup, signInThroughAddress } from './chatSession';
+import { openYouthGroup, sentMessages, signInThroughAddress } from './chatSession';
 
 const TOO_LARGE = 'This file exceeds the maximum file size (5MB) and could not be sent';
 const SAMPLE_SESSION = { appKey: 'DEMOCHURCH', accessToken: 'Bearer sample-access-token-0' };
-
-interface SentRecord {
-  customType: string;
-  name: string;
-  data: string;
-}
-
-/** The messages the page's in-memory chat service holds for the youth group. */
-function sentMessages(page: Page): Promise<SentRecord[]> {
-  return page.evaluate((url) => {
-    const chat = (
-      window as unknown as {
-        demoChat: { messagesOf(url: string): SentRecord[] };
-      }
-    ).demoChat;
-    return chat.messagesOf(url).map(({ customType, name, data }) => ({ customType, name, data }));
-  }, YOUTH_URL);
-}
 
 /** A PNG of the given size, drawn by the browser's canvas. */
 async function pngOf(page: Page, width: number, height: number): Promise<Buffer> {

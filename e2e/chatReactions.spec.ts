@@ -1,16 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openYouthGroup, signInThroughAddress } from './chatSession';
-
-/** A press held past the long-press delay, as a mouse does it. */
-async function holdOn(page: Page, text: string): Promise<void> {
-  const box = await page.getByText(text, { exact: true }).boundingBox();
-  if (!box) throw new Error(`${text} is not drawn`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
+import { holdOn, openYouthGroup, signInThroughAddress } from './chatSession';
 
 for (const width of [390, 1280]) {
   test(`at ${width} wide a held message takes a reaction, and its chip takes it back`, async ({

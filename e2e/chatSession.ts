@@ -37,3 +37,34 @@ export function callDemoChat(page: Page, hook: string, ...args: string[]): Promi
     [hook, args] as const,
   );
 }
+
+/** A press held past the long-press delay, as a mouse does it. */
+export async function holdOn(page: Page, text: string): Promise<void> {
+  const box = await page.getByText(text, { exact: true }).last().boundingBox();
+  if (!box) throw new Error(`${text} is not drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+export interface SentRecord {
+  customType: string;
+  name: string;
+  data: string;
+  message: string;
+}
+
+/** The messages the page's in-memory chat service holds for the youth group. */
+export function sentMessages(page: Page): Promise<SentRecord[]> {
+  return page.evaluate((url) => {
+    const chat = (
+      window as unknown as {
+        demoChat: { messagesOf(url: string): SentRecord[] };
+      }
+    ).demoChat;
+    return chat
+      .messagesOf(url)
+      .map(({ customType, name, data, message }) => ({ customType, name, data, message }));
+  }, YOUTH_URL);
+}

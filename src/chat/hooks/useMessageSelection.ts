@@ -11,6 +11,7 @@ import {
   type DeletionOptions,
   type MessageDeletion,
 } from './useMessageDeletion';
+import { answersInPopup } from '../components/prayer/prayerRules';
 import { usePrayerAnswering } from './usePrayerAnswering';
 
 function tap(): void {
@@ -29,6 +30,8 @@ export interface MessageSelection {
   /** Clears the selected message and reaction. */
   clearSelected(): void;
   setIsAnsweringPrayer(answering: boolean): void;
+  /** The prayer being answered in a popup, while that popup is open. */
+  answeringInPopup: ChatMessage | undefined;
   isEditing: boolean;
   setIsEditing(editing: boolean): void;
   deletion: MessageDeletion;
@@ -50,7 +53,12 @@ export function useMessageSelection(
   const [isEditing, setIsEditing] = useState(false);
   const [answering, setIsAnsweringPrayer] = useState(false);
 
-  usePrayerAnswering(answering, setIsAnsweringPrayer, activeMessage);
+  const answeringInPopup = usePrayerAnswering(
+    answering,
+    setIsAnsweringPrayer,
+    activeMessage,
+    answersInPopup(Platform.OS, sizeClass),
+  );
 
   const clearSelection = useCallback(() => {
     setSelectedMessage(undefined);
@@ -103,6 +111,7 @@ export function useMessageSelection(
     selectedReaction,
     clearSelected,
     setIsAnsweringPrayer,
+    answeringInPopup: answeringInPopup ? activeMessage : undefined,
     isEditing,
     setIsEditing,
     deletion,

@@ -19,6 +19,7 @@ import {
   userTypingSelector,
 } from '../../messaging';
 import { LazyMessageActionSheet } from '../components/actionSheet/LazyMessageActionSheet';
+import { PrayerAnswerPopup } from '../components/prayer/PrayerAnswerPopup';
 import { KeyboardSpacer } from '../components/shared/KeyboardSpacer';
 import { MessageComposer } from '../components/composer/MessageComposer';
 import { ConnectionStatusLine } from '../components/conversation/ConnectionStatusLine';
@@ -92,7 +93,7 @@ export function ChatScreen(): ReactNode {
   } = useMessageSelection(channel, sizeClass, setText);
   const { selectedReaction, setSelectedMessage, clearSelected, setIsAnsweringPrayer } = selection;
 
-  const { deletion, openDelete, shared } = selection;
+  const { deletion, openDelete, shared, answeringInPopup } = selection;
 
   const endEditing = () => {
     setActiveMessage(undefined);
@@ -180,6 +181,7 @@ export function ChatScreen(): ReactNode {
         showReplyAction={!thread}
       />
       <MessageDeletionDialogs deletion={deletion} />
+      <PrayerAnswerPopup prayer={answeringInPopup} onClose={() => setIsAnsweringPrayer(false)} />
     </View>
   );
 }

@@ -75,14 +75,10 @@ export function GifModal({ togglePopup }: { togglePopup?: () => void }): ReactNo
       headerShown: true,
       title: 'Select a GIF',
       headerLeft: () => (
-        <LeftNavButton
-          type={LeftNavType.Dismiss}
-          title="Select a GIF"
-          onPress={() => navigation.goBack()}
-        />
+        <LeftNavButton type={LeftNavType.Dismiss} title="Select a GIF" onPress={close} />
       ),
     });
-  }, [navigation]);
+  }, [navigation, close]);
 
   useLatestSearch({
     text,

@@ -42,11 +42,7 @@ export function PollModal({ togglePopup }: { togglePopup?: () => void }): ReactN
       headerShown: true,
       title: 'New Poll',
       headerLeft: () => (
-        <LeftNavButton
-          type={LeftNavType.Dismiss}
-          title="New Poll"
-          onPress={() => navigation.goBack()}
-        />
+        <LeftNavButton type={LeftNavType.Dismiss} title="New Poll" onPress={close} />
       ),
       headerRight:
         Platform.OS === 'web'

@@ -19,9 +19,11 @@ import {
   type ChatMessage,
   type PreviousMessageListQuery,
 } from '../../messaging';
+import { LazyMessageActionSheet } from '../components/actionSheet/LazyMessageActionSheet';
 import { ChatContext, type ChatContextValue } from '../components/conversation/ChatContext';
 import { MessageDeletionDialogs } from '../components/conversation/MessageDeletionDialogs';
 import { MessageItem } from '../components/message/MessageItem';
+import { PrayerAnswerPopup } from '../components/prayer/PrayerAnswerPopup';
 import {
   NO_PRAYERS,
   PRAYER_DELETED,
@@ -46,10 +48,11 @@ export function PrayerListScreen(): ReactNode {
   const [snack, setSnack] = useState<string | undefined>();
 
   const onDeleted = useCallback(() => setSnack(PRAYER_DELETED), []);
-  const { shared, deletion } = useMessageSelection(channel, sizeClass, noComposer, {
+  const selection = useMessageSelection(channel, sizeClass, noComposer, {
     prompt: prayerDeletePrompt,
     onDeleted,
   });
+  const { shared, deletion, openDelete, answeringInPopup, setIsAnsweringPrayer } = selection;
 
   const url = channel?.url;
   useEffect(() => {
@@ -94,7 +97,20 @@ export function PrayerListScreen(): ReactNode {
           }}
         />
       )}
+      <LazyMessageActionSheet
+        channel={channel}
+        selectedMessage={selection.selectedMessage}
+        selectedReaction={selection.selectedReaction}
+        setSelectedMessage={selection.setSelectedMessage}
+        onClose={selection.clearSelected}
+        onCopy={() => setSnack('Text copied')}
+        deleteMessage={openDelete}
+        setActiveMessage={selection.setActiveMessage}
+        setIsAnsweringPrayer={setIsAnsweringPrayer}
+        showReplyAction={false}
+      />
       <MessageDeletionDialogs deletion={deletion} />
+      <PrayerAnswerPopup prayer={answeringInPopup} onClose={() => setIsAnsweringPrayer(false)} />
       <KitSnackRender
         visible={snack !== undefined}
         message={snack ?? ''}

@@ -23,7 +23,7 @@ import {
 import { FloatingSendButton } from '../components/attachments/FloatingSendButton';
 import { HeaderTextButton } from '../components/attachments/HeaderTextButton';
 import { KeyboardSpacer } from '../components/shared/KeyboardSpacer';
-import { goBackQuietly, useCloseScreen, type ScreenNavigation } from '../hooks/useCloseScreen';
+import { useCloseScreen, type ScreenNavigation } from '../hooks/useCloseScreen';
 import { messageText } from '../components/message/messageText';
 import { answerPrayerRequest } from '../components/prayer/prayerRules';
 import { prayerToAnswer, startingText } from './prayerRequestRules';
@@ -73,16 +73,18 @@ export function PrayerRequestModal({
     showMessagingSnack(snack);
     // The editor stays open when the request could not be marked.
     if (!saved) return;
+    // The conversation's navigator shows its chat tab under the editor, which then leaves: the
+    // chat tab's route lies in another stack than the editor's, so reaching it does not close it.
     if (text !== '') navigation.navigate(CHAT_SCREEN, { screen: CHAT_TAB });
-    else if (!togglePopup) goBackQuietly(navigation);
-    // Inside a popup the update is done once the popup closes.
-    togglePopup?.();
+    close();
   };
   const press = (): void => {
     void submit();
   };
 
   useLayoutEffect(() => {
+    // Handed its prayer, the editor stands in a popup over another screen, whose header it leaves.
+    if (prayerToBeAnswered) return;
     navigation.setOptions({
       headerShown: true,
       title: answering ? 'Answered prayer' : 'New prayer request',

@@ -11,6 +11,7 @@ import {
   ATTACHMENT_ENTRIES,
   isScreenKind,
   type AttachmentEntry,
+  type AttachmentKind,
   type ScreenKind,
 } from './attachmentRules';
 import { ToolbarPopupContent } from './ToolbarPopupContent';
@@ -35,19 +36,31 @@ function ToolbarIcon({ entry }: { entry: AttachmentEntry }): ReactNode {
 /** The row of attachment icons inside the web's text area frame on larger windows. */
 export function WebComposerToolbar(): ReactNode {
   const [openKind, setOpenKind] = useState<ScreenKind | undefined>(undefined);
-  const togglePopup = () => setOpenKind(undefined);
+  const [hoveredKind, setHoveredKind] = useState<AttachmentKind | undefined>(undefined);
+  // A popup is part of its icon's tooltip trigger: one closed under the pointer never tells
+  // the tooltip that the pointer left, so closing it hides the tooltip too.
+  const showPopup = (kind: ScreenKind | undefined) => {
+    setOpenKind(kind);
+    setHoveredKind(undefined);
+  };
+  const togglePopup = () => showPopup(undefined);
   return (
     <View style={styles.row} accessibilityLabel="Attachments" testID="web-composer-toolbar">
       {ATTACHMENT_ENTRIES.map((entry) => {
         const { kind } = entry;
         return (
-          <Tooltip key={kind} label={entry.label}>
+          <Tooltip
+            key={kind}
+            label={entry.label}
+            open={openKind === undefined && hoveredKind === kind}
+            onOpenChange={(hovered) => setHoveredKind(hovered ? kind : undefined)}
+          >
             {isScreenKind(kind) ? (
               <AnchoredPopup
                 position="top center"
                 layer={POPUP_LAYER}
                 open={openKind === kind}
-                onOpenChange={(open) => setOpenKind(open ? kind : undefined)}
+                onOpenChange={(open) => showPopup(open ? kind : undefined)}
                 trigger={
                   <button type="button" aria-label={entry.label} style={buttonStyle}>
                     <ToolbarIcon entry={entry} />
@@ -92,6 +105,8 @@ const styles = StyleSheet.create({
   card: {
     width: 400,
     height: 500,
+    // Any transform makes the card the frame of what the screens fix to the window.
+    transform: [{ translateX: 0 }],
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: colors.N0,

@@ -1,3 +1,4 @@
+import { SizeClass } from '../../../kit/layout/SizeClass';
 import { sampleMessage } from '../../../testing/sampleChatRecords';
 import {
   startMessagingTestSession,
@@ -12,6 +13,7 @@ import {
 } from '../../../messaging';
 import {
   answerPrayerRequest,
+  answersInPopup,
   PRAYER_UPDATE_FAILED,
   PRAYER_UPDATED,
   prayerDeletePrompt,
@@ -91,5 +93,17 @@ describe('answering a prayer request', () => {
     expect(outcome).toEqual({ saved: false, snack: PRAYER_UPDATE_FAILED });
     expect(stored()).toHaveLength(1);
     expect(JSON.parse(stored()[0].data)).toEqual(threadData);
+  });
+});
+
+describe('answersInPopup', () => {
+  it.each([
+    ['web', SizeClass.Small, false],
+    ['web', SizeClass.Medium, true],
+    ['web', SizeClass.Large, true],
+    ['ios', SizeClass.Large, false],
+    ['android', SizeClass.Medium, false],
+  ])('on %s with size class %s answers in a popup: %s', (platform, sizeClass, expected) => {
+    expect(answersInPopup(platform, sizeClass)).toBe(expected);
   });
 });

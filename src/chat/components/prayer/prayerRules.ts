@@ -7,6 +7,7 @@ import {
   type MessageData,
   type useMessagingDispatch,
 } from '../../../messaging';
+import { SizeClass } from '../../../kit/layout/SizeClass';
 import { messageText } from '../message/messageText';
 
 export const PRAYER_UPDATED = 'Prayer request updated';
@@ -15,6 +16,11 @@ export const PRAYER_DELETED = 'Prayer request deleted';
 export const NO_PRAYERS = 'There are no prayer requests in this conversation.';
 
 const QUOTE_LIMIT = 150;
+
+/** The web's medium and large windows answer a prayer in a popup over the page, not a screen. */
+export function answersInPopup(platform: string, sizeClass: SizeClass): boolean {
+  return platform === 'web' && sizeClass !== SizeClass.Small;
+}
 
 type MessagingDispatch = ReturnType<typeof useMessagingDispatch>;
 

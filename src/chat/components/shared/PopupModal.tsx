@@ -79,6 +79,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#00000040',
   },
   card: {
+    // Any transform makes the card the frame of what its content fixes to the window.
+    transform: [{ translateX: 0 }],
     backgroundColor: colors.N0,
     borderRadius: 10,
     padding: 10,

@@ -27,7 +27,10 @@ export function BibleSelectionModalWithHeader({
         options={({ navigation }) => ({
           title: 'Choose a passage',
           headerLeft: () => (
-            <LeftNavButton type={LeftNavType.Dismiss} onPress={() => navigation.goBack()} />
+            <LeftNavButton
+              type={LeftNavType.Dismiss}
+              onPress={() => (togglePopup ? togglePopup() : navigation.goBack())}
+            />
           ),
         })}
       />

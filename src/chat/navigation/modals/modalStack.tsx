@@ -9,6 +9,9 @@ import { colors } from '../../../kit/theme/tokens';
 import { LeftNavButton, LeftNavType } from '../../../messaging/lean';
 import { PendingScreen } from '../../screens/PendingScreen';
 
+/** A screen that can also stand in a web popup, which `togglePopup` closes. */
+export type PopupProps = { togglePopup?: () => void };
+
 export const ModalStack = createNativeStackNavigator();
 
 export const modalScreenOptions = { headerShadowVisible: false, headerTintColor: colors.N900 };
@@ -18,25 +21,29 @@ export function modalStack(
   name: string,
   title?: string,
   back = LeftNavType.Dismiss,
-  screen: ComponentType<object> = PendingScreen,
-): () => ReactNode {
-  return function ModalWithHeader(): ReactNode {
+  Screen: ComponentType<PopupProps> = PendingScreen,
+): (props: PopupProps) => ReactNode {
+  return function ModalWithHeader({ togglePopup }: PopupProps): ReactNode {
     return (
       <ModalStack.Navigator screenOptions={modalScreenOptions}>
         <ModalStack.Screen
           name={name}
-          component={screen}
           options={({ navigation }) =>
             title === undefined
               ? { headerShown: false }
               : {
                   title,
                   headerLeft: () => (
-                    <LeftNavButton type={back} onPress={() => navigation.goBack()} />
+                    <LeftNavButton
+                      type={back}
+                      onPress={() => (togglePopup ? togglePopup() : navigation.goBack())}
+                    />
                   ),
                 }
           }
-        />
+        >
+          {() => <Screen togglePopup={togglePopup} />}
+        </ModalStack.Screen>
       </ModalStack.Navigator>
     );
   };
