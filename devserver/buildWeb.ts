@@ -21,6 +21,8 @@ const production = process.argv.includes('--production');
 const benchBlockPage = process.argv.includes('--bench-block-page');
 // `--no-tree-shaking` builds without it, to compare the sizes.
 const treeShaking = process.argv.includes('--no-tree-shaking') ? '0' : '1';
+// `--source-maps` writes each chunk's map beside it, to see which modules a chunk carries.
+const sourceMaps = process.argv.includes('--source-maps');
 
 // The bundler keeps its transforms in the system's temporary folder, keyed without the settings
 // it inlines: builds for other ports (or in other checkouts) at the same time would take each
@@ -34,7 +36,16 @@ mkdirSync(cacheRoot, { recursive: true });
 
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    out,
+    '--clear',
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ],
   {
     stdio: 'inherit',
     env: {

@@ -5,7 +5,7 @@ import { KitIcon } from '../../../kit/components/KitIcon';
 import { KitModal } from '../../../kit/components/KitModal';
 import { createLogger } from '../../../kit/logging/logger';
 import { colors, spacing } from '../../../kit/theme/tokens';
-import { getImagesFromCameraRoll, type CameraRollImage } from '../../utils/fileUtilities';
+import { getImagesFromCameraRoll, type CameraRollImage } from '../../utils/fileActions';
 import { isScreenKind, sheetEntries, type PickSource, type PickedFile } from './attachmentRules';
 import { pickDocument, pickPhoto } from './devicePickers';
 import { MessageTypeButton } from './MessageTypeButton';

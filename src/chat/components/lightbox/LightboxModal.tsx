@@ -11,7 +11,7 @@ import { KitText } from '../../../kit/components/KitText';
 import { colors, spacing } from '../../../kit/theme/tokens';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../kit/utils/screenSize';
 import { LeftNavButton, LeftNavType, type ChatMessage } from '../../../messaging';
-import { downloadImage } from '../../utils/fileUtilities';
+import { downloadImage } from '../../utils/fileActions';
 import type { PictureEntry } from '../message/bubbles/attachmentBubbleRules';
 import { IconButton } from '../shared/IconButton';
 

@@ -8,7 +8,7 @@ import { SizeClass } from '../../../../kit/layout/SizeClass';
 import { useSizeClass } from '../../../../kit/layout/SizeClassContext';
 import { colors, spacing } from '../../../../kit/theme/tokens';
 import type { ChatMessage } from '../../../../messaging';
-import { openFile } from '../../../utils/fileUtilities';
+import { openFile } from '../../../utils/fileActions';
 import { ProgressBar } from '../../shared/ProgressBar';
 import { fileKind, showsUploadBar, uploadPercentage } from './attachmentBubbleRules';
 
