@@ -85,9 +85,11 @@ const INCOMING = 40;
 /** The burst: this many a second for this long, with the CPU slowed by this factor. */
 const BURST = { perSecond: 20, seconds: 30, throttle: 4 };
 
-/** A member of the seeded channel sends a text in the page. */
+/** A member of the seeded channel sends a text in the page, of the kind the app sends. */
 const sends = (text: string) => `
-  window.demoChat.member('demo-sam').sendMessage(${JSON.stringify(SEEDED_URL)}, ${text})
+  window.demoChat
+    .member('chat-user-sam')
+    .sendMessage(${JSON.stringify(SEEDED_URL)}, ${text}, { customType: 'text' })
 `;
 
 /** Scrolls back to the newest message and waits for it to be drawn. */
