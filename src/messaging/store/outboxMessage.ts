@@ -1,47 +1,16 @@
 /** The message drawn for an outbox entry after the page that sent it is gone. */
-import { ChatMessageRules } from '../sdk/ChatMessageRules';
-import type {
-  ChatCallback,
-  ChatMessage,
-  ChatReaction,
-  ChatSender,
-  ChatUser,
-  FileThumbnail,
-  SendingStatus,
-  ThreadedMessages,
-  ThreadInfo,
-} from '../sdk/types';
+import { ChatMessageFields } from '../sdk/contractFields';
+import type { ChatCallback, ChatMessage, ThreadedMessages } from '../sdk/types';
 import type { OutboxEntry } from './outboxRules';
 
-class OutboxMessage extends ChatMessageRules {
-  readonly messageType: 'user' | 'file';
-  readonly messageId = 0;
-  readonly reqId: string;
-  readonly channelUrl: string;
-  readonly channelType = 'group' as const;
-  customType: string;
-  data: string;
-  createdAt: number;
-  updatedAt = 0;
-  sendingStatus: SendingStatus;
-  reactions: ChatReaction[] = [];
-  parentMessageId: number;
-  threadInfo: ThreadInfo | null = null;
-  mentionedUserIds: string[];
-  mentionedUsers: ChatUser[] = [];
-  message: string;
-  url: string;
-  name: string;
-  type: string;
-  size: number;
-  thumbnails: FileThumbnail[] = [];
-  sender: ChatSender;
-
+class OutboxMessage extends ChatMessageFields {
   constructor(entry: OutboxEntry) {
-    super();
-    this.messageType = entry.kind;
-    this.reqId = entry.reqId;
-    this.channelUrl = entry.channelUrl;
+    super({
+      messageType: entry.kind,
+      reqId: entry.reqId,
+      channelUrl: entry.channelUrl,
+      channelType: 'group',
+    });
     this.customType = entry.customType;
     this.data = entry.data;
     this.createdAt = entry.createdAt;
