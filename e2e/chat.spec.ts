@@ -73,9 +73,7 @@ test('a login address signs in, and a conversation lives and survives a reload',
 test("a message's web address is a new-tab anchor, and another app's address is plain text", async ({
   page,
 }) => {
-  const session = await issuedSession(page);
-  const query = `access_token=${encodeURIComponent(session.token)}&token_type=${session.type}`;
-  await page.goto(`/${APP_KEY}/auth?${query}`);
+  await signInThroughAddress(page);
   await openYouthGroup(page);
 
   const text = 'Read https://example.org/guide or com.example.app://open?x=1 by 2027-04-18';
@@ -112,9 +110,7 @@ for (const width of [390, 1280]) {
     page,
   }) => {
     await page.setViewportSize({ width, height: width === 390 ? 844 : 800 });
-    const session = await issuedSession(page);
-    const query = `access_token=${encodeURIComponent(session.token)}&token_type=${session.type}`;
-    await page.goto(`/${APP_KEY}/auth?${query}`);
+    await signInThroughAddress(page);
     await openYouthGroup(page);
     const address = page.url();
     const text = `Lost in the post ${width}`;
@@ -163,9 +159,7 @@ for (const width of [390, 1280]) {
     page,
   }) => {
     await page.setViewportSize({ width, height: width === 390 ? 844 : 800 });
-    const session = await issuedSession(page);
-    const query = `access_token=${encodeURIComponent(session.token)}&token_type=${session.type}`;
-    await page.goto(`/${APP_KEY}/auth?${query}`);
+    await signInThroughAddress(page);
     await openYouthGroup(page);
     const field = page.getByLabel('Message', { exact: true });
     const fieldHeight = async () => (await field.boundingBox())?.height;
