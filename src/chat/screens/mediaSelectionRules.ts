@@ -1,5 +1,6 @@
 import { dateFormatter } from '../../kit/utils/dateFormatter';
 import { ImageServiceType, parseImageUrl } from '../../kit/utils/imageUrl';
+import { isRecord } from '../../kit/utils/jsonReaders';
 
 export const MEDIA_THUMBNAIL = { width: 130, height: 81.25 };
 
@@ -12,10 +13,6 @@ export interface MediaItem {
   summary: string;
   /** The banner image's address template, unfilled; empty without a banner. */
   banner: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textOf(value: unknown): string {

@@ -1,8 +1,5 @@
+import { isRecord } from '../../kit/utils/jsonReaders';
 import type { ChatMessage } from '../../messaging';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isMessage(value: unknown): value is ChatMessage {
   return isRecord(value) && typeof value.messageId === 'number';

@@ -9,6 +9,7 @@ import { GiphyFetch, setServerUrl } from '@giphy/js-fetch-api';
 
 import { settings } from '../../kit/settings';
 import { GIPHY_API_KEY } from '../../messaging';
+import { isRecord } from '../../kit/utils/jsonReaders';
 
 /** One GIF of an answer: its id and the address of its fixed-width rendition. */
 export interface GifEntry {
@@ -21,10 +22,6 @@ export interface GifClient {
   search(text: string, limit: number, rating: 'pg'): Promise<GifEntry[]>;
   /** The GIFs of these ids. */
   byIds(ids: readonly string[]): Promise<GifEntry[]>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** The answer's GIFs that carry a fixed-width address; others are left out. */
