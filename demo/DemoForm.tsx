@@ -8,10 +8,22 @@ interface Props {
   problem?: string;
 }
 
+// The page scrolls down only: nothing on it is wider than a phone's screen.
+const pageStyle = {
+  fontFamily: 'system-ui, sans-serif',
+  padding: 24,
+  overflow: 'auto',
+  overflowWrap: 'anywhere',
+  boxSizing: 'border-box',
+  width: '100%',
+} as const;
+
+const propsBoxStyle = { width: '100%', maxWidth: 480, boxSizing: 'border-box' } as const;
+
 /** The demo's start page: the registered roots and a form to mount one with initial properties. */
 export function DemoForm({ roots, problem }: Props): React.JSX.Element {
   return (
-    <main style={{ fontFamily: 'system-ui, sans-serif', padding: 24, overflow: 'auto' }}>
+    <main style={pageStyle}>
       <h1>Demo host</h1>
       {problem ? (
         <p role="alert" style={{ color: '#b00020' }}>
@@ -75,7 +87,7 @@ export function DemoForm({ roots, problem }: Props): React.JSX.Element {
           <label>
             Initial properties (JSON)
             <br />
-            <textarea name="props" rows={6} cols={60} defaultValue="{}" />
+            <textarea name="props" rows={6} defaultValue="{}" style={propsBoxStyle} />
           </label>
         </p>
         <button type="submit" disabled={roots.length === 0}>

@@ -4,6 +4,8 @@
  */
 import { registerAccountWC } from '../src/account/registerAccountWC';
 
+export const ACCOUNT_ELEMENT_PAGE = 'vl-account';
+
 const PASSED = ['appKey', 'clientBrandColor'] as const;
 const FLAGS = [
   'largeSaveButtonEnabled',
@@ -12,6 +14,18 @@ const FLAGS = [
   'addressRequired',
 ] as const;
 
+// The page's own texts in the start page's look; the element draws in its own.
+const PAGE_FONT = 'system-ui, sans-serif';
+
+function styledHeading(level: 'h1' | 'h2', text: string): HTMLHeadingElement {
+  const heading = document.createElement(level);
+  heading.textContent = text;
+  heading.style.fontFamily = PAGE_FONT;
+  heading.style.fontSize = level === 'h1' ? '24px' : '18px';
+  heading.style.margin = '24px 24px 8px';
+  return heading;
+}
+
 function attributeName(property: string): string {
   return property.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 }
@@ -19,7 +33,7 @@ function attributeName(property: string): string {
 /** Builds the page when the address asks for it; false leaves the address to the demo host. */
 export function startAccountElementPage(search: string, root: HTMLElement): boolean {
   const params = new URLSearchParams(search);
-  if (params.get('page') !== 'vl-account') return false;
+  if (params.get('page') !== ACCOUNT_ELEMENT_PAGE) return false;
   registerAccountWC();
   document.title = 'vl-account';
   root.replaceChildren();
@@ -27,8 +41,7 @@ export function startAccountElementPage(search: string, root: HTMLElement): bool
   root.style.display = 'block';
   root.style.overflow = 'auto';
 
-  const heading = document.createElement('h1');
-  heading.textContent = 'A page with the account element';
+  const heading = styledHeading('h1', 'A page with the account element');
   const element = document.createElement('vl-account') as HTMLElement & { accessToken?: string };
   element.style.display = 'flex';
   element.style.flexDirection = 'column';
@@ -44,10 +57,10 @@ export function startAccountElementPage(search: string, root: HTMLElement): bool
   for (const flag of FLAGS) {
     if (params.get(flag) === '1') element.setAttribute(attributeName(flag), '');
   }
-  const listHeading = document.createElement('h2');
-  listHeading.textContent = 'Window events';
+  const listHeading = styledHeading('h2', 'Window events');
   const list = document.createElement('ul');
   list.id = 'account-events';
+  list.style.fontFamily = PAGE_FONT;
   for (const name of ['account-saved', 'account-deleted']) {
     window.addEventListener(name, () => {
       const entry = document.createElement('li');

@@ -1,5 +1,21 @@
-import { demoAddress, parseDemoAddress } from './demoAddress';
+import { demoAddress, parseDemoAddress, startPageProblem } from './demoAddress';
 import { createHostCallLog, describeHostCall } from './hostCalls';
+
+describe('startPageProblem', () => {
+  const known = { roots: ['Bible'], fixtures: ['KitScripture'], pages: ['vl-account'] };
+
+  it.each([
+    ['', undefined],
+    ['?root=Bible', undefined],
+    ['?fixture=KitScripture', undefined],
+    ['?root=Nope', '"Nope" is not a registered root.'],
+    ['?fixture=Nope', 'There is no sample fixture "Nope". The sample fixtures are: KitScripture.'],
+    ['?page=vl-acount', 'There is no sample page "vl-acount". The sample pages are: vl-account.'],
+    ['?root=Bible&props=[1]', 'The props field must hold a JSON object.'],
+  ])('%s', (search, expected) => {
+    expect(startPageProblem(parseDemoAddress(search), known)).toBe(expected);
+  });
+});
 
 describe('parseDemoAddress', () => {
   it.each([

@@ -56,3 +56,32 @@ export function demoAddress(
   // The page reads "+" as itself, as the platform's addresses do: a blank is written "%20".
   return `/?${query.toString().replace(/\+/g, '%20')}`;
 }
+
+export interface KnownSamples {
+  roots: readonly string[];
+  fixtures: readonly string[];
+  pages: readonly string[];
+}
+
+function unknownSample(kind: string, name: unknown, known: readonly string[]): string | undefined {
+  const text = String(name);
+  if (known.includes(text)) return undefined;
+  return `There is no sample ${kind} "${text}". The sample ${kind}s are: ${known.join(', ')}.`;
+}
+
+/**
+ * What the start page says of an address that mounts nothing: a bad field, or a root, fixture or
+ * page name it does not know. The bare start page has nothing to say.
+ */
+export function startPageProblem(request: DemoRequest, known: KnownSamples): string | undefined {
+  if (request.problem) return request.problem;
+  if (request.root) {
+    return known.roots.includes(request.root)
+      ? undefined
+      : `"${request.root}" is not a registered root.`;
+  }
+  const { fixture, page } = request.initialProps;
+  if (fixture !== undefined) return unknownSample('fixture', fixture, known.fixtures);
+  if (page !== undefined) return unknownSample('page', page, known.pages);
+  return undefined;
+}

@@ -14,10 +14,10 @@ import {
 import { installDemoChat } from '../src/testing/chatStandIn';
 import type { ChatStandIn } from '../src/testing/chatStandIn';
 import { DemoForm } from './DemoForm';
-import { startAccountElementPage } from './accountElementPage';
+import { ACCOUNT_ELEMENT_PAGE, startAccountElementPage } from './accountElementPage';
 import { HostPanel } from './HostPanel';
-import { parseDemoAddress, type DemoMode } from './demoAddress';
-import { demoFixtureNamed } from './fixtures';
+import { parseDemoAddress, startPageProblem, type DemoMode } from './demoAddress';
+import { demoFixtureNamed, demoFixtures } from './fixtures';
 import { createHostCallLog } from './hostCalls';
 import { frameForHostMode, hostDeviceOf } from './hostFrame';
 import { isLogoutOfCommon, openSampleSession } from './openSampleSession';
@@ -84,10 +84,13 @@ export function startDemoHost(): void {
     return;
   }
 
-  if (!request.root || request.problem || !roots.some((name) => name === request.root)) {
+  const problem = startPageProblem(request, {
+    roots,
+    fixtures: Object.keys(demoFixtures),
+    pages: [ACCOUNT_ELEMENT_PAGE],
+  });
+  if (!request.root || problem) {
     installPlatformBridge(undefined);
-    const problem =
-      request.problem ?? (request.root ? `"${request.root}" is not a registered root.` : undefined);
     mount(FORM, DemoForm, container, { roots, problem });
     return;
   }

@@ -27,8 +27,11 @@ import { PasswordChangeModal } from './PasswordChangeModal';
 import { PhotoUpload } from './PhotoUpload';
 import { useAccountDraft } from './useAccountDraft';
 import { useAccountSave } from './useAccountSave';
+import { useSignedOut } from './useSignedOut';
 
 const PASSWORD_BULLETS = '••••••••••';
+const LOGGED_OUT = 'You are logged out';
+const SIGN_IN_AGAIN = 'Sign in again to see and change your profile.';
 
 /** The profile editor of a block page for the signed-in user. */
 export function AccountBlock(raw: BlockProps): ReactNode {
@@ -41,9 +44,17 @@ export function AccountBlock(raw: BlockProps): ReactNode {
   const [deleteVisible, setDeleteVisible] = useState(false);
   const screen = useScreenContext({ fixedSpacingType: props.horizontalSpacing });
 
+  const { signedOut, logOut } = useSignedOut();
+  const { setIsEdited } = props;
+
   useEffect(() => {
     if (props.accountDeleted) signOutFromAccount(false);
   }, [props.accountDeleted]);
+
+  // The page's Save goes with the fields it saved.
+  useEffect(() => {
+    if (signedOut) setIsEdited(false);
+  }, [signedOut, setIsEdited]);
 
   const open = (action: ActionRecord | undefined, show: (visible: boolean) => void) => () => {
     if (isHandledInApp(action)) show(true);
@@ -56,6 +67,19 @@ export function AccountBlock(raw: BlockProps): ReactNode {
   const addressMissing =
     props.addressRequired &&
     !isValidAddress(typed.country, typed.addressLine1, typed.city, typed.state, typed.postalCode);
+
+  if (signedOut) {
+    return (
+      <View style={[styles.signedOut, { paddingHorizontal: screen.edgeSpacing }]}>
+        <KitText h1 headingLevel={2} center>
+          {LOGGED_OUT}
+        </KitText>
+        <KitText subtitle center color={colors.N500} style={styles.signedOutHint}>
+          {SIGN_IN_AGAIN}
+        </KitText>
+      </View>
+    );
+  }
 
   return (
     <ScrollView
@@ -78,7 +102,7 @@ export function AccountBlock(raw: BlockProps): ReactNode {
             onPhotoChange={draft.changePhoto}
           />
         ) : null}
-        <KitText h1 center style={styles.fullName}>
+        <KitText h1 headingLevel={2} center style={styles.fullName}>
           {fullName}
         </KitText>
       </View>
@@ -132,12 +156,7 @@ export function AccountBlock(raw: BlockProps): ReactNode {
         />
       ) : null}
       {props.includeLogoutButton ? (
-        <KitButton
-          secondary
-          title="Log out"
-          onPress={() => signOutFromAccount(false)}
-          style={styles.button}
-        />
+        <KitButton secondary title="Log out" onPress={logOut} style={styles.button} />
       ) : null}
       {props.deleteAccountAction ? (
         <KitButton
@@ -209,4 +228,6 @@ const styles = StyleSheet.create({
   fullName: { marginTop: 8 },
   row: { marginBottom: 18 },
   button: { marginBottom: 12 },
+  signedOut: { paddingVertical: 48, alignItems: 'center' },
+  signedOutHint: { marginTop: 8 },
 });

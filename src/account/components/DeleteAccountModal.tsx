@@ -72,7 +72,9 @@ export function DeleteAccountModal({
   return (
     <KitModal visible={visible} setVisible={setVisible}>
       <View style={styles.content}>
-        <KitText h2>{t('deleteAccountTitle')}</KitText>
+        <KitText h2 headingLevel={2}>
+          {t('deleteAccountTitle')}
+        </KitText>
         <View style={styles.body}>
           <KitText gray fontSize={16} style={styles.paragraph}>
             {t('deleteAccountModalBody.firstParagraph')}

@@ -49,7 +49,9 @@ export function EmailChangeModal({
     <>
       <KitModal visible={visible} setVisible={setVisible}>
         <View style={styles.change}>
-          <KitText h2>Change email address</KitText>
+          <KitText h2 headingLevel={2}>
+            Change email address
+          </KitText>
           <KitInput
             testID="email-change-input"
             inputRef={input}

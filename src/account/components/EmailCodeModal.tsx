@@ -52,7 +52,7 @@ export function EmailCodeModal({
       <View style={styles.code}>
         <View style={styles.centred}>
           <KitIcon name="email" size={40} color={colors.N300} style={styles.icon} />
-          <KitText h2 center>
+          <KitText h2 center headingLevel={2}>
             Verification email sent
           </KitText>
           <KitText center style={styles.explain}>

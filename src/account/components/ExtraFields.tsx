@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KitInput } from '../../kit/components/KitInput';
 import { KitSelect } from '../../kit/components/KitSelect';
+import { fieldLikeSelectStyles } from '../../kit/components/KitSelect/kitSelectEntries';
 import { KitText } from '../../kit/components/KitText';
 import { colors } from '../../kit/theme/tokens';
 import {
@@ -16,6 +17,9 @@ import { DateMaskInput } from './DateMaskInput';
 import { ProfileProgressRow } from './ProfileProgressRow';
 import { SpacedStack } from './SpacedStack';
 import { useCountryList, useStateList } from './useLocationLists';
+
+// A select opens a list: its glyph points down, beside fields that take typing.
+const SELECT_GLYPH = 'chevron-down';
 
 export const PHONE_ERROR = 'Please enter a valid phone number';
 
@@ -105,6 +109,8 @@ export function ExtraFields({
             Address
           </KitText>
           <KitSelect
+            style={fieldLikeSelectStyles}
+            icon={SELECT_GLYPH}
             label="Country / region"
             placeholder="Country / region"
             items={countries.options}
@@ -133,6 +139,8 @@ export function ExtraFields({
           <View style={layout2Column ? styles.row : undefined}>
             <View style={layout2Column ? styles.halfWithGap : styles.below}>
               <KitSelect
+                style={fieldLikeSelectStyles}
+                icon={SELECT_GLYPH}
                 label="State / province"
                 placeholder="State / province"
                 items={states}

@@ -47,7 +47,9 @@ export function PasswordChangeModal({
   return (
     <KitModal visible={visible} setVisible={setVisible}>
       <View style={styles.content}>
-        <KitText h2>Change password</KitText>
+        <KitText h2 headingLevel={2}>
+          Change password
+        </KitText>
         <KitInput
           testID="password-old"
           inputRef={first}

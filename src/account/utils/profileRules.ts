@@ -170,3 +170,23 @@ export function isAccountEdited({ stored, typed, hasExtraFields }: AccountEdited
     stored.postalCode !== typed.postalCode
   );
 }
+
+export interface SignedOutInput {
+  /** "Log out" was pressed in this view. */
+  loggedOutHere: boolean;
+  /** Someone was signed in at some time while the view was shown. */
+  wasSignedIn: boolean;
+  signedIn: boolean;
+}
+
+/**
+ * The profile belongs to the signed-in user: once they have logged out, here or through the
+ * host, the view offers nothing more to edit. A view that never saw a session is left alone.
+ */
+export function isSignedOutOfAccount({
+  loggedOutHere,
+  wasSignedIn,
+  signedIn,
+}: SignedOutInput): boolean {
+  return loggedOutHere || (wasSignedIn && !signedIn);
+}

@@ -58,7 +58,6 @@ export function BibleBookChapterList({
     () => <View style={{ width: 50, height: Platform.OS === 'web' ? 0 : 500 }} />,
     [],
   );
-  const web = Platform.OS === 'web';
   return (
     <View style={{ flex: 1, backgroundColor: background, paddingBottom: bottomInset }}>
       {toggleModal ? (
@@ -69,7 +68,7 @@ export function BibleBookChapterList({
           accessibilityLabel="Close"
         />
       ) : null}
-      <View style={web ? { height: 500 } : { flex: 1 }}>
+      <View style={{ flex: 1 }}>
         <FlatList
           testID="bible-book-list"
           data={bibleBooks}

@@ -17,15 +17,36 @@ export function actionRowMargin(interItemSpacing: number): number {
   return interItemSpacing > 0 ? Math.max(0, interItemSpacing / 2 - 3) : 0;
 }
 
+export type ActionRowEnd = 'arrow' | 'actionTitle' | 'none';
+
+/** What stands at the row's end: the arrow promises a tap, so only a row with an action has it. */
+export function actionRowEnd({
+  enableChevron,
+  hasAction,
+  actionTitle,
+}: {
+  enableChevron: boolean;
+  hasAction: boolean;
+  actionTitle: string;
+}): ActionRowEnd {
+  if (!hasAction) return 'none';
+  if (enableChevron) return 'arrow';
+  return actionTitle ? 'actionTitle' : 'none';
+}
+
 export function ActionRowBlock(props: BlockProps): ReactNode {
   const { interItemSpacing } = useScreenContext({
     fixedSpacingType: horizontalSpacingOf(props.horizontalSpacing),
   });
   const arrowColor = useSchemeColor(colors.N900, colors.N0);
   const title = readText(props.title);
-  const actionTitle = readText(props.actionTitle);
+  const actionTitle = readText(props.actionTitle, '');
   const action = readAction(props.action);
-  const enableChevron = readFlag(props.enableChevron, true);
+  const end = actionRowEnd({
+    enableChevron: readFlag(props.enableChevron, true),
+    hasAction: action !== undefined,
+    actionTitle,
+  });
 
   return (
     <BlockContainer {...boxPropsOf(props)}>
@@ -44,13 +65,13 @@ export function ActionRowBlock(props: BlockProps): ReactNode {
           ]}
         >
           {title ? (
-            <KitText h1 style={styles.title}>
+            <KitText h1 headingLevel={2} style={styles.title}>
               {title}
             </KitText>
           ) : null}
-          {enableChevron ? (
+          {end === 'arrow' ? (
             <KitIcon name="arrow-right" size={16} color={arrowColor} />
-          ) : actionTitle ? (
+          ) : end === 'actionTitle' ? (
             <KitText subtitle>{actionTitle}</KitText>
           ) : null}
         </View>

@@ -8,6 +8,7 @@ import { NativeTopBarStyle } from '../../kit/bridge/PlatformBridge';
 import { AnimatedList } from '../../kit/components/AnimatedList';
 import { KitLoader } from '../../kit/components/KitLoader';
 import { KitSnack } from '../../kit/components/KitSnack';
+import { KitText } from '../../kit/components/KitText';
 import { ScreenContextProvider, useScreenContext } from '../../kit/layout/ScreenContext';
 import { KitErrorBoundary } from '../../kit/components/KitErrorBoundary';
 import { createLogger } from '../../kit/logging/logger';
@@ -116,6 +117,13 @@ export function BlockPageContent(props: BlockPageProps): ReactNode {
           onSave={() => submitActionRef.current?.()}
         />
       ) : null}
+      {Platform.OS === 'web' && shownPage?.title ? (
+        // The browser has no top bar to show the title: it heads the page for assistive
+        // technology, the one level-1 heading above the blocks' own.
+        <KitText accessibilityRole="header" headingLevel={1} style={styles.visuallyHidden}>
+          {shownPage.title}
+        </KitText>
+      ) : null}
       {topBarReady ? (
         <AnimatedList
           style={styles.fill}
@@ -138,13 +146,21 @@ export function BlockPageContent(props: BlockPageProps): ReactNode {
           </View>
         </View>
       ) : null}
-      <KitSnack />
+      {/* Beneath the list, which gives it room: a snack never covers a control of the page. */}
+      <KitSnack placement="below" />
     </ScreenContextProvider>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  visuallyHidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    overflow: 'hidden',
+  },
   shade: { height: 200, width: '100%' },
   loader: {
     position: 'absolute',

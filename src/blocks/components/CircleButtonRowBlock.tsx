@@ -58,30 +58,37 @@ interface CircleButtonProps {
 
 function CircleButton({ icon, loading, label, onPress, testID }: CircleButtonProps): ReactNode {
   const circle = useSchemeColor(colors.N100, colors.N900);
-  const pressed = useSchemeColor('#CACACC', '#1D1D1D');
+  const pressedCircle = useSchemeColor('#CACACC', '#1D1D1D');
   const ink = useSchemeColor(colors.N900, colors.N100);
+  // The label is part of the button: a tap on it presses the circle too.
   return (
-    <View style={styles.button}>
-      <KitTouchable
-        onPress={onPress}
-        underlayColor={pressed}
-        borderRadius={22}
-        style={[styles.circle, { backgroundColor: circle }]}
-        testID={testID}
-        accessibilityLabel={label}
-      >
-        <View style={styles.circleContent}>
-          {loading ? (
-            <KitLoader small color={ink} />
-          ) : icon ? (
-            <KitIcon name={icon} size={20} color={ink} />
-          ) : null}
-        </View>
-      </KitTouchable>
-      <KitText fontSize={14} color={ink} style={styles.label}>
-        {label}
-      </KitText>
-    </View>
+    <KitTouchable
+      onPress={onPress}
+      noRadius
+      style={styles.button}
+      testID={testID}
+      accessibilityLabel={label}
+    >
+      {({ pressed }) => (
+        <>
+          <View
+            style={[
+              styles.circle,
+              { backgroundColor: pressed && onPress ? pressedCircle : circle },
+            ]}
+          >
+            {loading ? (
+              <KitLoader small color={ink} />
+            ) : icon ? (
+              <KitIcon name={icon} size={20} color={ink} />
+            ) : null}
+          </View>
+          <KitText fontSize={14} color={ink} style={styles.label}>
+            {label}
+          </KitText>
+        </>
+      )}
+    </KitTouchable>
   );
 }
 
@@ -169,7 +176,12 @@ export function CircleButtonRowBlock(props: BlockProps): ReactNode {
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-around', alignItems: 'center' },
   button: { width: 100, alignItems: 'center' },
-  circle: { width: 44, height: 44, borderRadius: 22 },
-  circleContent: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { marginTop: 8, textAlign: 'center' },
 });

@@ -94,7 +94,7 @@ export function ErrorBlock(props: BlockProps): ReactNode {
       <View style={{ paddingHorizontal: edgeSpacing }}>
         <View style={styles.column}>
           {texts.icon ? <PulsingIcon name={texts.icon} color={ink} /> : null}
-          <KitText h1 center color={ink} style={styles.heading}>
+          <KitText h1 headingLevel={2} center color={ink} style={styles.heading}>
             {texts.heading}
           </KitText>
           <KitText subtitle center color={messageColor} style={styles.message}>

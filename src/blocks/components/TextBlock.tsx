@@ -4,7 +4,10 @@ import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 
 import { KitText } from '../../kit/components/KitText';
 import { KitTouchable } from '../../kit/components/KitTouchable';
-import { kitTextLineHeight } from '../../kit/components/KitText/kitTextStyle';
+import {
+  headingLevelUnderTitle,
+  kitTextLineHeight,
+} from '../../kit/components/KitText/kitTextStyle';
 import { colors } from '../../kit/theme/tokens';
 import type { BlockProps } from '../types';
 import { readFlag, readNumber, readText } from '../../kit/utils/jsonReaders';
@@ -29,6 +32,7 @@ export function TextBlock(props: BlockProps): ReactNode {
   const numberOfLines = Math.max(0, Math.floor(readNumber(props.numberOfLines, 4)));
   const text = useMemo(() => (format ? replaceDateTokens(content) : content), [content, format]);
   const kitProps = kitTextPropsOf(props);
+  const headingLevel = headingLevelUnderTitle(kitProps);
 
   const [collapsed, setCollapsed] = useState(false);
   const [expanded, setExpanded] = useState(false);
@@ -101,13 +105,18 @@ export function TextBlock(props: BlockProps): ReactNode {
             }
             onLayout={onLayout}
           >
-            <KitText {...kitProps} style={{ textAlign: textAlignOf(props.align) }}>
+            <KitText
+              {...kitProps}
+              headingLevel={headingLevel}
+              style={{ textAlign: textAlignOf(props.align) }}
+            >
               {text}
             </KitText>
           </View>
         ) : (
           <KitText
             {...kitProps}
+            headingLevel={headingLevel}
             style={{ textAlign: textAlignOf(props.align) }}
             numberOfLines={limit}
             ellipsizeMode="clip"

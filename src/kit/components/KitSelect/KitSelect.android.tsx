@@ -16,6 +16,7 @@ export function KitSelect({
   onValueChange,
   pickerProps,
   style,
+  icon = 'close',
 }: KitSelectProps): ReactNode {
   const sheet = selectStyleSheet(style);
   const { entries, selected, choose } = useKitSelection(items, placeholder, value, onValueChange);
@@ -41,7 +42,7 @@ export function KitSelect({
           </Picker>
         </View>
         <View pointerEvents="none" style={[styles.iconContainer, sheet.iconContainer]}>
-          <KitIcon name="close" size={14} />
+          <KitIcon name={icon} size={14} />
         </View>
       </View>
     </View>

@@ -34,6 +34,7 @@ export function KitSelect({
   pickerProps,
   textInputProps,
   style,
+  icon = 'close',
 }: KitSelectProps): ReactNode {
   const sheet = selectStyleSheet(style);
   const { entries, selected, choose } = useKitSelection(items, placeholder, value, onValueChange);
@@ -67,7 +68,7 @@ export function KitSelect({
                   style={[styles.valueText, sheet.inputIOS]}
                 />
                 <View style={[standard.iconContainer, styles.iosIcon, sheet.iconContainer]}>
-                  <KitIcon name="close" size={14} />
+                  <KitIcon name={icon} size={14} />
                 </View>
               </>
             )}

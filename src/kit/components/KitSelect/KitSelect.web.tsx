@@ -27,6 +27,7 @@ export function KitSelect({
   dividerIndex,
   pickerProps,
   style,
+  icon = 'close',
 }: KitSelectProps): ReactNode {
   const sheet = selectStyleSheet(style);
   const { entries, selected, choose } = useKitSelection(items, placeholder, value, onValueChange);
@@ -67,7 +68,7 @@ export function KitSelect({
           )}
         </Picker>
         <View pointerEvents="none" style={[styles.iconContainer, sheet.iconContainer]}>
-          <KitIcon name="close" size={14} />
+          <KitIcon name={icon} size={14} />
         </View>
       </View>
     </View>

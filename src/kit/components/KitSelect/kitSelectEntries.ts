@@ -39,6 +39,31 @@ export const defaultSelectStyles: KitSelectStyleSheet = {
   invalid: { borderColor: colors.R500, borderWidth: 2 },
 };
 
+/**
+ * A sheet that draws the select as the kit's plain text field beside it: the same filled box,
+ * corner, border, text size and padding, room kept at the end for the glyph.
+ */
+export const fieldLikeSelectStyles: KitSelectStyleSheet = {
+  ...defaultSelectStyles,
+  inputWeb: {
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    color: colors.N900,
+    fontSize: 17,
+    fontWeight: 'normal',
+    height: 44,
+    lineHeight: 20,
+    paddingLeft: 14,
+    paddingRight: 40,
+  },
+  viewContainer: {
+    backgroundColor: colors.N50,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+};
+
 /** A caller's sheet replaces the default one as a whole. */
 export function selectStyleSheet(style: KitSelectStyleSheet | undefined): KitSelectStyleSheet {
   return style ?? defaultSelectStyles;
@@ -135,4 +160,6 @@ export type KitSelectProps = {
   /** iOS: passed to the value field. */
   textInputProps?: Record<string, unknown>;
   style?: KitSelectStyleSheet;
+  /** The glyph at the control's end: "close" unless said. */
+  icon?: string;
 };

@@ -1,16 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { KitSnackDuration } from './KitSnackDuration';
-import { KitSnackView } from './KitSnackView';
+import { KitSnackView, type KitSnackViewProps } from './KitSnackView';
 import { listenForSnacks, showSnack, type SnackRequest } from './kitSnackChannel';
 
-export type KitSnackProps = { marginBottom?: number };
+export type KitSnackProps = Pick<KitSnackViewProps, 'marginBottom' | 'placement'>;
 
 /**
  * The app's snack overlay: mount it once near a root; `KitSnack.show` then draws a message over
  * the screen for its duration. A newer message replaces the one shown.
  */
-function KitSnackOverlay({ marginBottom }: KitSnackProps): ReactNode {
+function KitSnackOverlay({ marginBottom, placement }: KitSnackProps): ReactNode {
   const [current, setCurrent] = useState<SnackRequest | undefined>(undefined);
 
   useEffect(() => listenForSnacks(setCurrent), []);
@@ -22,7 +22,9 @@ function KitSnackOverlay({ marginBottom }: KitSnackProps): ReactNode {
   }, [current]);
 
   if (!current) return null;
-  return <KitSnackView message={current.message} marginBottom={marginBottom} />;
+  return (
+    <KitSnackView message={current.message} marginBottom={marginBottom} placement={placement} />
+  );
 }
 
 export const KitSnack = Object.assign(KitSnackOverlay, {

@@ -4,12 +4,25 @@ import { StyleSheet, View } from 'react-native';
 import { colors, radius, spacing } from '../../theme/tokens';
 import { KitText } from '../KitText';
 
-export type KitSnackViewProps = { message: string; marginBottom?: number };
+export type KitSnackViewProps = {
+  message: string;
+  marginBottom?: number;
+  /** "below": in the screen's layout under its content, which makes room, so no control is covered. */
+  placement?: 'over' | 'below';
+};
 
 /** The drawing shared by the app's snack and the snack a screen draws in its own tree. */
-export function KitSnackView({ message, marginBottom = spacing.xl }: KitSnackViewProps): ReactNode {
+export function KitSnackView({
+  message,
+  marginBottom = spacing.xl,
+  placement = 'over',
+}: KitSnackViewProps): ReactNode {
+  const paddingBottom = placement === 'below' ? spacing.m : marginBottom;
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { paddingBottom: marginBottom }]}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.layer, placement === 'over' && styles.over, { paddingBottom }]}
+    >
       <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.snack}>
         <KitText color={colors.N0} fontSize={15}>
           {message}
@@ -20,14 +33,8 @@ export function KitSnackView({ message, marginBottom = spacing.xl }: KitSnackVie
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    paddingHorizontal: spacing.m,
-  },
+  layer: { alignItems: 'center', paddingHorizontal: spacing.m },
+  over: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   snack: {
     maxWidth: 600,
     alignSelf: 'stretch',

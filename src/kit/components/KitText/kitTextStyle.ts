@@ -118,3 +118,13 @@ export function kitTextStyle(
   style.color = textColor(flags, pick);
   return style;
 }
+
+/**
+ * Where a heading drawn under a page's title stands in the page's outline: the title is the
+ * page's one level-1 heading, so the large heading style is level 2 and the smaller one level 3.
+ */
+export function headingLevelUnderTitle(flags: Pick<KitTextFlags, 'h1' | 'h2'>): number | undefined {
+  if (flags.h1) return 2;
+  if (flags.h2) return 3;
+  return undefined;
+}

@@ -12,7 +12,8 @@ import {
 import { colors } from '../../theme/tokens';
 
 export type KitTouchableProps = {
-  children?: ReactNode;
+  /** A function draws the pressed look itself, in place of the highlight under the area. */
+  children?: ReactNode | ((state: { pressed: boolean }) => ReactNode);
   onPress?: (event: GestureResponderEvent) => void;
   onPressIn?: (event: GestureResponderEvent) => void;
   onPressOut?: (event: GestureResponderEvent) => void;
@@ -84,7 +85,9 @@ export function KitTouchable({
           android_ripple={selectableRipple}
           unstable_pressDelay={0}
         >
-          <View style={style}>{children}</View>
+          {(state) => (
+            <View style={style}>{typeof children === 'function' ? children(state) : children}</View>
+          )}
         </Pressable>
       </View>
     );
@@ -99,7 +102,12 @@ export function KitTouchable({
       onPressOut={onPressOut}
       onLayout={onLayout}
       unstable_pressDelay={0}
-      style={({ pressed }) => [style, pressed && !disabled && { backgroundColor: underlayColor }]}
+      style={({ pressed }) => [
+        style,
+        pressed &&
+          !disabled &&
+          typeof children !== 'function' && { backgroundColor: underlayColor },
+      ]}
     >
       {children}
     </Pressable>
