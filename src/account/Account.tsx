@@ -16,6 +16,8 @@ export interface AccountProps {
   excludeLogoutButton?: boolean;
   largeSaveButtonEnabled?: boolean;
   authProviderId?: string;
+  /** Web: the outline level of the profile page's title; a page embedding the view owns level 1. */
+  titleHeadingLevel?: number;
 }
 
 /** The profile page of an app on the feeds service; the app key is one path segment. */
@@ -35,6 +37,7 @@ export function Account({
   excludeLogoutButton = false,
   largeSaveButtonEnabled = false,
   authProviderId = VELTRANE_AUTH_PROVIDER_ID,
+  titleHeadingLevel,
 }: AccountProps): ReactNode {
   return (
     <BlockPageView
@@ -49,8 +52,14 @@ export function Account({
       includeCloseButton={!excludeCloseButton}
       includeLogoutButton={!excludeLogoutButton}
       largeSaveButtonEnabled={largeSaveButtonEnabled}
+      titleHeadingLevel={titleHeadingLevel}
       theme="light"
       topBarStyle="hidden"
     />
   );
+}
+
+/** The view inside `<vl-account>`: the embedding page has its own title, so the profile's is below it. */
+export function AccountInElement(props: AccountProps): ReactNode {
+  return <Account {...props} titleHeadingLevel={2} />;
 }

@@ -9,7 +9,7 @@ import { lazyRoot } from '../kit/lazyView';
 
 // A page registers the element at start-up; the view's code (the Account root's own chunk on
 // the web) arrives only when an element is put on the page.
-const AccountView = lazyRoot(() => import('./Account').then((m) => m.Account));
+const AccountView = lazyRoot(() => import('./Account').then((m) => m.AccountInElement));
 
 /** The declared properties and their types; `authProviderId` keeps its default. */
 export const ACCOUNT_ELEMENT_PROPS = {

@@ -23,4 +23,6 @@ export interface BlockPageProps {
   largeSaveButtonEnabled?: boolean;
   addressRequired?: boolean;
   clientBrandColor?: string;
+  /** Web: the outline level of the page title's heading; 1, the page's own title, unless said. */
+  titleHeadingLevel?: number;
 }

@@ -120,7 +120,11 @@ export function BlockPageContent(props: BlockPageProps): ReactNode {
       {Platform.OS === 'web' && shownPage?.title ? (
         // The browser has no top bar to show the title: it heads the page for assistive
         // technology, the one level-1 heading above the blocks' own.
-        <KitText accessibilityRole="header" headingLevel={1} style={styles.visuallyHidden}>
+        <KitText
+          accessibilityRole="header"
+          headingLevel={props.titleHeadingLevel ?? 1}
+          style={styles.visuallyHidden}
+        >
           {shownPage.title}
         </KitText>
       ) : null}

@@ -51,7 +51,8 @@ export const fieldLikeSelectStyles: KitSelectStyleSheet = {
     color: colors.N900,
     fontSize: 17,
     fontWeight: 'normal',
-    height: 44,
+    // With the container's border the box is the 44 of a text field.
+    height: 40,
     lineHeight: 20,
     paddingLeft: 14,
     paddingRight: 40,
@@ -62,6 +63,7 @@ export const fieldLikeSelectStyles: KitSelectStyleSheet = {
     borderWidth: 2,
     borderColor: 'transparent',
   },
+  iconContainer: { top: 13 },
 };
 
 /** A caller's sheet replaces the default one as a whole. */
