@@ -70,6 +70,9 @@ async function logOutAndCheck(scope: Locator, snack: boolean): Promise<void> {
   const shown = scope.getByRole('alert').filter({ hasText: 'Logged Out' });
   await expect(shown).toBeVisible();
   const snackBox = await boxOf(shown);
+  // The page's list makes room for the snack: nothing of the page lies under it.
+  const listBox = await boxOf(scope.getByTestId('block-page-list'));
+  expect(listBox.y + listBox.height).toBeLessThanOrEqual(snackBox.y + 1);
   for (const button of await scope.getByRole('button').all()) {
     if (!(await button.isVisible())) continue;
     expect(

@@ -5,6 +5,7 @@ import { profileState } from '../../../devserver/services/account';
 import { SAMPLE_SESSION } from '../../../devserver/services/sampleData/sessions';
 import type { BlockProps } from '../../blocks';
 import { installPlatformBridge } from '../../kit/bridge/PlatformBridge';
+import { AuthContextProvider } from '../../kit/auth/AuthContext';
 import { AuthService } from '../../kit/auth/AuthService';
 import { KitSnack } from '../../kit/components/KitSnack';
 import EnvironmentConfig from '../../kit/environment';
@@ -33,6 +34,7 @@ interface Page {
 async function renderBlock(
   extra: BlockProps = {},
   variant = 'user',
+  withAuth = false,
 ): Promise<{ page: Page; stand: ReturnType<typeof createStandInPlatformBridge> }> {
   const stand = createStandInPlatformBridge();
   installPlatformBridge(stand);
@@ -43,11 +45,20 @@ async function renderBlock(
     submitActionRef: { current: undefined },
   };
   const props = { ...(await pageProps(variant)), appKey: 'GRACE', ...page, ...extra };
-  renderInBlockPage(
+  const block = (
     <>
       <AccountBlock {...props} />
       <KitSnack />
-    </>,
+    </>
+  );
+  renderInBlockPage(
+    withAuth ? (
+      <AuthContextProvider props={{ accessToken: AuthService.accessToken }}>
+        {block}
+      </AuthContextProvider>
+    ) : (
+      block
+    ),
   );
   if (variant === 'user')
     await waitFor(() => expect(screen.getByDisplayValue('Canada')).toBeTruthy());
@@ -113,5 +124,33 @@ describe('AccountBlock', () => {
       expect(profileState(services.handler.context, 'GRACE').firstName).toBe('Augusta'),
     );
     expect(profileBodies()).toHaveLength(0);
+  });
+
+  describe('once the user has logged out', () => {
+    function expectNothingToEdit(): void {
+      expect(screen.getByText('You are logged out')).toBeTruthy();
+      expect(screen.queryByDisplayValue('Ada')).toBeNull();
+      expect(screen.queryByDisplayValue('Canada')).toBeNull();
+      expect(screen.queryByText('Log out')).toBeNull();
+      expect(screen.queryByText('Delete account')).toBeNull();
+    }
+
+    it("after its Log out, asks the host to log out and takes the page's Save away", async () => {
+      const { page, stand } = await renderBlock({ includeLogoutButton: true });
+      fireEvent.changeText(screen.getAllByDisplayValue('Ada')[0], 'Augusta');
+      await waitFor(() => expect(page.setIsEdited).toHaveBeenLastCalledWith(true));
+      fireEvent.press(screen.getByText('Log out'));
+      await waitFor(() => expectNothingToEdit());
+      expect(page.setIsEdited).toHaveBeenLastCalledWith(false);
+      expect(stand.callsOf('dispatchAction')).toContainEqual([
+        { handler: 'appUser', command: 'logOut' },
+      ]);
+    });
+
+    it("after a sign-out elsewhere, such as the host's", async () => {
+      await renderBlock({ includeLogoutButton: true }, 'user', true);
+      act(() => AuthService.clearTokens());
+      await waitFor(() => expectNothingToEdit());
+    });
   });
 });

@@ -4,6 +4,7 @@ import {
   checkPhoneValidation,
   formatPhoneNumber,
   isAccountEdited,
+  isSignedOutOfAccount,
   isValidAddress,
   stateIsPresentIfCountryRequiresIt,
   type StoredProfile,
@@ -154,4 +155,19 @@ describe('isAccountEdited', () => {
       }),
     ).toBe(false);
   });
+});
+
+describe('isSignedOutOfAccount', () => {
+  it.each`
+    loggedOutHere | wasSignedIn | signedIn | signedOut
+    ${false}      | ${true}     | ${true}  | ${false}
+    ${true}       | ${true}     | ${true}  | ${true}
+    ${false}      | ${true}     | ${false} | ${true}
+    ${false}      | ${false}    | ${false} | ${false}
+  `(
+    'logged out here $loggedOutHere, was signed in $wasSignedIn, signed in $signedIn: $signedOut',
+    ({ loggedOutHere, wasSignedIn, signedIn, signedOut }) => {
+      expect(isSignedOutOfAccount({ loggedOutHere, wasSignedIn, signedIn })).toBe(signedOut);
+    },
+  );
 });

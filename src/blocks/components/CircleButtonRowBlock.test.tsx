@@ -79,3 +79,16 @@ describe('media download button', () => {
     expect(screen.getByText('Share')).toBeTruthy();
   });
 });
+
+describe('circle button', () => {
+  it('is one button with its label: a press on the label runs the action', () => {
+    const action = { handler: 'note', url: 'https://feeds.example.invalid/notes/1' };
+    renderInBlockPage(
+      <CircleButtonRowBlock buttons={[{ title: 'Notes', icon: 'note', action }]} />,
+    );
+    const button = screen.getByRole('button', { name: 'Notes' });
+    expect(button).toContainElement(screen.getByText('Notes'));
+    fireEvent.press(screen.getByText('Notes'));
+    expect(host.callsOf('dispatchAction')).toEqual([[action]]);
+  });
+});

@@ -46,6 +46,19 @@ describe('the kit on the web', () => {
     expect(screen.queryByText('not shown')).toBeNull();
   });
 
+  it.each([
+    ['a heading style alone', { h1: true }, 'H1'],
+    ['the large heading under a title', { h1: true, headingLevel: 2 }, 'H2'],
+    ['the smaller heading under a title', { h2: true, headingLevel: 3 }, 'H3'],
+  ])('draws %s as the heading element of its level', (_case, props, tag) => {
+    render(
+      <KitText testID="heading" {...props}>
+        heading
+      </KitText>,
+    );
+    expect(screen.getByRole('heading', { name: 'heading' }).tagName).toBe(tag);
+  });
+
   it('a button click runs onPress', () => {
     const onPress = jest.fn();
     render(<KitButton title="Go" onPress={onPress} />);

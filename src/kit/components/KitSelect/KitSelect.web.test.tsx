@@ -19,6 +19,15 @@ function styleOf(element: Element | null): Record<string, string> {
 }
 
 describe('KitSelect on the web', () => {
+  it.each([
+    ['the close glyph by default', {}, 'close'],
+    ['the glyph it is given', { icon: 'chevron-down' }, 'chevron-down'],
+  ])('draws %s', (_case, props, glyph) => {
+    render(<KitSelect items={countries} label="Country" {...props} />);
+    expect(screen.getByLabelText(glyph)).toBeTruthy();
+    expect(screen.getAllByLabelText(/^(close|chevron-down)$/)).toHaveLength(1);
+  });
+
   it('is a select element whose divider stands between the fifth and the sixth item', () => {
     render(<KitSelect items={countries} placeholder="Country / region" dividerIndex={5} />);
     expect(optionTexts()).toEqual([
