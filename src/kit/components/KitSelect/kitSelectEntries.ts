@@ -41,7 +41,8 @@ export const defaultSelectStyles: KitSelectStyleSheet = {
 
 /**
  * A sheet that draws the select as the kit's plain text field beside it: the same filled box,
- * corner, border, text size and padding, room kept at the end for the glyph.
+ * corner, border, text size and padding, room kept at the end for the glyph. It is made for a
+ * select with a caption, as the fields around it have.
  */
 export const fieldLikeSelectStyles: KitSelectStyleSheet = {
   ...defaultSelectStyles,
@@ -62,6 +63,8 @@ export const fieldLikeSelectStyles: KitSelectStyleSheet = {
     borderRadius: 8,
     borderWidth: 2,
     borderColor: 'transparent',
+    // A field's caption stands 8 above its box, the select's 12: beside a field, the boxes align.
+    marginTop: spacing.s - spacing.m,
   },
   iconContainer: { top: 13 },
 };
