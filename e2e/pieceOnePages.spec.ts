@@ -56,17 +56,16 @@ function overlaps(
 }
 
 /**
- * Logs out of the account view and checks what a signed-out user is left with; with `snack`,
- * also that the "Logged Out" snack shows and stands clear of every control left on the view.
+ * Logs out of the account view and checks what a signed-out user is left with, the "Logged Out"
+ * snack standing clear of every control left on the view.
  */
-async function logOutAndCheck(scope: Locator, snack: boolean): Promise<void> {
+async function logOutAndCheck(scope: Locator): Promise<void> {
   await expect(scope.getByRole('textbox', { name: 'First name' })).toHaveValue(/\S/);
   await scope.getByRole('button', { name: 'Log out' }).click();
   await expect(scope.getByText('You are logged out')).toBeVisible();
   await expect(editableFields(scope)).toHaveCount(0);
   await expect(scope.getByRole('button', { name: 'Log out' })).toHaveCount(0);
   await expect(scope.getByRole('button', { name: 'Delete account' })).toHaveCount(0);
-  if (!snack) return;
   const shown = scope.getByRole('alert').filter({ hasText: 'Logged Out' });
   await expect(shown).toBeVisible();
   const snackBox = await boxOf(shown);
@@ -245,7 +244,7 @@ for (const width of WIDTHS) {
         .evaluate((element) => getComputedStyle(element).backgroundColor);
       expect(filled).toBe(field);
       await expect(select.locator('xpath=..').locator('[aria-label="close"]')).toHaveCount(0);
-      await logOutAndCheck(page.locator('body'), true);
+      await logOutAndCheck(page.locator('body'));
     });
   });
 }
@@ -255,7 +254,8 @@ test('in the production export the vl-account element logs out to a view with no
 }) => {
   const problems = collectProblems(page);
   await page.setViewportSize({ width: 390, height: 1400 });
-  await page.goto(`${PRODUCTION}/404`);
+  // An address with no app key mounts no messaging, whose snack overlay would draw the snacks.
+  await page.goto(`${PRODUCTION}/`);
   await page.evaluate((token) => {
     const element = document.createElement('vl-account') as HTMLElement & { accessToken?: string };
     element.setAttribute('app-key', 'E2E-PROD-LOGOUT');
@@ -269,6 +269,6 @@ test('in the production export the vl-account element logs out to a view with no
   // The page that embeds the view owns the level-1 heading; the profile's title is below it.
   await expect(element.getByRole('textbox', { name: 'First name' })).toHaveValue(/\S/);
   await expect(element.locator('h1')).toHaveCount(0);
-  await logOutAndCheck(element, false);
+  await logOutAndCheck(element);
   expect(problems).toEqual([]);
 });
