@@ -41,6 +41,7 @@ import {
   prefetchSignedIn,
 } from './signedIn';
 import { appStackLanding, resolveAppKey } from './navigationRules';
+import { AcceptInvitationScreen, IntroScreen } from './modals/lazyIntroScreens';
 
 const Stack = createNativeStackNavigator();
 
@@ -96,7 +97,7 @@ export function SmallScreenNavigator({ route, screenProps }: AppStackProps): Rea
           <Stack.Group screenOptions={{ presentation: Platform.OS === 'web' ? 'card' : 'modal' }}>
             <Stack.Screen
               name={INTRO_SCREEN}
-              component={PendingScreen}
+              component={IntroScreen}
               options={{ ...options, gestureEnabled: false }}
             />
             <Stack.Screen name={CHAT_SETTINGS_MODAL} component={PendingScreen} options={options} />
@@ -148,7 +149,11 @@ export function SmallScreenNavigator({ route, screenProps }: AppStackProps): Rea
           )}
         </Stack.Screen>
       )}
-      <Stack.Screen name={ACCEPT_INVITATION_SCREEN} component={PendingScreen} options={options} />
+      <Stack.Screen
+        name={ACCEPT_INVITATION_SCREEN}
+        component={AcceptInvitationScreen}
+        options={options}
+      />
     </Stack.Navigator>
   );
 }

@@ -244,6 +244,25 @@ describe('dispatchModuleCommand', () => {
     expect(navigations).toEqual([]);
   });
 
+  it.each([
+    ['with an opener', true, []],
+    ['without one', false, [INTRO_SCREEN]],
+  ])('opens the intro through the root dispatcher too, %s', async (_name, withOpener, routes) => {
+    const showIntroModal = jest.fn();
+    const handled = await session.store.dispatch(
+      dispatchRootCommand(
+        { name: 'navigate_intro' },
+        {
+          navigate: (route, params) => navigations.push([route, params]),
+          showIntroModal: withOpener ? showIntroModal : undefined,
+        },
+      ),
+    );
+    expect(handled).toBe(true);
+    expect(showIntroModal).toHaveBeenCalledTimes(withOpener ? 1 : 0);
+    expect(navigations.map(([route]) => route)).toEqual(routes);
+  });
+
   it.each([true, 'true' as const])(
     'keeps a command requiring login (%p) on the device while no user is signed in',
     async (requireLogin) => {

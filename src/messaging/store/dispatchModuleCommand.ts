@@ -57,6 +57,12 @@ export interface ModuleCommandView {
 
 export type { MemberState } from '../sdk/types';
 
+/** Shows the intro: the view's own opener when it has one, else its route. */
+export function showIntro(view: Pick<ModuleCommandView, 'navigate' | 'showIntroModal'>): void {
+  if (view.showIntroModal) view.showIntroModal();
+  else view.navigate?.(INTRO_SCREEN);
+}
+
 /** A command record from the host or the device; none unless it has a name. */
 export function readModuleCommand(value: unknown): ModuleCommand | undefined {
   return typeof asRecord(value).name === 'string' ? (value as ModuleCommand) : undefined;
@@ -257,8 +263,7 @@ export function dispatchModuleCommand(
         );
         return true;
       case COMMAND_NAVIGATE_INTRO:
-        if (view.showIntroModal) view.showIntroModal();
-        else view.navigate?.(INTRO_SCREEN);
+        showIntro(view);
         return true;
       case COMMAND_INVITE_CHANNEL_ADMIN:
         try {
