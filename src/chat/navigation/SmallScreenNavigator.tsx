@@ -42,6 +42,7 @@ import {
 } from './signedIn';
 import { appStackLanding, resolveAppKey } from './navigationRules';
 import { AcceptInvitationScreen, IntroScreen } from './modals/lazyIntroScreens';
+import { ChatSettingsStack } from './modals/lazySettingsScreens';
 
 const Stack = createNativeStackNavigator();
 
@@ -100,7 +101,9 @@ export function SmallScreenNavigator({ route, screenProps }: AppStackProps): Rea
               component={IntroScreen}
               options={{ ...options, gestureEnabled: false }}
             />
-            <Stack.Screen name={CHAT_SETTINGS_MODAL} component={PendingScreen} options={options} />
+            <Stack.Screen name={CHAT_SETTINGS_MODAL} options={options}>
+              {() => <ChatSettingsStack small />}
+            </Stack.Screen>
             <Stack.Screen name={ACCOUNT_SCREEN} options={options}>
               {() => <AccountProfileScreen />}
             </Stack.Screen>

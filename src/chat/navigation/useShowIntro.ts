@@ -8,6 +8,6 @@ import { INTRO_SCREEN } from '../../messaging/lean';
  * stack, which a screen anywhere beneath it reaches by name.
  */
 export function useShowIntro(): () => void {
-  const navigation = useNavigation();
-  return useCallback(() => navigation.navigate(INTRO_SCREEN as never), [navigation]);
+  const navigation = useNavigation<{ navigate(name: string): void }>();
+  return useCallback(() => navigation.navigate(INTRO_SCREEN), [navigation]);
 }
