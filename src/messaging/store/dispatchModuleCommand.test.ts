@@ -17,9 +17,11 @@ import {
   CHAT_THREAD_SCREEN,
   INTRO_SCREEN,
 } from '../navigation/navigationConstants';
+import type { ChatMessage, GroupChannel } from '../sdk/types';
 import type { ModuleCommand } from '../types/records';
 import {
   dispatchModuleCommand,
+  navigateToChannel,
   readModuleCommand,
   retrievePendingCommand,
 } from './dispatchModuleCommand';
@@ -216,6 +218,16 @@ describe('dispatchModuleCommand', () => {
 
     expect(navigations.map(([route]) => route)).toEqual([CHAT_SCREEN, CHAT_THREAD_SCREEN]);
     expect(navigations[1][1]).toMatchObject({ channelId: YOUTH });
+  });
+
+  it('names the channel by its short id on the web, where the parameters are the address', () => {
+    const channel = { url: YOUTH, name: 'Youth Group' } as GroupChannel;
+    const reply = { parentMessageId: 7 } as ChatMessage;
+    navigateToChannel((route, params) => navigations.push([route, params]), channel, reply, 'web');
+    expect(navigations).toEqual([
+      [CHAT_SCREEN, { channelId: 'youth' }],
+      [CHAT_THREAD_SCREEN, { parentMessageId: 7, channelId: 'youth' }],
+    ]);
   });
 
   it('reports crashes and errors without opening the session', async () => {

@@ -106,8 +106,9 @@ export function MemberActionSheet({
           ) : null}
         </KitModal>
       ) : null}
-      <Modal transparent animationType="fade" visible={open !== undefined}>
-        {open ? (
+      {/* Mounted only while open, so that it stands above the sheet it was opened from. */}
+      {open ? (
+        <Modal transparent animationType="fade" visible>
           <ConfirmModal<Prompt['key']>
             title={open.title}
             message={open.message}
@@ -122,8 +123,8 @@ export function MemberActionSheet({
             }}
             action={open.key}
           />
-        ) : null}
-      </Modal>
+        </Modal>
+      ) : null}
     </>
   );
 }
