@@ -99,6 +99,7 @@ test('the settings open from the list, and a blocked person can be unblocked', a
   await page.getByRole('button', { name: 'Actions for Kim Blocked' }).click();
   await page.getByText('Unblock user').click();
   await expect(page.getByRole('alert')).toContainText('Unblock Kim Blocked');
+  await page.screenshot({ path: test.info().outputPath('unblock-confirmation.png') });
   await page.getByRole('button', { name: 'Unblock', exact: true }).click();
   await expect(page.getByText('Kim Blocked unblocked')).toBeVisible();
   await expect(page.getByText("You haven't blocked anyone.")).toBeVisible();
@@ -118,6 +119,11 @@ test.describe('a first visit', () => {
 
   test('shows the intro over the list, and once continued not again', async ({ page }) => {
     await signInThroughAddressShowingIntro(page);
+    // The picture rises into view shortly after the page shows.
+    const picture = page.getByRole('img', { name: 'People talking in a group conversation' });
+    await expect
+      .poll(() => picture.evaluate((node) => Number(getComputedStyle(node).opacity)))
+      .toBeGreaterThan(0.99);
     await page.screenshot({ path: test.info().outputPath('intro.png') });
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.screenshot({ path: test.info().outputPath('intro-1280.png') });

@@ -19,7 +19,7 @@ type Bubble = { y: number; mine: boolean; width: number; text: string; avatar: s
 const BUBBLES: Bubble[] = [
   { y: 8, mine: false, width: 150, text: 'See you Wednesday?', avatar: '#F2A541' },
   { y: 62, mine: true, width: 128, text: 'Wouldn’t miss it!', avatar: '' },
-  { y: 116, mine: false, width: 172, text: 'I’ll bring the snacks 🙌', avatar: '#48A9A6' },
+  { y: 116, mine: false, width: 152, text: 'I’ll bring the snacks!', avatar: '#48A9A6' },
 ];
 
 function ChatBubble({ bubble, fontFamily }: { bubble: Bubble; fontFamily: string }): ReactNode {
