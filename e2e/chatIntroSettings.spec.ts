@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { APP_KEY, issuedSession, signInThroughAddress } from './chatSession';
+import { APP_KEY, issuedSession, signInThroughAddress, signInThroughProvider } from './chatSession';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -31,17 +31,6 @@ async function newChoirInvitation(page: Page): Promise<string> {
 
 const pendingCommand = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('@pendingCommand'));
-
-async function signInThroughProvider(page: Page): Promise<void> {
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: /Continue with Church Community/ }).click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-mail').fill('member@example.org');
-  await popup.getByLabel('Password').fill('grace');
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await closed;
-}
 
 test('an invitation link opened signed out signs in, then joins its channel', async ({ page }) => {
   const inviteId = await newChoirInvitation(page);
