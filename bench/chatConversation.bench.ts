@@ -65,8 +65,10 @@ function build(production: boolean, buildPort: number, out: string): void {
   if (result.status !== 0) throw new Error('web build failed');
 }
 
+// Signed in, and past the intro that a first visit shows over the list.
 const signedIn = (token: string) => `
   window.localStorage.setItem('access_token', ${JSON.stringify(token)});
+  window.localStorage.setItem('@introPresented', 'true');
 `;
 
 const messageTexts = (size: number) => `

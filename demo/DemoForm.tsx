@@ -1,3 +1,4 @@
+import { sampleInvitationPath } from '../devserver/services/sampleData/messaging';
 import type { RootName } from '../src/kit/registry';
 import { demoAddress } from './demoAddress';
 import { sampleBlockPageAddress, sampleBlockPages } from './sampleBlockPages';
@@ -60,6 +61,17 @@ export function DemoForm({ roots, problem }: Props): React.JSX.Element {
                 <a href={sampleBlockPageAddress(id, 'host')}>host mode</a>)
               </li>
             ))}
+          </ul>
+        </>
+      ) : null}
+      {roots.includes('Chat') ? (
+        <>
+          <h2>Sample messaging links</h2>
+          <ul data-testid="sample-messaging-links">
+            <li>
+              <a href={sampleInvitationPath()}>An invitation to the choir</a> (accepted once per run
+              of the local server)
+            </li>
           </ul>
         </>
       ) : null}

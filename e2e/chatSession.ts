@@ -20,6 +20,18 @@ export async function signInThroughAddress(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Youth group' })).toBeVisible();
 }
 
+/** Signs in through the sample provider's popup, which hands the session to this page. */
+export async function signInThroughProvider(page: Page): Promise<void> {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: /Continue with Church Community/ }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mail').fill('member@example.org');
+  await popup.getByLabel('Password').fill('grace');
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await closed;
+}
+
 export async function openYouthGroup(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Youth group' }).click();
   await expect(page).toHaveURL(/\/DEMOCHURCH\/channels\/youth|\/DEMOCHURCH\/channels\/[^/]+$/);

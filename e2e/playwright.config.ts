@@ -14,6 +14,15 @@ const port = Number(process.env.E2E_PORT ?? 8931);
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
 const productionDist = process.env.E2E_PRODUCTION_DIST ?? 'dist-e2e-production';
 
+/**
+ * Every test starts as a visitor who has seen the messaging intro once, which a first visit
+ * otherwise shows over the channel list; a test of the intro starts from an empty state.
+ */
+const introSeen = (origin: string) => ({
+  origin,
+  localStorage: [{ name: '@introPresented', value: 'true' }],
+});
+
 export default defineConfig({
   testDir: '.',
   outputDir: '../test-results/e2e-artifacts',
@@ -26,6 +35,13 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     screenshot: 'only-on-failure',
+    storageState: {
+      cookies: [],
+      origins: [
+        introSeen(`http://127.0.0.1:${port}`),
+        introSeen(`http://127.0.0.1:${productionPort}`),
+      ],
+    },
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

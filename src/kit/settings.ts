@@ -134,6 +134,12 @@ export const settings = {
     'https://images.stage.veltrane.example.invalid/',
   ]),
 
+  /** Address of the product feedback form that the messaging settings open. */
+  productFeedbackUrl: text(
+    process.env.EXPO_PUBLIC_PRODUCT_FEEDBACK_URL,
+    'https://feedback.veltrane.example.invalid/messaging',
+  ),
+
   /** App key of the platform's own church directory app. */
   directoryAppKey: text(process.env.EXPO_PUBLIC_DIRECTORY_APP_KEY, 'DIRECTORY'),
 } as const;

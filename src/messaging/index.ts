@@ -64,7 +64,7 @@ export { sbGetChannelMetadata, sbGetUsersById } from './services/channelFunction
 // REST clients and device storage.
 // Offered to the screens still to come: `ChatService`, `isNewTolviVersion`,
 // `retrieveEndUserIdFromDevice`, `retrieveIntroPresentedFromDevice`, `saveIntroPresentedToDevice`,
-// `savePendingCommandToDevice`, `saveTolviVersion`.
+// `saveTolviVersion`.
 // `MediaService` is the same client bound to the media service (the media library).
 export { ChatService, MediaService } from './services/ChatService';
 export {
@@ -72,7 +72,6 @@ export {
   retrieveEndUserIdFromDevice,
   retrieveIntroPresentedFromDevice,
   saveIntroPresentedToDevice,
-  savePendingCommandToDevice,
   saveTolviVersion,
 } from './storage/mobileStorage';
 

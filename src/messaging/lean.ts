@@ -22,9 +22,11 @@ export {
   deletedChannelSelector,
   memberListSelector,
   publicChannelListSelector,
+  pushPreferenceSelector,
   sendToChannelSelector,
   systemErrorSelector,
   threadsTabEnabledSelector,
+  unblockedUserSelector,
   userIdSelector,
   userSelector,
   userTypingSelector,
@@ -56,6 +58,8 @@ export { getChatClient } from './sdk/chatClient';
 export { sbConnect, sbDisconnect } from './services/userFunctions';
 export { updateUnread } from './services/unreadCount';
 export { dismissChat } from './utils/dismissChat';
+// The invitation link keeps its command here until someone is signed in.
+export { savePendingCommandToDevice } from './storage/mobileStorage';
 // The outbox's pending sends, which the Chat root guards the page's unloading with.
 export { hasPendingSends, listenForPendingSends } from './storage/outboxStorage';
 

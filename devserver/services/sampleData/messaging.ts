@@ -1,4 +1,5 @@
 /** Sample records of the chat, media and accounts services for the sample church app. */
+import { b64encode } from '../../../src/kit/utils/text';
 import type { ServiceBases } from '../router';
 import { sampleImageTemplate } from '../sampleImages';
 import { SAMPLE_APP_KEY } from './authProviders';
@@ -161,7 +162,26 @@ export const sampleInvites: SampleInvite[] = [
     created_at: '2026-11-01T10:00:00Z',
     accepted_at: '2026-11-02T10:00:00Z',
   },
+  // The demo's invitation link accepts this one (once: a second use is refused).
+  {
+    id: 'invite-link',
+    app_key: SAMPLE_APP_KEY,
+    chat_client_channel_id: 'sendbird_group_channel_choir',
+    message_type: 'email',
+    message_endpoint: 'ana@example.org',
+    created_at: '2026-12-20T10:00:00Z',
+    accepted_at: null,
+  },
 ];
+
+/**
+ * The address of an invitation link as the platform's messages carry it: the app key, then the
+ * Base64 of the command that accepts the invitation once someone is signed in.
+ */
+export function sampleInvitationPath(inviteId = 'invite-link'): string {
+  const moduleCommand = { name: 'invite_user', resource_uuid: inviteId, require_login: true };
+  return `/${SAMPLE_APP_KEY}/accept/${b64encode(JSON.stringify({ moduleCommand }))}`;
+}
 
 export const sampleAdminInvites = [
   {

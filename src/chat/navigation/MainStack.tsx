@@ -34,6 +34,8 @@ import { ChannelListTabs } from '../screens/ChannelListTabs';
 import { ChatScreen } from '../screens/ChatScreen';
 import { channelDisplayName } from '../utils/channelDisplay';
 import { PendingScreen } from '../screens/PendingScreen';
+import { ChannelListRightNavButtons } from '../components/settings/ChannelListRightNavButtons';
+import { ChatRightNavButtons } from '../components/settings/ChatRightNavButtons';
 import { ChatTabNavigator } from './ChatTabNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -134,6 +136,7 @@ export function MainStack({
           headerLeft: insideHost()
             ? () => <LeftNavButton type={LeftNavType.Dismiss} title="Messaging" />
             : undefined,
+          headerRight: () => <ChannelListRightNavButtons />,
         }}
       >
         {() => <ChannelListTabs screenProps={screenProps} />}
@@ -146,6 +149,7 @@ export function MainStack({
           return {
             headerTitle: () => <ChannelTitle tab={tab} />,
             headerTitleAlign: Platform.OS === 'web' ? 'left' : 'center',
+            headerRight: () => <ChatRightNavButtons />,
             ...backButton(() => navigation.goBack()),
           };
         }}

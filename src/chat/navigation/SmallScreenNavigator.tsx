@@ -41,6 +41,8 @@ import {
   prefetchSignedIn,
 } from './signedIn';
 import { appStackLanding, resolveAppKey } from './navigationRules';
+import { AcceptInvitationScreen, IntroScreen } from './modals/lazyIntroScreens';
+import { ChatSettingsStack } from './modals/lazySettingsScreens';
 
 const Stack = createNativeStackNavigator();
 
@@ -96,10 +98,12 @@ export function SmallScreenNavigator({ route, screenProps }: AppStackProps): Rea
           <Stack.Group screenOptions={{ presentation: Platform.OS === 'web' ? 'card' : 'modal' }}>
             <Stack.Screen
               name={INTRO_SCREEN}
-              component={PendingScreen}
+              component={IntroScreen}
               options={{ ...options, gestureEnabled: false }}
             />
-            <Stack.Screen name={CHAT_SETTINGS_MODAL} component={PendingScreen} options={options} />
+            <Stack.Screen name={CHAT_SETTINGS_MODAL} options={options}>
+              {() => <ChatSettingsStack small />}
+            </Stack.Screen>
             <Stack.Screen name={ACCOUNT_SCREEN} options={options}>
               {() => <AccountProfileScreen />}
             </Stack.Screen>
@@ -148,7 +152,11 @@ export function SmallScreenNavigator({ route, screenProps }: AppStackProps): Rea
           )}
         </Stack.Screen>
       )}
-      <Stack.Screen name={ACCEPT_INVITATION_SCREEN} component={PendingScreen} options={options} />
+      <Stack.Screen
+        name={ACCEPT_INVITATION_SCREEN}
+        component={AcceptInvitationScreen}
+        options={options}
+      />
     </Stack.Navigator>
   );
 }

@@ -10,13 +10,11 @@ import {
   userSelector,
   viewIsReadySelector,
 } from '../../messaging/lean';
+import { useShowIntro } from '../navigation/useShowIntro';
 import { ChannelList } from './ChannelList';
 import { DiscoverScreen } from './DiscoverScreen';
 
 export type ChannelListTabsProps = { screenProps?: Record<string, unknown> };
-
-// The intro keeps its route but has no screen yet; opening it would leave an empty page.
-const skipIntro = () => undefined;
 
 /** The start-up view until the chat session is open, then Conversations and Discover. */
 export function ChannelListTabs({ screenProps }: ChannelListTabsProps): ReactNode {
@@ -24,6 +22,7 @@ export function ChannelListTabs({ screenProps }: ChannelListTabsProps): ReactNod
   const user = useMessagingSelector(userSelector);
   const [hasChannels, setHasChannels] = useState<boolean | undefined>();
   const systemError = useMessagingSelector(systemErrorSelector);
+  const showIntro = useShowIntro();
   const userId = user?.userId;
   // A session that failed keeps the start-up view, with its error and Retry, until one opens.
   const started = viewIsReady && systemError === '';
@@ -42,7 +41,7 @@ export function ChannelListTabs({ screenProps }: ChannelListTabsProps): ReactNod
   }, [started, userId]);
 
   if (!started || hasChannels === undefined) {
-    return <AppLoadingView screenProps={screenProps} showIntroModal={skipIntro} />;
+    return <AppLoadingView screenProps={screenProps} showIntroModal={showIntro} />;
   }
   return (
     <KitTabGroup initialRouteName={hasChannels ? CONVERSATIONS_TAB : DISCOVER_TAB}>

@@ -11,6 +11,7 @@ export {
 export { decodeUrlComponent } from './decodeUrlComponent';
 export { getQueryParams } from './queryParams';
 export {
+  b64decode,
   b64encode,
   capitalizeFirstLetter,
   isAppKeyRYN,

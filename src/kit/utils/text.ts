@@ -25,6 +25,39 @@ export function b64encode(text: string): string {
   return out;
 }
 
+const BASE64_DIGITS = /^[A-Za-z0-9+/]*$/;
+
+/**
+ * The text whose UTF-8 bytes the Base64 stands for, in either alphabet ("-" and "_" read as "+"
+ * and "/"), padded or not; undefined for anything that is not Base64 of UTF-8.
+ */
+export function b64decode(encoded: string): string | undefined {
+  const digits = encoded
+    .replace(/-/g, '+')
+    .replace(/_/g, '/')
+    .replace(/={1,2}$/, '');
+  if (!BASE64_DIGITS.test(digits) || digits.length % 4 === 1) return undefined;
+  if (encoded.endsWith('=') && encoded.length % 4 !== 0) return undefined;
+  let escaped = '';
+  let buffer = 0;
+  let bits = 0;
+  for (const digit of digits) {
+    const value = BASE64_URL.indexOf(digit === '+' ? '-' : digit === '/' ? '_' : digit);
+    buffer = ((buffer << 6) | value) & 0xffff;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      escaped += `%${((buffer >> bits) & 0xff).toString(16).padStart(2, '0')}`;
+    }
+  }
+  try {
+    // The percent form makes the runtime's own UTF-8 reader refuse a broken sequence.
+    return decodeURIComponent(escaped);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Whether the key is the app key of the platform's own church directory app, in any case. */
 export function isAppKeyRYN(appKey: string | null | undefined): boolean {
   if (!appKey) return false;

@@ -4,6 +4,7 @@ import { createStandInPlatformBridge } from '../../testing/standInPlatformBridge
 import { installPlatformBridge, resetPlatformBridge } from '../bridge/PlatformBridge';
 import { settings } from '../settings';
 import {
+  b64decode,
   b64encode,
   capitalizeFirstLetter,
   dateFormatter,
@@ -121,6 +122,27 @@ describe('text helpers', () => {
     ['>>>???', 'Pj4-Pz8_'],
   ])('b64encode(%p) is %p', (input, output) => {
     expect(b64encode(input)).toBe(output);
+  });
+
+  it.each(['', 'f', 'fo', 'foo', 'é€ and 🙏', '\u00fb\u00ff', '>>>???'])(
+    'b64decode reads back b64encode(%p), in both alphabets, padded or not',
+    (text) => {
+      const urlSafe = b64encode(text);
+      const standard = urlSafe.replace(/-/g, '+').replace(/_/g, '/');
+      for (const form of [urlSafe, standard, standard.replace(/=+$/, '')]) {
+        expect(b64decode(form)).toBe(text);
+      }
+    },
+  );
+
+  it.each([
+    ['a character outside both alphabets', 'Zm9v!'],
+    ['a lone digit after full groups', 'Zm9vZ'],
+    ['padding in the middle', 'Zg==Zm8='],
+    ['padding that leaves the group short', 'Zg='],
+    ['bytes that are not UTF-8', '/w=='],
+  ])('b64decode refuses %s', (_name, encoded) => {
+    expect(b64decode(encoded)).toBeUndefined();
   });
 
   it.each([

@@ -14,7 +14,6 @@ import { SizeClass } from '../../kit/layout/SizeClass';
 import { useSizeClass } from '../../kit/layout/SizeClassContext';
 import { createLogger } from '../../kit/logging/logger';
 import { promptLogin } from '../../kit/NativeHelpers';
-import { INTRO_SCREEN } from '../navigation/navigationConstants';
 import type { BlockPageDocument } from '../../blocks';
 import { whatsNewBlocks } from '../navigation/whatsNewBlocks';
 import type { ChatMessage, GroupChannel } from '../sdk/types';
@@ -30,6 +29,7 @@ import {
   readModuleCommand,
   requiresLogin,
   retrievePendingCommand,
+  showIntro,
   type CommandNavigate,
   type ModuleCommandView,
 } from '../store/dispatchModuleCommand';
@@ -116,9 +116,9 @@ export function AppLoadingView({
 
     let gone = false;
     void (async () => {
-      let showIntro = false;
+      let introDue = false;
       try {
-        showIntro = shouldShowIntro(
+        introDue = shouldShowIntro(
           await isNewTolviVersion(),
           await retrieveIntroPresentedFromDevice(),
         );
@@ -126,10 +126,8 @@ export function AppLoadingView({
         log('Error reading the intro state', error);
       }
       if (gone) return;
-      if (showIntro) {
-        const view = viewRef.current;
-        if (view.showIntroModal) view.showIntroModal();
-        else view.navigate?.(INTRO_SCREEN);
+      if (introDue) {
+        showIntro(viewRef.current);
       } else if (command && requiresLogin(command) && !hadUser) {
         // The command waits on the device; a session gives it the user it waits for.
         void dispatch(resolveChatUserThunk());

@@ -17,9 +17,11 @@ import {
   CHAT_THREAD_SCREEN,
   INTRO_SCREEN,
 } from '../navigation/navigationConstants';
+import type { ChatMessage, GroupChannel } from '../sdk/types';
 import type { ModuleCommand } from '../types/records';
 import {
   dispatchModuleCommand,
+  navigateToChannel,
   readModuleCommand,
   retrievePendingCommand,
 } from './dispatchModuleCommand';
@@ -218,6 +220,16 @@ describe('dispatchModuleCommand', () => {
     expect(navigations[1][1]).toMatchObject({ channelId: YOUTH });
   });
 
+  it('names the channel by its short id on the web, where the parameters are the address', () => {
+    const channel = { url: YOUTH, name: 'Youth Group' } as GroupChannel;
+    const reply = { parentMessageId: 7 } as ChatMessage;
+    navigateToChannel((route, params) => navigations.push([route, params]), channel, reply, 'web');
+    expect(navigations).toEqual([
+      [CHAT_SCREEN, { channelId: 'youth' }],
+      [CHAT_THREAD_SCREEN, { parentMessageId: 7, channelId: 'youth' }],
+    ]);
+  });
+
   it('reports crashes and errors without opening the session', async () => {
     await run({ name: 'test_crash' });
     await run({ name: 'test_error' });
@@ -242,6 +254,25 @@ describe('dispatchModuleCommand', () => {
     await run({ name: 'navigate_intro' }, showIntroModal);
     expect(showIntroModal).toHaveBeenCalledTimes(1);
     expect(navigations).toEqual([]);
+  });
+
+  it.each([
+    ['with an opener', true, []],
+    ['without one', false, [INTRO_SCREEN]],
+  ])('opens the intro through the root dispatcher too, %s', async (_name, withOpener, routes) => {
+    const showIntroModal = jest.fn();
+    const handled = await session.store.dispatch(
+      dispatchRootCommand(
+        { name: 'navigate_intro' },
+        {
+          navigate: (route, params) => navigations.push([route, params]),
+          showIntroModal: withOpener ? showIntroModal : undefined,
+        },
+      ),
+    );
+    expect(handled).toBe(true);
+    expect(showIntroModal).toHaveBeenCalledTimes(withOpener ? 1 : 0);
+    expect(navigations.map(([route]) => route)).toEqual(routes);
   });
 
   it.each([true, 'true' as const])(

@@ -4,6 +4,8 @@
  * session, hand over a token, log out, or test crash reporting. A command that needs a user while
  * none is signed in waits on the device until one is.
  */
+import { Platform } from 'react-native';
+
 import { AuthService } from '../../kit/auth/AuthService';
 import { KitSnackDuration } from '../../kit/components/KitSnack/KitSnackDuration';
 import { crashReporter } from '../../kit/crashReporter';
@@ -40,6 +42,7 @@ import { setChannel, setInviteAccepted } from './chatActions';
 import { setViewReady } from './sessionActions';
 import { logout, resolveChatUserThunk } from './sessionThunks';
 import type { ModuleCommand } from '../types/records';
+import { getShortChannelUrl } from '../utils/chatListUtils';
 
 const log = createLogger('tolvi:messaging:utils:dispatchModuleCommand');
 
@@ -56,6 +59,12 @@ export interface ModuleCommandView {
 }
 
 export type { MemberState } from '../sdk/types';
+
+/** Shows the intro: the view's own opener when it has one, else its route. */
+export function showIntro(view: Pick<ModuleCommandView, 'navigate' | 'showIntroModal'>): void {
+  if (view.showIntroModal) view.showIntroModal();
+  else view.navigate?.(INTRO_SCREEN);
+}
 
 /** A command record from the host or the device; none unless it has a name. */
 export function readModuleCommand(value: unknown): ModuleCommand | undefined {
@@ -116,19 +125,22 @@ export async function notificationTarget(
   }
 }
 
-/** Navigates to the conversation, and on to the thread for a thread reply. */
+/**
+ * Navigates to the conversation, and on to the thread for a thread reply. On the web the
+ * parameters become the address, which names a channel by its short id only.
+ */
 export function navigateToChannel(
   navigate: CommandNavigate | undefined,
   channel: GroupChannel,
   message?: ChatMessage,
+  os: string = Platform.OS,
 ): void {
   if (!navigate) return;
-  navigate(CHAT_SCREEN, { channel, channelName: channel.name });
+  const web = os === 'web';
+  const channelId = web ? getShortChannelUrl(channel.url) : channel.url;
+  navigate(CHAT_SCREEN, web ? { channelId } : { channel, channelName: channel.name });
   if (message && message.parentMessageId > 0) {
-    navigate(CHAT_THREAD_SCREEN, {
-      parentMessageId: message.parentMessageId,
-      channelId: channel.url,
-    });
+    navigate(CHAT_THREAD_SCREEN, { parentMessageId: message.parentMessageId, channelId });
   }
 }
 
@@ -257,8 +269,7 @@ export function dispatchModuleCommand(
         );
         return true;
       case COMMAND_NAVIGATE_INTRO:
-        if (view.showIntroModal) view.showIntroModal();
-        else view.navigate?.(INTRO_SCREEN);
+        showIntro(view);
         return true;
       case COMMAND_INVITE_CHANNEL_ADMIN:
         try {

@@ -14,7 +14,6 @@ import {
   COMMAND_NAVIGATE_GROUP_CHANNEL,
   COMMAND_NAVIGATE_INTRO,
   COMMAND_REFRESH_CHAT_SESSION,
-  INTRO_SCREEN,
 } from '../navigation/navigationConstants';
 import { showMessagingSnack } from '../utils/messagingSnack';
 import type { ChatMessage, GroupChannel } from '../sdk/types';
@@ -31,6 +30,7 @@ import {
   navigateToChannel,
   notificationTarget,
   requiresLogin,
+  showIntro,
   type CommandNavigate,
 } from './dispatchModuleCommand';
 
@@ -38,6 +38,8 @@ const log = createLogger('tolvi:messaging:utils:dispatchRootCommand');
 
 export interface RootCommandView {
   navigate?: CommandNavigate;
+  /** Shows the intro in place of navigating to it. */
+  showIntroModal?: () => void;
   /** Called right before a logout starts, so the view can leave the leaving user alone. */
   onLogout?: () => void;
 }
@@ -96,7 +98,7 @@ export function dispatchRootCommand(
         );
         return true;
       case COMMAND_NAVIGATE_INTRO:
-        view.navigate?.(INTRO_SCREEN);
+        showIntro(view);
         return true;
       case COMMAND_INVITE_CHANNEL_ADMIN:
         try {
