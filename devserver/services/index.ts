@@ -14,6 +14,7 @@ import { healthService } from './health';
 import { locationsService } from './locations';
 import { mediaService } from './media';
 import { mediaDetailService } from './mediaDetail';
+import { favoritesService, searchService } from './search';
 import { artworkService, sampleImagesService } from './sampleImages';
 import {
   createRouter,
@@ -43,6 +44,8 @@ export const standInServices: StandInService[] = [
   accountService,
   locationsService,
   gifsService,
+  searchService,
+  favoritesService,
 ];
 
 export function createServiceHandler(bases: ServiceBases): ServiceHandler {
