@@ -12,9 +12,7 @@ export enum LocationAccuracy {
 }
 
 type Outcome =
-  | { kind: 'answer'; latitude: number; longitude: number }
-  | { kind: 'refuse' }
-  | { kind: 'hang' };
+  { kind: 'answer'; latitude: number; longitude: number } | { kind: 'refuse' } | { kind: 'hang' };
 
 const state: { outcome: Outcome; asked: { accuracy?: LocationAccuracy }[] } = {
   outcome: { kind: 'answer', latitude: 40.0379, longitude: -75.1406 },

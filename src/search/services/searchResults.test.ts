@@ -16,7 +16,11 @@ describe('parseSearchResults', () => {
           hits: [
             { id: 'l1', type: 'live-media-item' },
             { id: 'gone', type: 'media-item' },
-            { id: 'a1', type: 'app', fields: { title: 'North', app_key: 'NORTH1', distance: '2 km' } },
+            {
+              id: 'a1',
+              type: 'app',
+              fields: { title: 'North', app_key: 'NORTH1', distance: '2 km' },
+            },
             { id: 'a2', type: 'app', fields: { title: '', app_key: 'EMPTY1' } },
             { id: 't1', type: 'tag:topic' },
             { id: 'x', type: 'tag:unknown' },
@@ -111,12 +115,7 @@ describe('convertToListItem', () => {
       'container-app-membership',
       { title: 'North', type: 'app', action: { handler: 'app', appkey: 'NORTH1' } },
     ],
-    [
-      'a featured app without an app key is empty',
-      { title: 'No key' },
-      'featured-app',
-      {},
-    ],
+    ['a featured app without an app key is empty', { title: 'No key' }, 'featured-app', {}],
     ['an unknown kind is empty', { title: 'x' }, 'playlist', {}],
   ])('%s', (_name, record, kind, expected) => {
     const item = convertToListItem(record, kind);

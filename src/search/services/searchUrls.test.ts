@@ -68,7 +68,12 @@ describe('hits and facets addresses', () => {
     ],
     [
       'a query and a tag carry two sorts, the query first',
-      prepareHitsUrl({ appFilterValue: 'A,B', query: 'x', tag: 'topic:Hope', type: ['media-item'] }),
+      prepareHitsUrl({
+        appFilterValue: 'A,B',
+        query: 'x',
+        tag: 'topic:Hope',
+        type: ['media-item'],
+      }),
       [
         ['d', 'library'],
         ['size', '20'],
