@@ -25,7 +25,9 @@ describe('getUserLocation', () => {
     ['coarse only', { [FINE]: DENIED, [COARSE]: GRANTED }, LocationAccuracy.Balanced],
   ])('on Android with %s asks with the matching accuracy', async (_name, answers, accuracy) => {
     onPlatform('android');
-    const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue(answers);
+    const ask = jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockResolvedValue(answers as never);
     positionStandIn.answer(40.1, -75.2);
     await expect(getUserLocation()).resolves.toMatchObject({ latitude: 40.1, longitude: -75.2 });
     expect(ask).toHaveBeenCalledWith([FINE, COARSE]);
