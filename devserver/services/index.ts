@@ -14,6 +14,7 @@ import { healthService } from './health';
 import { locationsService } from './locations';
 import { mediaService } from './media';
 import { mediaDetailService } from './mediaDetail';
+import { placesScriptService } from './placesScript';
 import { favoritesService, searchService } from './search';
 import { artworkService, sampleImagesService } from './sampleImages';
 import {
@@ -46,6 +47,7 @@ export const standInServices: StandInService[] = [
   gifsService,
   searchService,
   favoritesService,
+  placesScriptService,
 ];
 
 export function createServiceHandler(bases: ServiceBases): ServiceHandler {

@@ -28,7 +28,7 @@ export function placeholderJwt(length: number, label: string): string {
 }
 
 /** A placeholder browser key of the maps service: 39 characters, never valid. */
-const PLACEHOLDER_MAPS_KEY = 'AIzaPlaceholderKeyNotValid0000000000000';
+export const PLACEHOLDER_MAPS_KEY = 'AIzaPlaceholderKeyNotValid0000000000000';
 
 export type EnvName = 'dev' | 'stage' | 'prod';
 
