@@ -40,6 +40,8 @@ function InitialProps({ children }: { props: SearchProps; children?: ReactNode }
 
 export function Search(props: SearchProps): ReactNode {
   log('Launching Search App');
+  // Without both apps there is nothing to search.
+  if (!props.appKey || !props.rootAppKey) return null;
   return (
     <ThemeProvider theme="light">
       <SizeClassContextProvider>

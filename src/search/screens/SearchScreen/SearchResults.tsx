@@ -73,6 +73,7 @@ export function SearchResults({
   return (
     <PaginatedList
       key={dataKey}
+      testID="search-results"
       initialData={data}
       hasMoreItems={hasNextPage}
       onFetchData={onFetchData}
