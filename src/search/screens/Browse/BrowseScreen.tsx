@@ -89,6 +89,7 @@ export function BrowseScreen({ navigation, route }: Props): ReactNode {
       ) : items.length > 0 ? (
         <PaginatedList
           key={itemsKey}
+          testID="browse-list"
           initialData={items}
           hasMoreItems={hasMore}
           onFetchData={fetchMore}
