@@ -61,7 +61,7 @@ export function LocationSearchInput({
               color={colors.N300}
               accessibilityLabel="Clear location"
               onPress={field.remove}
-              style={styles.rightIcon}
+              buttonSize={20}
             />
           ) : undefined
         }
@@ -74,5 +74,4 @@ const styles = StyleSheet.create({
   input: { height: 40 },
   current: { color: colors.brand },
   leftIcon: { marginTop: 2 },
-  rightIcon: { alignSelf: 'center' },
 });

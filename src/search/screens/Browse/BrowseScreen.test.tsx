@@ -41,7 +41,9 @@ describe('Browse and Result', () => {
 
     services.server.use(
       http.get(`${EnvironmentConfig.searchHost}/facets`, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('type') !== 'topic') return passthrough();
+        if (new URL(request.url).searchParams.get('type') !== 'topic') {
+          return (await services.handler(request)) ?? passthrough();
+        }
         await delay(1500);
         return HttpResponse.json({
           total: 1,

@@ -79,8 +79,10 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   placeholder: { width: 20, height: 20, opacity: 0.3 },
   appShadow: Platform.select({
-    android: { elevation: 3, overflow: 'hidden' as const },
+    android: { width: 36, height: 36, elevation: 3, overflow: 'hidden' as const },
     default: {
+      width: 36,
+      height: 36,
       shadowColor: colors.N1000,
       shadowOpacity: 0.1,
       shadowOffset: { width: 0, height: 3 },

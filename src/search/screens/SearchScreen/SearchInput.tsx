@@ -56,7 +56,7 @@ export function SearchInput({
             color={iconColor}
             accessibilityLabel="Clear search"
             onPress={() => onRemove?.()}
-            style={styles.rightIcon}
+            buttonSize={20}
           />
         ) : undefined
       }
@@ -67,5 +67,4 @@ export function SearchInput({
 const styles = StyleSheet.create({
   input: { height: 40 },
   leftIcon: { marginTop: 2 },
-  rightIcon: { alignSelf: 'center' },
 });
