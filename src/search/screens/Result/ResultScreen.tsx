@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Animated, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ListItemCard, RadiusStyle } from '../../../blocks';
+import { ListItemCardView as ListItemCard } from '../../../blocks/lean';
 import { dispatch } from '../../../kit/ActionHandler';
 import { LeftNavButton, LeftNavType } from '../../../kit/components/LeftNavButton';
 import { PaginatedList } from '../../../kit/components/PaginatedList';
@@ -146,7 +146,7 @@ export function ResultScreen({ navigation, route }: Props): ReactNode {
                   data={item}
                   style={{ width: '100%' }}
                   aspectRatio={1.78}
-                  imageRadius={RadiusStyle.Medium}
+                  imageRadius="medium"
                   averageColor={item.averageHexColor}
                   silhouetteLogoImage={placeholder}
                   silhouetteLogoImageSize={76}

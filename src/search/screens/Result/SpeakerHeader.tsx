@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextBlock } from '../../../blocks';
+import { TextBlockView as TextBlock } from '../../../blocks/lean';
 import { KitAvatar } from '../../../kit/components/KitAvatar';
 import { KitText } from '../../../kit/components/KitText';
 import type { SearchListItem } from '../../types';

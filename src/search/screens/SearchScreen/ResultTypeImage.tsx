@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { ItemImage } from '../../../blocks';
+import { ItemImageView as ItemImage } from '../../../blocks/lean';
 import { KitAvatar } from '../../../kit/components/KitAvatar';
 import { KitIcon } from '../../../kit/components/KitIcon';
 import { useTheme } from '../../../kit/theme/ThemeContext';
