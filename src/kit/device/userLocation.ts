@@ -6,16 +6,11 @@ import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { createLogger } from '../logging/logger';
+import { POSITION_TIME_LIMIT_MS, type UserLocation } from './userLocationTypes';
 
 const log = createLogger('ryn:kit:userLocation');
 
-export const POSITION_TIME_LIMIT_MS = 15_000;
-
-export interface UserLocation {
-  latitude: number;
-  longitude: number;
-  [field: string]: unknown;
-}
+export { POSITION_TIME_LIMIT_MS, type UserLocation };
 
 async function androidAccuracy(): Promise<Location.LocationAccuracy | undefined> {
   const fine = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;

@@ -1,11 +1,7 @@
 /** The browser build asks for no position: search near a place takes a typed place there. */
-export const POSITION_TIME_LIMIT_MS = 15_000;
+import type { UserLocation } from './userLocationTypes';
 
-export interface UserLocation {
-  latitude: number;
-  longitude: number;
-  [field: string]: unknown;
-}
+export { POSITION_TIME_LIMIT_MS, type UserLocation } from './userLocationTypes';
 
 export function getUserLocation(): Promise<UserLocation> {
   return Promise.reject('Not supported');
