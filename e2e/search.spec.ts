@@ -30,7 +30,7 @@ for (const width of [390, 1280]) {
     await page.getByRole('tab', { name: 'Churches' }).click();
     await expect(page.getByText('Discover churches')).toBeVisible();
     await page.getByPlaceholder('City, state or zip code').fill('fish');
-    await page.getByPlaceholder('City, state or zip code').focus();
+    await page.getByPlaceholder('City, state or zip code').click();
     await page.getByText('Fishtown, Philadelphia, PA, USA').click();
     await expect(page.getByText(/^\d+\.\d km away$/).first()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`search-near-${width}.png`) });

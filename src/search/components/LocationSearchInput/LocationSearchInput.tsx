@@ -8,6 +8,7 @@ import { useTheme } from '../../../kit/theme/ThemeContext';
 import { colors } from '../../../kit/theme/tokens';
 import { VALUE_CURRENT_LOCATION } from '../../searchConstants';
 import { KitPlacesAutocomplete } from '../KitPlacesAutocomplete';
+import { useFocusOnShow } from '../useFocusOnShow';
 import { useLocationSearch, type LocationSearchCallbacks } from './useLocationSearch';
 
 export interface LocationSearchInputProps extends LocationSearchCallbacks {
@@ -28,6 +29,7 @@ export function LocationSearchInput({
 }: LocationSearchInputProps): ReactNode {
   const { colorForScheme } = useTheme();
   const field = useLocationSearch(callbacks);
+  const focus = useFocusOnShow(autoFocus);
   const iconColor = colorForScheme({ dark: colors.N500, default: colors.N300 }) ?? colors.N300;
   const isCurrent = field.shownValue === VALUE_CURRENT_LOCATION;
   return (
@@ -40,7 +42,8 @@ export function LocationSearchInput({
       />
       <KitInput
         style={style}
-        autoFocus={autoFocus}
+        autoFocus={focus.autoFocus}
+        inputRef={focus.inputRef}
         inputBorder={colors.N50}
         inputStyle={[styles.input, isCurrent ? styles.current : undefined]}
         placeholder={placeholder}

@@ -5,6 +5,7 @@ import { KitIcon } from '../../../kit/components/KitIcon';
 import { KitInput } from '../../../kit/components/KitInput';
 import { KitTouchableIcon } from '../../../kit/components/KitTouchableIcon';
 import { useTheme } from '../../../kit/theme/ThemeContext';
+import { useFocusOnShow } from '../../components/useFocusOnShow';
 import { colors } from '../../../kit/theme/tokens';
 
 export interface SearchInputProps {
@@ -29,11 +30,13 @@ export function SearchInput({
   value,
 }: SearchInputProps): ReactNode {
   const { colorForScheme } = useTheme();
+  const { inputRef, autoFocus } = useFocusOnShow(true);
   const iconColor = colorForScheme({ dark: colors.N500, default: colors.N300 }) ?? colors.N300;
   return (
     <KitInput
       style={style}
-      autoFocus
+      autoFocus={autoFocus}
+      inputRef={inputRef}
       editable={editable}
       inputBorder={colors.N50}
       inputStyle={styles.input}
