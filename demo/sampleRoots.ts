@@ -1,4 +1,5 @@
 import { SAMPLE_APP_KEY } from '../devserver/services/sampleData/authProviders';
+import { SAMPLE_CONTAINER_APP_KEY } from '../devserver/services/sampleData/messaging';
 import { SAMPLE_SESSION } from '../devserver/services/sampleData/sessions';
 import EnvironmentConfig from '../src/kit/environment';
 import type { RootName } from '../src/kit/registry';
@@ -42,6 +43,14 @@ export const rootSamples: Partial<Record<RootName, RootSample>> = {
   Auth: {
     title: `sign-in to the sample app ${SAMPLE_APP_KEY}`,
     props: { appKey: SAMPLE_APP_KEY },
+  },
+  Search: {
+    title: `search of the sample app ${SAMPLE_APP_KEY} inside the directory ${SAMPLE_CONTAINER_APP_KEY}, signed in: its first-run tour`,
+    props: {
+      appKey: SAMPLE_APP_KEY,
+      rootAppKey: SAMPLE_CONTAINER_APP_KEY,
+      accessToken: SAMPLE_ACCESS_TOKEN,
+    },
   },
   Account: {
     title: `the profile of the sample user in ${SAMPLE_APP_KEY}`,

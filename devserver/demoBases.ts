@@ -24,6 +24,7 @@ export function demoBuildSettings(origin: string): Record<string, string> {
     EXPO_PUBLIC_APP_ICON_ARTWORK_HOST: `${origin}/artwork`,
     EXPO_PUBLIC_BIBLE_COVER_ART_URL: `${origin}/artwork/bible/cover-560x560.jpg`,
     EXPO_PUBLIC_GIF_SERVICE_URL: `${origin}/gifs/v1/`,
+    EXPO_PUBLIC_MAPS_SCRIPT_URL: `${origin}/maps/api/js`,
     EXPO_PUBLIC_PLATFORM_DOMAINS: `${host},${host.replace('127.0.0.1', 'localhost')}`,
   };
 }

@@ -19,6 +19,13 @@ const DRAWN: Record<string, (page: import('@playwright/test').Page) => Promise<v
   Auth: async (page) => {
     await expect(page.getByRole('button', { name: 'Continue with Veltrane' })).toBeVisible();
   },
+  Search: async (page) => {
+    // A first launch (no host, so no launch count) starts on the tour; the stand-in host's
+    // launch count of 3 goes straight to the search.
+    await expect(
+      page.getByText('Find your church').or(page.getByPlaceholder('Search media...')),
+    ).toBeVisible();
+  },
   Account: async (page) => {
     await expect(page.getByRole('textbox', { name: 'First name' })).toHaveValue(/\S/);
   },

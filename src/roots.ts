@@ -7,6 +7,7 @@ import { Bible } from './bible/Bible';
 import { BlockPage } from './blocks/BlockPage';
 import { Chat } from './chat/Chat';
 import { Common } from './messaging/Common';
+import { Search } from './search/Search';
 import './kit/crashReporter';
 
 import type { RootComponents } from './kit/registry';
@@ -19,4 +20,5 @@ export const roots: RootComponents = {
   BlockPage,
   Chat,
   Common,
+  Search,
 };

@@ -14,6 +14,8 @@ import { healthService } from './health';
 import { locationsService } from './locations';
 import { mediaService } from './media';
 import { mediaDetailService } from './mediaDetail';
+import { placesScriptService } from './placesScript';
+import { favoritesService, searchService } from './search';
 import { artworkService, sampleImagesService } from './sampleImages';
 import {
   createRouter,
@@ -43,6 +45,9 @@ export const standInServices: StandInService[] = [
   accountService,
   locationsService,
   gifsService,
+  searchService,
+  favoritesService,
+  placesScriptService,
 ];
 
 export function createServiceHandler(bases: ServiceBases): ServiceHandler {

@@ -66,5 +66,14 @@ export const sampleImagesService: StandInService = {
       handle: ({ params }) =>
         new Response(pictureSvg(params.name, params.size), { headers: SVG_HEADERS }),
     },
+    {
+      // The round app icons of search's results.
+      method: 'GET',
+      path: '/images/cdn/:appKey/:width/:height/ios/:file',
+      handle: ({ params }) =>
+        new Response(pictureSvg('ocean', `${params.width}x${params.height}`), {
+          headers: SVG_HEADERS,
+        }),
+    },
   ],
 };

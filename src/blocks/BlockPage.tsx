@@ -35,3 +35,9 @@ export function BlockPage(props: BlockPageProps): ReactNode {
     </Provider>
   );
 }
+
+// The block views that other roots draw on their own, fetched with this module's chunk (see
+// lean.ts), so that a module of the block page never sits in two chunks.
+export { ItemImage } from './components/ItemImage';
+export { ListItemCard } from './components/ListItemCard';
+export { TextBlock } from './components/TextBlock';

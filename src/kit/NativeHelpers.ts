@@ -170,6 +170,18 @@ export function setRefreshToken(refreshToken: string): void {
   tell((module) => module.setRefreshToken(refreshToken));
 }
 
+/** Asks the host to open or close its app menu. */
+export function toggleAppMenu(): void {
+  tell((module) => module.toggleAppMenu(), 'Failed to toggle the app menu');
+}
+
+/** How many times the host app was launched; 0 without a bridge. */
+export function getAppLaunchCount(): Promise<number> {
+  return ask<number, number>((module, answer) => module.getAppLaunchCount(answer), 0).catch(
+    () => 0,
+  );
+}
+
 /** Asks the host to show its sign-in. */
 export function promptLogin(): void {
   tell((module) => module.promptLogin(), 'Failed to prompt login');

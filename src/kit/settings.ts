@@ -28,7 +28,7 @@ export function placeholderJwt(length: number, label: string): string {
 }
 
 /** A placeholder browser key of the maps service: 39 characters, never valid. */
-const PLACEHOLDER_MAPS_KEY = 'AIzaPlaceholderKeyNotValid0000000000000';
+export const PLACEHOLDER_MAPS_KEY = 'AIzaPlaceholderKeyNotValid0000000000000';
 
 export type EnvName = 'dev' | 'stage' | 'prod';
 
@@ -63,6 +63,14 @@ export const settings = {
 
   googleMapsKey: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY, PLACEHOLDER_MAPS_KEY),
   googleMapsKeyDev: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY_DEV, PLACEHOLDER_MAPS_KEY),
+  /**
+   * The loader address of the maps service's script library, which the places page loads with
+   * the key, "libraries" and "callback" as its query.
+   */
+  mapsScriptUrl: text(
+    process.env.EXPO_PUBLIC_MAPS_SCRIPT_URL,
+    'https://maps.veltrane.example.invalid/maps/api/js',
+  ),
   euaGuestToken: text(process.env.EXPO_PUBLIC_EUA_GUEST_TOKEN, placeholderJwt(84, 'eua')),
   mobileAppGuestToken: text(
     process.env.EXPO_PUBLIC_MOBILE_APP_GUEST_TOKEN,

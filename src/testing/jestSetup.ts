@@ -24,5 +24,9 @@ jest.mock('expo-video', () => require('./videoPlayerStandIn'));
 // Web views: a plain view standing in (see webViewStandIn.tsx).
 jest.mock('react-native-webview', () => require('./webViewStandIn'));
 
+// The device position: answers, refuses or hangs as a test sets (see positionStandIn.ts).
+jest.mock('expo-location', () => require('./positionStandIn'));
+afterEach(() => require('./positionStandIn').positionStandIn.reset());
+
 // The app icon badge is a device service: record what it is asked.
 jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(async () => true) }));

@@ -247,40 +247,74 @@ export function sampleMediaItems(bases: ServiceBases): Record<string, unknown>[]
   ];
 }
 
+interface SampleAppTraits {
+  /** Whether its media can be searched ("search:media" among its features). */
+  mediaSearch?: boolean;
+  /** Where it stands, for the search near a place. */
+  location?: { lat: number; lng: number };
+}
+
+/**
+ * The sample apps, keyed by app key, which is also each record's `id`. The directory is a
+ * container of three campuses with six-character keys, each with its place.
+ */
 export function sampleApps(bases: ServiceBases): Record<string, Record<string, unknown>> {
-  const app = (appKey: string, title: string, color: string) => ({
-    id: `app-${appKey.toLowerCase()}`,
-    app_key: appKey,
-    title,
-    org_key: 'demo-org',
-    _embedded: {
-      branding: {
-        brand_color_hex: color,
-        _embedded: {
-          'icon-logo-image': {
-            width: 512,
-            height: 512,
-            content_type: 'image/png',
-            _links: {
-              dynamic: {
-                href: `${bases.imagesHost}/{name}.{ext}?id=logo-${appKey}&w={width}&h={height}`,
-              },
-            },
-          },
-        },
+  const logo = (name: string, appKey: string) => ({
+    width: 512,
+    height: 512,
+    content_type: 'image/png',
+    _links: {
+      dynamic: {
+        href: `${bases.imagesHost}/{name}.{ext}?id=${name}-${appKey}&w={width}&h={height}`,
       },
-      'container-app-info': { is_container: appKey === SAMPLE_CONTAINER_APP_KEY },
-      'app-features': [{ feature: 'messaging', enabled: true }],
     },
   });
+  const app = (appKey: string, title: string, color: string, traits: SampleAppTraits = {}) => {
+    const isContainer = appKey === SAMPLE_CONTAINER_APP_KEY;
+    return {
+      id: appKey,
+      app_key: appKey,
+      title,
+      org_key: 'demo-org',
+      is_container: isContainer,
+      ...(traits.location ? { location: traits.location } : {}),
+      _embedded: {
+        branding: {
+          brand_color_hex: color,
+          icon_background_color_hex: color,
+          _embedded: {
+            'icon-logo-image': logo('logo', appKey),
+            'silhouette-logo-image': logo('logo', `${appKey}-silhouette`),
+          },
+        },
+        'container-app-info': {
+          is_container: isContainer,
+          ...(isContainer ? { member_apps_label: 'CHURCHES' } : {}),
+        },
+        'app-features': [
+          { feature: 'messaging', name: 'messaging', enabled: true },
+          { feature: 'search:media', name: 'search:media', enabled: traits.mediaSearch === true },
+        ],
+      },
+    };
+  };
   return {
-    [SAMPLE_APP_KEY]: app(SAMPLE_APP_KEY, 'Demo Church', '#3a7d44'),
+    [SAMPLE_APP_KEY]: app(SAMPLE_APP_KEY, 'Demo Church', '#3a7d44', { mediaSearch: true }),
     [SAMPLE_CONTAINER_APP_KEY]: app(SAMPLE_CONTAINER_APP_KEY, 'Church Directory', '#4f63ff'),
-    NORTHCAMPUS: app('NORTHCAMPUS', 'Demo Church North', '#aa3355'),
-    EASTCAMPUS: app('EASTCAMPUS', 'Demo Church East', '#225599'),
+    ABC123: app('ABC123', 'Grace Fellowship Downtown', '#8a5a00', {
+      mediaSearch: true,
+      location: { lat: 39.9526, lng: -75.1652 },
+    }),
+    NORTH1: app('NORTH1', 'Demo Church North', '#aa3355', {
+      mediaSearch: true,
+      location: { lat: 40.0379, lng: -75.1406 },
+    }),
+    EAST01: app('EAST01', 'Demo Church East', '#225599', {
+      location: { lat: 39.9496, lng: -75.0993 },
+    }),
   };
 }
 
 /** A container app whose members are the sample church's campuses. */
 export const SAMPLE_CONTAINER_APP_KEY = 'DIRECTORY';
-export const sampleContainerMembers = [SAMPLE_APP_KEY, 'NORTHCAMPUS', 'EASTCAMPUS'];
+export const sampleContainerMembers = ['ABC123', 'NORTH1', 'EAST01'];

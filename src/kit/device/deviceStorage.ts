@@ -4,6 +4,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createLogger } from '../logging/logger';
+
 /** Text values under plain keys; a key that holds nothing reads as null. */
 export interface DeviceStorage {
   getItem(key: string): Promise<string | null>;
@@ -57,6 +59,36 @@ export const deviceStorage: DeviceStorage = {
  */
 export function keepDeviceStorageInMemory(): void {
   if (backend === asyncStorage) backend = createMemoryStorage();
+}
+
+const log = createLogger('ryn:kit:deviceStorage');
+
+/** The text stored under the key, or null; a failed read is logged and reads as null. */
+export async function getStoredItem(key: string): Promise<string | null> {
+  try {
+    return await deviceStorage.getItem(key);
+  } catch (error) {
+    log('Unable to read', key, error);
+    return null;
+  }
+}
+
+/** Stores the text; a failure is logged and swallowed. */
+export async function setStoredItem(key: string, value: string): Promise<void> {
+  try {
+    await deviceStorage.setItem(key, value);
+  } catch (error) {
+    log('Unable to store', key, error);
+  }
+}
+
+/** Deletes the key; a failure is logged and swallowed. */
+export async function removeStoredItem(key: string): Promise<void> {
+  try {
+    await deviceStorage.removeItem(key);
+  } catch (error) {
+    log('Unable to remove', key, error);
+  }
 }
 
 /** Stores the JSON text of the value; a storage failure is passed on. */

@@ -54,8 +54,8 @@ describe('AccountsService', () => {
     );
     expect(result.total).toBe(3);
     expect(result.memberships.map((membership) => membership.app_key)).toEqual([
-      SAMPLE_APP_KEY,
-      'EASTCAMPUS',
+      'EAST01',
+      'NORTH1',
     ]);
   });
 

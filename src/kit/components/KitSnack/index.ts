@@ -1,1 +1,3 @@
 export * from './KitSnack';
+export { KitSnackRender, type KitSnackRenderProps } from './KitSnackRender';
+export { KitSnackDuration } from './KitSnackDuration';

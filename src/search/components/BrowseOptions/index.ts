@@ -1,0 +1,1 @@
+export { BrowseOptions as default } from './BrowseOptions';

@@ -1,0 +1,2 @@
+export { KitPlacesAutocomplete } from './KitPlacesAutocomplete';
+export type { KitPlacesAutocompleteProps } from './usePlacesAutocomplete';

@@ -1,0 +1,2 @@
+export { LocationSearchInput as default } from './LocationSearchInput';
+export { CurrentLocationPlace } from './CurrentLocationPlace';

@@ -1,0 +1,1 @@
+export { ScreenContainer as default } from './ScreenContainer';

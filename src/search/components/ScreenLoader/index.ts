@@ -1,0 +1,1 @@
+export { ScreenLoader as default } from './ScreenLoader';

@@ -1,0 +1,1 @@
+export { ScreenWrapper } from './ScreenWrapper';

@@ -1,0 +1,1 @@
+export { SearchTabs as default } from './SearchTabs';
