@@ -1,7 +1,7 @@
 // On the web each root's code is a chunk of its own, fetched when the root first starts; its
 // module's load-time set-up runs as the chunk arrives, before the root draws.
 import { lazyRoot } from './kit/lazyView';
-import type { RootComponents } from './kit/registry';
+import type { RootComponents, RootName } from './kit/registry';
 
 /** The roots built so far: each subsystem adds its entry here, as in roots.ts. */
 export const roots: RootComponents = {
@@ -11,5 +11,17 @@ export const roots: RootComponents = {
   BlockPage: lazyRoot(() => import('./blocks/BlockPage').then((m) => m.BlockPage)),
   Chat: lazyRoot(() => import('./chat/Chat').then((m) => m.Chat)),
   Common: lazyRoot(() => import('./messaging/Common').then((m) => m.Common)),
-  Search: lazyRoot(() => import('./search/Search').then((m) => m.Search)),
 };
+
+/**
+ * Roots that no production address starts: only the demo's start page reaches them on the web.
+ * The production export leaves their chunks out, and with them the modules they would share with
+ * other chunks, which the build would otherwise move into the chunk every page loads.
+ */
+export const demoOnlyRoots: readonly RootName[] = ['Search'];
+
+// The bundler drops an import from the production export only when the test is this literal
+// comparison beside it.
+if (process.env.EXPO_PUBLIC_DEMO === '1') {
+  roots.Search = lazyRoot(() => import('./search/Search').then((m) => m.Search));
+}
