@@ -25,6 +25,7 @@ import {
   useMessagingSelector,
   userSelector,
 } from '../../messaging';
+import { ChannelInfoButton } from '../components/details/ChannelInfoButton';
 import { useAddressChannel } from '../hooks/useAddressChannel';
 import { useThreadLanding } from '../hooks/useThreadLanding';
 import { parentMessageIdParam } from '../components/conversation/conversationRules';
@@ -146,6 +147,7 @@ export function MainStack({
           return {
             headerTitle: () => <ChannelTitle tab={tab} />,
             headerTitleAlign: Platform.OS === 'web' ? 'left' : 'center',
+            headerRight: () => <ChannelInfoButton />,
             ...backButton(() => navigation.goBack()),
           };
         }}

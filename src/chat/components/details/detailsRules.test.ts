@@ -46,7 +46,10 @@ describe('the buttons, counts and who acts on whom', () => {
   ] as const;
 
   it.each(cases)('a %s of a %s-manager %s', (role, managerCount, kind, memberCount) => {
-    const channel = { customType: kind, myRole: role === 'manager' ? 'operator' : 'none' };
+    const channel = {
+      customType: kind,
+      myRole: role === 'manager' ? ('operator' as const) : ('none' as const),
+    };
     const me = role === 'manager' ? op(ME) : person(ME);
     const otherManagers = ['mo', 'mi'].slice(
       0,

@@ -86,7 +86,9 @@ describe('the suggestions', () => {
   });
 
   it('leave out blocked users, members of the channel and people already chosen', () => {
-    const chips = [{ type: InviteType.User, data: user('sue', 'SUE SAMSON'), title: 'SUE SAMSON' }];
+    const chips: InviteCandidate[] = [
+      { type: InviteType.User, data: user('sue', 'SUE SAMSON'), title: 'SUE SAMSON' },
+    ];
     const list = inviteSuggestions(
       'sam',
       sources({ blocked: [{ userId: 'kim' }], memberIds: ['sam'], chips }),
