@@ -6,6 +6,7 @@ import { KitIcon } from '../../kit/components/KitIcon';
 import { KitLoader } from '../../kit/components/KitLoader';
 import { KitText } from '../../kit/components/KitText';
 import { colors } from '../../kit/theme/tokens';
+import { isRecord } from '../../kit/utils/jsonReaders';
 import { InviteType, type GroupChannel } from '../../messaging';
 import { channelSelector, chatIsLoadingSelector, useMessagingSelector } from '../../messaging/lean';
 import { ChipsInput } from '../components/invite/ChipsInput';
@@ -16,7 +17,14 @@ import { ValidInviteListRow } from '../components/invite/ValidInviteListRowIndex
 import { KeyboardSpacer } from '../components/shared/KeyboardSpacer';
 import { goBackQuietly } from '../hooks/useCloseScreen';
 
-export type InviteScreenProps = { route: { params?: { channel?: GroupChannel | null } } };
+export type InviteScreenProps = { route: { params?: { channel?: unknown } } };
+
+/** The channel the route names, when it is one; an address hands in only text. */
+function routeChannel(param: unknown): GroupChannel | undefined {
+  return isRecord(param) && typeof param.url === 'string'
+    ? (param as unknown as GroupChannel)
+    : undefined;
+}
 
 type HeaderNavigation = { goBack(): void; setOptions(options: object): void };
 
@@ -25,7 +33,7 @@ export function InviteScreen({ route }: InviteScreenProps): ReactNode {
   const navigation = useNavigation<HeaderNavigation>();
   const openChannel = useMessagingSelector(channelSelector);
   const loading = useMessagingSelector(chatIsLoadingSelector);
-  const channel = route.params?.channel ?? openChannel;
+  const channel = routeChannel(route.params?.channel) ?? openChannel;
   const invite = useInvite();
   const hasChips = invite.chips.length > 0;
   const send = useRef(() => undefined as void);

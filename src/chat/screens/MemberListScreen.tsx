@@ -24,7 +24,7 @@ import {
 } from '../components/details/detailsRules';
 import { InvitedListRow } from '../components/details/InvitedListRow';
 import { MemberSheetHost } from '../components/details/MemberSheetHost';
-import { backToChannelList, type ListNavigation } from '../hooks/useAddressChannel';
+import { leaveForChannelList } from '../components/details/useChannelActions';
 import { useRestrictedFlag } from '../components/details/useChannelDetails';
 import { useMemberAnnouncements } from '../components/details/useMemberAnnouncements';
 import { useMemberSelection } from '../components/details/useMemberSelection';
@@ -40,7 +40,7 @@ const ALL_KEYS: readonly string[] = [];
 /** The managers, or the members with the open invitations, of the open channel. */
 export function MemberListScreen({ route }: MemberListScreenProps): ReactNode {
   const showManagers = route.params?.showManagers === true;
-  const navigation = useNavigation<ListNavigation>();
+  const navigation = useNavigation<Parameters<typeof leaveForChannelList>[0]>();
   const channel = useMessagingSelector(channelSelector);
   const members = useMessagingSelector(memberListSelector);
   const managers = useMessagingSelector(ownerListSelector);
@@ -52,7 +52,7 @@ export function MemberListScreen({ route }: MemberListScreenProps): ReactNode {
   const selection = useMemberSelection();
   const onConversationHidden = useCallback(
     (message: string) => {
-      backToChannelList(navigation);
+      leaveForChannelList(navigation);
       showMessagingSnack(message, KitSnackDuration.SHORT);
     },
     [navigation],

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { KitIconCircle } from '../../../kit/components/KitIconCircle';
 import { KitListItem } from '../../../kit/components/KitListItem';
@@ -17,7 +18,7 @@ type InviteNavigation = { navigate(name: string, params: object): void };
 export function AddPeopleRow(): ReactNode {
   const navigation = useNavigation<InviteNavigation>();
   const channel = useMessagingSelector(channelSelector);
-  const brandColor = useMessagingSelector(brandColorSelector);
+  const brandColor = useMessagingSelector(brandColorSelector) || colors.brand;
   return (
     <KitListItem
       title="Add people"
@@ -32,7 +33,8 @@ export function AddPeopleRow(): ReactNode {
         />
       }
       rightIcon=""
-      onPress={() => navigation.navigate(INVITE_SCREEN, { channel })}
+      // A web address would carry the channel as text: there the screen takes the open channel.
+      onPress={() => navigation.navigate(INVITE_SCREEN, Platform.OS === 'web' ? {} : { channel })}
     />
   );
 }

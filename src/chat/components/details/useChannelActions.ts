@@ -12,15 +12,25 @@ import {
   showMessagingSnack,
   type GroupChannel,
 } from '../../../messaging';
-import { useMessagingDispatch } from '../../../messaging/lean';
-import { backToChannelList, type ListNavigation } from '../../hooks/useAddressChannel';
+import { CHANNEL_LIST_SCREEN, MAIN_STACK, useMessagingDispatch } from '../../../messaging/lean';
 import { goBackQuietly } from '../../hooks/useCloseScreen';
 import { LEAVE_FAILED, leftText, type ChannelActionKey } from './detailsRules';
 import { useCloseDetailsModal } from './DetailsModalContext';
 
 const log = createLogger('ryn:chat:ChannelDetailsScreen');
 
-type DetailsNavigation = ListNavigation & { goBack(): void };
+type ModalNavigation = {
+  navigate(name: string, params: object, options: { pop: boolean }): void;
+};
+type DetailsNavigation = ModalNavigation & { goBack(): void };
+
+/**
+ * From the modal to the list beneath it: the modal closes and the main stack returns to its
+ * list, so that no second list (and no second start-up view) is mounted.
+ */
+export function leaveForChannelList(navigation: ModalNavigation): void {
+  navigation.navigate(MAIN_STACK, { screen: CHANNEL_LIST_SCREEN, pop: true }, { pop: true });
+}
 
 /** Away from a channel that is gone: the modal closes on the web, phones return to the list. */
 export function useLeaveDetails(): () => void {
@@ -29,7 +39,7 @@ export function useLeaveDetails(): () => void {
   return useCallback(() => {
     if (closeModal) closeModal();
     else if (Platform.OS === 'web') goBackQuietly(navigation);
-    else backToChannelList(navigation);
+    else leaveForChannelList(navigation);
   }, [navigation, closeModal]);
 }
 

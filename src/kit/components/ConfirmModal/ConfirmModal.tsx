@@ -57,6 +57,8 @@ const styles = StyleSheet.create({
     bottom: -200,
     left: -200,
     right: -200,
+    // The layer overhangs the window by 200 on each side; the card keeps 16 clear of its edges.
+    padding: 216,
     backgroundColor: 'rgba(0, 0, 0, 0.25)',
     alignItems: 'center',
     justifyContent: 'center',
