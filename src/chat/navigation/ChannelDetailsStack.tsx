@@ -24,7 +24,7 @@ import { ChannelDetailsScreen } from '../screens/ChannelDetailsScreen';
 import { InviteScreen } from '../screens/InviteScreen';
 import { MemberListScreen } from '../screens/MemberListScreen';
 import { PendingScreen } from '../screens/PendingScreen';
-import { DetailsStack, detailsScreenOptions } from './details/detailsNavigator';
+import { DetailsStack, detailsScreenOptions } from './detailsNavigator';
 import { getNavOptions } from './getNavOptions';
 
 export type ChannelDetailsStackProps = { closeModal?: () => void };
