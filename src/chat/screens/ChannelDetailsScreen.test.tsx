@@ -10,6 +10,7 @@ import {
   startMessagingTestSession,
   type MessagingTestSession,
 } from '../../testing/messagingSession';
+import { installSampleContacts } from '../../testing/sampleContacts';
 import { setUpStandInServices } from '../../testing/standInServices';
 import { Chat } from '../Chat';
 
@@ -169,5 +170,53 @@ describe('the announcements', () => {
     expect(screen.queryByText('Grace Hall blocked')).toBeNull();
     expect(screen.getByRole('button', { name: 'Hide conversation' })).toBeTruthy();
     expect(session.chat.blockedBy(ME).has(GRACE)).toBe(false);
+  });
+});
+
+describe('adding people', () => {
+  async function openInvite() {
+    await openMembersOfYouth();
+    fireEvent.press(screen.getByRole('button', { name: 'Add people' }));
+    return screen.findByLabelText('Add people');
+  }
+
+  it('adds a typed address as a white chip named by it, and Backspace takes the last chip off', async () => {
+    const input = await openInvite();
+    fireEvent.changeText(input, 'dana@example.org');
+    fireEvent.press(await screen.findByRole('button', { name: 'Add dana@example.org' }));
+    expect(screen.queryByRole('button', { name: 'Add dana@example.org' })).toBeNull();
+    expect(screen.getAllByTestId('kit-chip').map((chip) => chip.props.accessibilityLabel)).toEqual([
+      'dana@example.org',
+    ]);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+
+    fireEvent(input, 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    await waitFor(() => expect(screen.queryAllByTestId('kit-chip')).toHaveLength(0));
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+
+  it("removes a chip with its own delete button, and offers a contact's phone over its address", async () => {
+    const uninstall = installSampleContacts();
+    try {
+      const input = await openInvite();
+      fireEvent.changeText(input, 'dana');
+      const dana = await screen.findByRole('button', { name: 'Dana Reyes' });
+      expect(screen.getByText('(555) 010-2000')).toBeTruthy();
+      expect(screen.queryByText('dana@example.org')).toBeNull();
+      fireEvent.press(dana);
+      fireEvent.changeText(input, 'ben');
+      fireEvent.press(await screen.findByRole('button', { name: 'Ben Okafor' }));
+      fireEvent.press(screen.getByRole('button', { name: '(555) 010-2000' }));
+      const remove = await screen.findByTestId('delete-chip-button');
+      expect(remove.props.accessibilityLabel).toBe('Remove (555) 010-2000');
+      fireEvent.press(remove);
+      await waitFor(() =>
+        expect(
+          screen.getAllByTestId('kit-chip').map((chip) => chip.props.accessibilityLabel),
+        ).toEqual(['Ben Okafor']),
+      );
+    } finally {
+      uninstall();
+    }
   });
 });
