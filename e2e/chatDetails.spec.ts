@@ -60,3 +60,20 @@ test('adds an app user and an e-mail address, and tells the outcome', async ({ p
   await expect(page.getByText('Ben Okafor and dana.new@example.org invited')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ben Okafor' })).toBeVisible();
 });
+
+test('blocking the only other person of a conversation hides it and returns to the list', async ({
+  page,
+}) => {
+  await signInThroughAddress(page);
+  await page.getByRole('button', { name: 'Grace Hall' }).click();
+  await page.getByRole('button', { name: 'info' }).click();
+  await expect(page.getByText('Conversation details').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Hide conversation' })).toBeVisible();
+  await page.getByRole('button', { name: 'Grace Hall' }).last().click();
+  await page.getByRole('button', { name: 'Block user' }).click();
+  await page.getByRole('button', { name: 'Block', exact: true }).click();
+  await expect(page.getByText('Grace Hall blocked')).toBeVisible();
+  await expect(page).toHaveURL(/\/DEMOCHURCH\/channels(\/list)?/);
+  await expect(page.getByRole('button', { name: 'Youth group' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Grace Hall' })).toHaveCount(0);
+});

@@ -26,7 +26,8 @@ import {
   isDirectChannel,
 } from '../components/details/detailsRules';
 import { MemberSheetHost } from '../components/details/MemberSheetHost';
-import { useChannelActions, useLeaveDetails } from '../components/details/useChannelActions';
+import { useCloseDetailsModal } from '../components/details/DetailsModalContext';
+import { leaveForChannelList, useChannelActions } from '../components/details/useChannelActions';
 import { useChannelDetails } from '../components/details/useChannelDetails';
 import { useConfirmation } from '../components/details/useConfirmation';
 import { useMemberAnnouncements } from '../components/details/useMemberAnnouncements';
@@ -45,16 +46,19 @@ export function ChannelDetailsScreen(): ReactNode {
   const { description, restricted } = useChannelDetails(channel);
   const snack = useScreenSnack();
   const selection = useMemberSelection();
-  const leaveDetails = useLeaveDetails();
+  const navigation = useNavigation<Parameters<typeof leaveForChannelList>[0]>();
+  const closeModal = useCloseDetailsModal();
   const name = channelDisplayName(channel, user, blocked);
   const run = useChannelActions(channel, name, snack.show);
   const confirmation = useConfirmation(run);
+  // Nobody is left to talk to: the conversation is gone from the list, and so is its page.
   const onConversationHidden = useCallback(
     (message: string) => {
-      leaveDetails();
+      if (closeModal) closeModal();
+      else leaveForChannelList(navigation);
       showMessagingSnack(message, KitSnackDuration.SHORT);
     },
-    [leaveDetails],
+    [closeModal, navigation],
   );
   useMemberAnnouncements({ show: snack.show, onConversationHidden });
 

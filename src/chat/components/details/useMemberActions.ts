@@ -41,8 +41,8 @@ export function useMemberActions({
           key === 'promote-user'
             ? ChatActions.changeUserToManager(channel, member)
             : ChatActions.changeManagerToUser(channel, member, appKey);
+        setVisible(false);
         void dispatch(change).then((changed) => {
-          setVisible(false);
           showKitSnack(
             changed ? roleChangedText(member.nickname, key) : ROLE_CHANGE_FAILED,
             KitSnackDuration.SHORT,
