@@ -1,4 +1,5 @@
 import type { ChannelHandler, ChatClient, ChatUser, GroupChannel } from '../../messaging/sdk/types';
+import { sampleChannels, sampleMembers } from '../../../devserver/services/sampleData/messaging';
 import { createChatStandIn, installDemoChat } from './index';
 
 function connect(client: ChatClient, userId: string): Promise<ChatUser> {
@@ -108,6 +109,23 @@ describe('the in-memory chat service', () => {
       'Bible study',
       'Ushers',
     ]);
+    chat.uninstall();
+  });
+
+  it("names the same members, managers and restricted flag as the platform's sample chat", () => {
+    const chat = installDemoChat(Date.parse('2026-03-10T14:00:00Z'));
+    for (const sample of sampleChannels) {
+      const record = chat.channelRecord(sample.id);
+      const members = sampleMembers.filter((member) => member.channel_id === sample.id);
+      const ids = (role?: string) =>
+        members
+          .filter((m) => !role || m.role === role)
+          .map((m) => m.user_id)
+          .sort();
+      expect([sample.id, [...record.members].sort()]).toEqual([sample.id, ids()]);
+      expect([sample.id, [...record.operators].sort()]).toEqual([sample.id, ids('operator')]);
+      expect(record.metaData.restricted).toBe(String(sample.restricted));
+    }
     chat.uninstall();
   });
 
