@@ -22,7 +22,7 @@ import {
   isDirectChannel,
   showsAddPeople,
 } from '../components/details/detailsRules';
-import { InvitedListRow } from '../components/details/InvitedListRow';
+import { InvitedPeople } from '../components/details/InvitedPeople';
 import { MemberSheetHost } from '../components/details/MemberSheetHost';
 import { leaveForChannelList } from '../components/details/useChannelActions';
 import { useRestrictedFlag } from '../components/details/useChannelDetails';
@@ -88,16 +88,7 @@ export function MemberListScreen({ route }: MemberListScreenProps): ReactNode {
             />
           ))}
         </View>
-        {invitations ? (
-          <>
-            <KitText semiBold color={colors.N1000} style={styles.heading}>
-              Invited people
-            </KitText>
-            {invited.map((invite) => (
-              <InvitedListRow key={`${invite.title}-${invite.timestamp}`} invited={invite} />
-            ))}
-          </>
-        ) : null}
+        {showManagers ? null : <InvitedPeople />}
       </ScrollView>
       <MemberSheetHost selection={selection} snack={snack} isDirect={direct} />
     </View>
@@ -107,5 +98,4 @@ export function MemberListScreen({ route }: MemberListScreenProps): ReactNode {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.N0, paddingHorizontal: 16 },
   label: { marginTop: 16, marginBottom: 4 },
-  heading: { marginTop: 20, marginBottom: 8 },
 });

@@ -7,7 +7,6 @@ import type { ChannelMember } from '../../../messaging';
 import {
   blockedUserListSelector,
   channelSelector,
-  invitedListSelector,
   memberListSelector,
   ownerListSelector,
   useMessagingSelector,
@@ -16,7 +15,7 @@ import {
 import { MemberListRow } from '../shared/MemberListRow';
 import { AddPeopleRow } from './AddPeopleRow';
 import { directPeople, groupMembers, managersSelfFirst, showsAddPeople } from './detailsRules';
-import { InvitedListRow } from './InvitedListRow';
+import { InvitedPeople } from './InvitedPeople';
 
 export type MemberSectionProps = {
   isRestricted?: boolean;
@@ -43,7 +42,6 @@ export function MemberSection({
   const members = useMessagingSelector(memberListSelector);
   const managers = useMessagingSelector(ownerListSelector);
   const blocked = useMessagingSelector(blockedUserListSelector);
-  const invited = useMessagingSelector(invitedListSelector);
 
   if (showManagersOnly) {
     return managersSelfFirst(managers, userId).map((manager) => (
@@ -76,16 +74,7 @@ export function MemberSection({
           topBorder={index === 0}
         />
       ))}
-      {invited.length > 0 ? (
-        <>
-          <KitText semiBold color={colors.N1000} style={styles.heading}>
-            Invited people
-          </KitText>
-          {invited.map((invite) => (
-            <InvitedListRow key={`${invite.title}-${invite.timestamp}`} invited={invite} />
-          ))}
-        </>
-      ) : null}
+      <InvitedPeople />
     </>
   );
 }
