@@ -8,8 +8,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 async function openDetails(page: Page): Promise<void> {
   await signInThroughAddress(page);
   await openYouthGroup(page);
-  await page.getByRole('button', { name: 'info' }).click();
-  await expect(page.getByText('Group details').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Group details' }).click();
+  await expect(page.getByRole('button', { name: 'Leave group' })).toBeVisible();
 }
 
 test('shows a group and its people, and the managers toggle beneath their row', async ({
@@ -66,8 +66,7 @@ test('blocking the only other person of a conversation hides it and returns to t
 }) => {
   await signInThroughAddress(page);
   await page.getByRole('button', { name: 'Grace Hall' }).click();
-  await page.getByRole('button', { name: 'info' }).click();
-  await expect(page.getByText('Conversation details').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Conversation details' }).click();
   await expect(page.getByRole('button', { name: 'Hide conversation' })).toBeVisible();
   await page.getByRole('button', { name: 'Grace Hall' }).last().click();
   await page.getByRole('button', { name: 'Block user' }).click();

@@ -65,7 +65,8 @@ async function openDetailsOf(name: string): Promise<void> {
   chat.addMessage(DIRECT, { senderId: GRACE, message: 'See you Sunday!', customType: 'text' });
   render(<Chat appKey="DEMOCHURCH" />);
   fireEvent.press(await screen.findByRole('button', { name: name }, { timeout: 5000 }));
-  fireEvent.press(await screen.findByRole('button', { name: 'info' }));
+  const details = name === 'Grace Hall' ? 'Conversation details' : 'Group details';
+  fireEvent.press(await screen.findByRole('button', { name: details }));
 }
 
 function failChatService(method: 'post' | 'delete', path: string, status = 500) {
