@@ -1,5 +1,5 @@
 /** The add-people screen's state: the typed text and its kind, the suggestions and the chips. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { createLogger } from '../../../kit/logging/logger';
@@ -31,13 +31,13 @@ export interface InviteState {
   kind: TypedKind;
   suggestions: InviteCandidate[];
   chips: InviteCandidate[];
-  inputRef: React.RefObject<TextInput | null>;
+  inputRef: RefObject<TextInput | null>;
   changeText(text: string): void;
   add(candidate: InviteCandidate): void;
   addTyped(): void;
   backspace(): void;
   remove(chip: InviteCandidate): void;
-  /** Sends the batch; resolves once it has been handed to the service. */
+  /** Hands the batch to the service and starts afresh; its outcome arrives as an announcement. */
   send(channel: GroupChannel): void;
 }
 
