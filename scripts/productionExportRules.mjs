@@ -22,6 +22,7 @@ export const LAZY_MARKERS = [
   ['the Chat screens (src/chat/screens)', 'Could not load the channel lists'],
   ['the Bible reader (src/bible)', 'Swipe left to read the next chapter'],
   ['the crash-report SDK', 'sentry.javascript'],
+  ['the channel details (src/chat/components/details)', 'Unable to leave group'],
 ];
 
 // The sign-in page (the Chat root before the user signs in) loads the start-up scripts and the
@@ -30,6 +31,7 @@ export const SIGN_IN_ROOT_MARKER = ['the Chat root (src/chat/Chat.tsx)', 'ryn:*,
 export const SIGNED_IN_MARKERS = [
   ['the channel list (src/chat/screens)', 'Could not load the channel lists'],
   ['the composer (src/chat/components/composer)', 'Add an attachment'],
+  ['the channel details (src/chat/components/details)', 'Unable to leave group'],
 ];
 
 const SCRIPT = /\.(js|hbc)$/;

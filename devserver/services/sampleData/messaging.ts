@@ -80,6 +80,10 @@ export const sampleChannels: SampleChannel[] = [
   channel('direct_kim', '', { custom_type: 'direct' }),
   // Holds a message of every kind the conversation draws.
   channel('potluck', 'Potluck planning', { description: 'Every kind of message' }),
+  // The signed-in person is its only manager.
+  channel('study', 'Bible study', { description: 'Thursdays at seven' }),
+  // Only its managers may add people; the signed-in person is a plain member.
+  channel('ushers', 'Ushers', { restricted: true }),
 ];
 
 /** Who belongs to each sample channel, in joining order, and who manages it. */
@@ -100,6 +104,8 @@ export const sampleMemberships: SampleMembership[] = [
     operators: [ana, grace],
     members: [sam, lee, ben, cleo],
   },
+  { channelId: 'sendbird_group_channel_study', operators: [ana], members: [sam, ben] },
+  { channelId: 'sendbird_group_channel_ushers', operators: [grace], members: [ana, sam] },
 ];
 
 export interface SampleMember {
@@ -169,6 +175,15 @@ export const sampleInvites: SampleInvite[] = [
     chat_client_channel_id: 'sendbird_group_channel_choir',
     message_type: 'email',
     message_endpoint: 'ana@example.org',
+    created_at: '2026-12-20T10:00:00Z',
+    accepted_at: null,
+  },
+  {
+    id: 'invite-study',
+    app_key: SAMPLE_APP_KEY,
+    chat_client_channel_id: 'sendbird_group_channel_study',
+    message_type: 'email',
+    message_endpoint: 'margaret.whitfield@example.org',
     created_at: '2026-12-20T10:00:00Z',
     accepted_at: null,
   },

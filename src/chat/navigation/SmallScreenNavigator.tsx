@@ -40,6 +40,7 @@ import {
   PrayerRequestModalWithHeader,
   prefetchSignedIn,
 } from './signedIn';
+import { ChannelDetailsStack } from './modals/lazyDetailsScreens';
 import { appStackLanding, resolveAppKey } from './navigationRules';
 import { AcceptInvitationScreen, IntroScreen } from './modals/lazyIntroScreens';
 import { ChatSettingsStack } from './modals/lazySettingsScreens';
@@ -107,11 +108,9 @@ export function SmallScreenNavigator({ route, screenProps }: AppStackProps): Rea
             <Stack.Screen name={ACCOUNT_SCREEN} options={options}>
               {() => <AccountProfileScreen />}
             </Stack.Screen>
-            <Stack.Screen
-              name={CHANNEL_DETAILS_MODAL}
-              component={PendingScreen}
-              options={options}
-            />
+            <Stack.Screen name={CHANNEL_DETAILS_MODAL} options={options}>
+              {() => <ChannelDetailsStack />}
+            </Stack.Screen>
             <Stack.Screen name={CREATE_CHANNEL_MODAL} component={PendingScreen} options={options} />
             <Stack.Screen name={CREATE_DIRECT_MODAL} component={PendingScreen} options={options} />
             <Stack.Screen name={GIF_SCREEN} component={GifModalWithHeader} options={options} />

@@ -1,4 +1,5 @@
 import type { ChannelHandler, ChatClient, ChatUser, GroupChannel } from '../../messaging/sdk/types';
+import { sampleChannels, sampleMembers } from '../../../devserver/services/sampleData/messaging';
 import { createChatStandIn, installDemoChat } from './index';
 
 function connect(client: ChatClient, userId: string): Promise<ChatUser> {
@@ -85,24 +86,52 @@ describe('the in-memory chat service', () => {
     await expect(connect(client, 'ann')).resolves.toMatchObject({ userId: 'ann' });
   });
 
-  it('lets the demo user in on the sample channels', async () => {
-    const chat = installDemoChat(Date.parse('2026-03-10T14:00:00Z'));
+  async function channelNames(chat: ReturnType<typeof installDemoChat>, userId: string) {
     const client = chat.factory('APP');
-    await connect(client, 'visitor');
+    await connect(client, userId);
     const query = client.GroupChannel.createMyGroupChannelListQuery({ includeEmpty: true });
-    const names = await new Promise<string[]>((resolve) =>
+    return new Promise<string[]>((resolve) =>
       query.next((channels, _error) =>
         resolve((channels ?? []).map((c) => c.name || c.customType)),
       ),
     );
-    expect(names).toEqual([
+  }
+
+  it("shows the sample person the channels the platform's sample chat makes them a member of", async () => {
+    const chat = installDemoChat(Date.parse('2026-03-10T14:00:00Z'));
+    expect(await channelNames(chat, 'chat-user-ana')).toEqual([
       'Youth group',
       'Potluck planning',
       'direct',
       'Choir',
       'Prayer team',
       'direct',
+      'Bible study',
+      'Ushers',
     ]);
+    chat.uninstall();
+  });
+
+  it("names the same members, managers and restricted flag as the platform's sample chat", () => {
+    const chat = installDemoChat(Date.parse('2026-03-10T14:00:00Z'));
+    for (const sample of sampleChannels) {
+      const record = chat.channelRecord(sample.id);
+      const members = sampleMembers.filter((member) => member.channel_id === sample.id);
+      const ids = (role?: string) =>
+        members
+          .filter((m) => !role || m.role === role)
+          .map((m) => m.user_id)
+          .sort();
+      expect([sample.id, [...record.members].sort()]).toEqual([sample.id, ids()]);
+      expect([sample.id, [...record.operators].sort()]).toEqual([sample.id, ids('operator')]);
+      expect(record.metaData.restricted).toBe(String(sample.restricted));
+    }
+    chat.uninstall();
+  });
+
+  it('makes nobody a member by connecting', async () => {
+    const chat = installDemoChat(Date.parse('2026-03-10T14:00:00Z'));
+    expect(await channelNames(chat, 'visitor')).toEqual([]);
     chat.uninstall();
   });
 

@@ -13,6 +13,8 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
+/** The sample church's signed-in person, as the platform's chat service names them. */
+const SIGNED_IN = sampleChatUsers[0].id;
 const GRACE = 'chat-user-grace';
 const SAM = 'chat-user-sam';
 const LEE = 'chat-user-lee';
@@ -51,7 +53,7 @@ function addSampleChannel(
   const membership = sampleMemberships.find((entry) => entry.channelId === url);
   if (!sample || !membership) throw new Error(`No sample channel ${url}`);
   const operators = membership.operators.map((user) => user.id);
-  return chat.addGroupChannel({
+  const record = chat.addGroupChannel({
     url,
     name: sample.name,
     customType: sample.custom_type,
@@ -65,6 +67,8 @@ function addSampleChannel(
     operators,
     createdAt,
   });
+  record.metaData.restricted = String(sample.restricted);
+  return record;
 }
 
 /**
@@ -169,8 +173,9 @@ export interface DemoChatOptions {
 /**
  * The local demo's chat service: the in-memory stand-in with a few people, groups of both cover
  * kinds, a direct conversation and one with a blocked member, messages of every text case, a
- * conversation of every message kind, and a member who answers in the youth group. Whoever
- * connects becomes a member of them all.
+ * conversation of every message kind, a group the signed-in person manages alone, a restricted
+ * one, and a member who answers in the youth group. Members and managers are those of the
+ * platform's sample chat, so both services tell the same story.
  */
 export function installDemoChat(options: DemoChatOptions | number = {}): InstalledChatStandIn {
   const { now = Date.now(), seedMessages = 0 } =
@@ -253,14 +258,17 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
   text(blockedDirect, KIM, 'Hello?', now - 20 * HOUR);
   const potluck = addSampleChannel(chat, 'potluck', now - 3 * DAY);
   addEveryKind(chat, potluck, now);
+  const study = addSampleChannel(chat, 'study', now - 40 * DAY);
+  const ushers = addSampleChannel(chat, 'ushers', now - 41 * DAY);
+  text(study, SAM, 'Chapter 3 this week?', now - 6 * DAY);
+  text(ushers, GRACE, 'Rota for December is up.', now - 7 * DAY);
 
-  const channels = [youth, prayer, choir, direct, blockedDirect, potluck];
   if (seedMessages > 0) {
     const seeded = chat.addGroupChannel({
       url: `${GROUP_CHANNEL_URL_PREFIX}seeded`,
       name: `Seeded ${seedMessages}`,
       customType: 'group',
-      members: [GRACE, SAM],
+      members: [SIGNED_IN, GRACE, SAM],
       createdAt: now - seedMessages * MINUTE - DAY,
     });
     for (let index = 0; index < seedMessages; index += 1) {
@@ -271,7 +279,6 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
         now - (seedMessages - index) * MINUTE,
       );
     }
-    channels.push(seeded);
   }
 
   // A photo named as blocked is refused, to show what the content filter does.
@@ -279,9 +286,6 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
   const scripted = new Set([GRACE]);
   chat.onConnect = (userId) => {
     if (scripted.has(userId)) return;
-    for (const record of channels) {
-      if (!record.members.includes(userId)) record.members.push(userId);
-    }
     // Everyone else of this direct conversation is blocked, so the list leaves it out.
     chat.blockedBy(userId).add(KIM);
   };

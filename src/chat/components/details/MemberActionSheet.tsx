@@ -1,17 +1,16 @@
-import { useState, type ReactNode } from 'react';
-import { Alert, Modal, Platform, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ActionSheetItem } from '../../../kit/components/ActionSheetItem';
-import { ConfirmModal } from '../../../kit/components/ConfirmModal';
 import { KitModal } from '../../../kit/components/KitModal';
 import { KitText } from '../../../kit/components/KitText';
 import { colors } from '../../../kit/theme/tokens';
-import { ChatActions, type ChannelMember } from '../../../messaging';
-import {
-  channelSelector,
-  useMessagingDispatch,
-  useMessagingSelector,
-} from '../../../messaging/lean';
+import type { ChannelMember } from '../../../messaging';
+import { brandColorSelector, useMessagingSelector } from '../../../messaging/lean';
+import { ConfirmDialog } from './ConfirmDialog';
+import { memberPrompt, sheetEntries } from './detailsRules';
+import { useConfirmation } from './useConfirmation';
+import { useMemberActions } from './useMemberActions';
 
 export type MemberActionSheetProps = {
   visible: boolean;
@@ -25,69 +24,14 @@ export type MemberActionSheetProps = {
   showKitSnack: (message: string, duration: number) => void;
 };
 
-type Prompt = {
-  key: 'block-user' | 'unblock-user';
-  title: string;
-  message: string;
-  confirm: string;
-};
-
-function blockPrompt(blocked: boolean, nickname: string): Prompt {
-  return blocked
-    ? {
-        key: 'unblock-user',
-        title: `Unblock ${nickname}`,
-        message: `You will be able to receive new messages from ${nickname.split(' ')[0]}, but not anything that may have been sent during the block.`,
-        confirm: 'Unblock',
-      }
-    : {
-        key: 'block-user',
-        title: `Block ${nickname}`,
-        message: 'They will not be able to send or receive messages from you.',
-        confirm: 'Block',
-      };
-}
-
-/** What the user may do to one person: block or unblock them, each confirmed. */
-export function MemberActionSheet({
-  visible,
-  setVisible,
-  selectedUser,
-  setSelectedUser,
-  isSelectedUserBlocked,
-  enableBlockUserActions,
-}: MemberActionSheetProps): ReactNode {
-  const dispatch = useMessagingDispatch();
-  const channel = useMessagingSelector(channelSelector);
-  const [open, setOpen] = useState<Prompt | undefined>();
+/** What the user may do to one member: block or unblock, remove, change the role; each confirmed. */
+export function MemberActionSheet(props: MemberActionSheetProps): ReactNode {
+  const { visible, setVisible, selectedUser } = props;
+  const brand = useMessagingSelector(brandColorSelector) || colors.brand;
+  const run = useMemberActions(props);
+  const confirmation = useConfirmation(run);
   const nickname = selectedUser?.nickname ?? '';
-  const prompt = blockPrompt(isSelectedUserBlocked, nickname);
-
-  const run = (key: Prompt['key']) => {
-    setVisible(false);
-    if (!selectedUser) return;
-    void dispatch(
-      key === 'unblock-user'
-        ? ChatActions.unblockUser(channel, selectedUser)
-        : ChatActions.blockUser(channel, selectedUser),
-    );
-    setSelectedUser(undefined);
-  };
-  const ask = () => {
-    if (Platform.OS === 'web') {
-      setOpen(prompt);
-      return;
-    }
-    Alert.alert(prompt.title, prompt.message, [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: prompt.confirm,
-        style: prompt.key === 'block-user' ? 'destructive' : 'default',
-        onPress: () => run(prompt.key),
-      },
-    ]);
-  };
-
+  const entries = sheetEntries(props);
   return (
     <>
       {visible ? (
@@ -95,36 +39,18 @@ export function MemberActionSheet({
           <KitText fontSize={14} color={colors.N500} style={styles.name}>
             {nickname}
           </KitText>
-          {enableBlockUserActions ? (
+          {entries.map((entry) => (
             <ActionSheetItem
-              // Unblocking has no picture of its own; the room for one keeps the label in line.
-              icon="block"
-              iconColor={isSelectedUserBlocked ? 'transparent' : colors.R500}
-              label={isSelectedUserBlocked ? 'Unblock user' : 'Block user'}
-              onPress={ask}
+              key={entry.key}
+              icon={entry.icon}
+              iconColor={entry.tone === 'red' ? colors.R500 : brand}
+              label={entry.label}
+              onPress={() => confirmation.ask(memberPrompt(entry.key, nickname))}
             />
-          ) : null}
+          ))}
         </KitModal>
       ) : null}
-      {/* Mounted only while open, so that it stands above the sheet it was opened from. */}
-      {open ? (
-        <Modal transparent animationType="fade" visible>
-          <ConfirmModal<Prompt['key']>
-            title={open.title}
-            message={open.message}
-            cancelButtonText="Cancel"
-            confirmButtonText={open.confirm}
-            setConfirmModalVisible={(shown) => {
-              if (!shown) setOpen(undefined);
-            }}
-            onConfirm={(key) => {
-              setOpen(undefined);
-              run(key);
-            }}
-            action={open.key}
-          />
-        </Modal>
-      ) : null}
+      <ConfirmDialog confirmation={confirmation} />
     </>
   );
 }

@@ -6,7 +6,8 @@ import { KitText } from '../KitText';
 import { colors } from '../../theme/tokens';
 
 export type ActionSheetItemProps = {
-  icon: string;
+  /** Without one, the label keeps its place beside an empty slot. */
+  icon?: string;
   label: string;
   iconColor?: string;
   onPress?: () => void;
@@ -22,7 +23,11 @@ export function ActionSheetItem({
   const web = Platform.OS === 'web';
   const content = (
     <>
-      <KitIcon name={icon} size={22} color={iconColor ?? colors.brand} />
+      {icon ? (
+        <KitIcon name={icon} size={22} color={iconColor ?? colors.brand} />
+      ) : (
+        <View style={styles.noIcon} />
+      )}
       <KitText color={colors.N1000} fontSize={web ? 16 : 18} style={styles.label}>
         {label}
       </KitText>
@@ -46,5 +51,6 @@ const styles = StyleSheet.create({
   webRow: { paddingVertical: 8, paddingHorizontal: 18 },
   phoneRow: { paddingVertical: 18, paddingLeft: 3 },
   label: { marginLeft: 20 },
+  noIcon: { width: 22, height: 22 },
   pressed: { opacity: 0.5 },
 });

@@ -1,0 +1,1 @@
+export { ValidInviteListRow } from './ValidInviteListRow';
