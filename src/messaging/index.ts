@@ -77,9 +77,9 @@ export {
 } from './storage/mobileStorage';
 
 // Records and enums, and the rules that read them.
-export { ChannelType, MessageType } from './types/chatEnums';
+export { ChannelType, InviteType, MessageType } from './types/chatEnums';
 export { readMessageData, type MessageData } from './types/MessageData';
-export type { ChannelMember, ServiceResponse } from './types/records';
+export type { ChannelMember, InviteEntry, ServiceResponse } from './types/records';
 export type { AppBranding } from './store/chatState';
 export type {
   ChatMember,

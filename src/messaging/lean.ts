@@ -26,6 +26,7 @@ export {
   systemErrorSelector,
   threadsTabEnabledSelector,
   userIdSelector,
+  userListSelector,
   userSelector,
   userTypingSelector,
   viewIsReadySelector,

@@ -79,6 +79,11 @@ export const sampleChannels: SampleChannel[] = [
   channel('direct_kim', '', { custom_type: 'direct' }),
   // Holds a message of every kind the conversation draws.
   channel('potluck', 'Potluck planning', { description: 'Every kind of message' }),
+  // Public, and the signed-in person is not in it: Discover offers it.
+  channel('biblestudy', 'Bible study', {
+    is_public: true,
+    description: 'Tuesday mornings, everyone welcome',
+  }),
 ];
 
 /** Who belongs to each sample channel, in joining order, and who manages it. */
@@ -99,6 +104,7 @@ export const sampleMemberships: SampleMembership[] = [
     operators: [ana, grace],
     members: [sam, lee, ben, cleo],
   },
+  { channelId: 'sendbird_group_channel_biblestudy', operators: [cleo, ben], members: [sam] },
 ];
 
 export interface SampleMember {

@@ -32,6 +32,8 @@ import { PendingScreen } from '../screens/PendingScreen';
 import {
   AccountProfileScreen,
   BibleSelectionModalWithHeader,
+  CreateChannelModalWithHeader,
+  CreateDirectModalWithHeader,
   GifModalWithHeader,
   MainStack,
   MediaSelectionModalWithHeader,
@@ -108,8 +110,12 @@ export function SmallScreenNavigator({ route, screenProps }: AppStackProps): Rea
               component={PendingScreen}
               options={options}
             />
-            <Stack.Screen name={CREATE_CHANNEL_MODAL} component={PendingScreen} options={options} />
-            <Stack.Screen name={CREATE_DIRECT_MODAL} component={PendingScreen} options={options} />
+            <Stack.Screen name={CREATE_CHANNEL_MODAL} options={options}>
+              {() => <CreateChannelModalWithHeader />}
+            </Stack.Screen>
+            <Stack.Screen name={CREATE_DIRECT_MODAL} options={options}>
+              {() => <CreateDirectModalWithHeader />}
+            </Stack.Screen>
             <Stack.Screen name={GIF_SCREEN} component={GifModalWithHeader} options={options} />
             <Stack.Screen name={POLL_SCREEN} component={PollModalWithHeader} options={options} />
             <Stack.Screen

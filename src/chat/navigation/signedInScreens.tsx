@@ -6,6 +6,8 @@
 export { MainStack } from './MainStack';
 export { AccountProfileScreen } from '../screens/AccountProfileScreen';
 export { BibleSelectionModalWithHeader } from './modals/BibleSelectionModalWithHeader';
+export { CreateChannelModalWithHeader } from './modals/CreateChannelModalWithHeader';
+export { CreateDirectModalWithHeader } from './modals/CreateDirectModalWithHeader';
 export { GifModalWithHeader } from './modals/GifModalWithHeader';
 export { MediaSelectionModalWithHeader } from './modals/MediaSelectionModalWithHeader';
 export { PollModalWithHeader } from './modals/PollModalWithHeader';

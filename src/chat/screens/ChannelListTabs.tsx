@@ -11,7 +11,7 @@ import {
   viewIsReadySelector,
 } from '../../messaging/lean';
 import { ChannelList } from './ChannelList';
-import { DiscoverScreen } from './DiscoverScreen';
+import { DiscoverScreen } from '../navigation/modals/lazyDiscoverScreens';
 
 export type ChannelListTabsProps = { screenProps?: Record<string, unknown> };
 

@@ -274,6 +274,12 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
     channels.push(seeded);
   }
 
+  // Public and not joined, so Discover offers it; not among the channels joined on connecting.
+  const bibleStudy = addSampleChannel(chat, 'biblestudy', now - 5 * DAY, {
+    coverUrl: `${settings.coverImageHosts[0]}sample/forest/{width}x{height}/{name}.{ext}`,
+  });
+  text(bibleStudy, CLEO, 'This week: Psalm 23', now - 6 * HOUR);
+
   // A photo named as blocked is refused, to show what the content filter does.
   chat.filterUploads(/blocked/i, 900066);
   const scripted = new Set([GRACE]);

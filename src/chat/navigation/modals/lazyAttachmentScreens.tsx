@@ -2,29 +2,12 @@
  * The attachment screens, each reached through one import() of its own module, so none of
  * them is fetched before it first opens. The web toolbar's popups draw these same components.
  */
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazy } from 'react';
 
-import { KitLoader } from '../../../kit/components/KitLoader';
 import type { PrayerRequestModalProps } from '../../screens/PrayerRequestModal';
+import { suspended } from './suspended';
 
 type PopupProps = { togglePopup?: () => void };
-
-function suspended<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
-  return function SuspendedScreen(props: Props): ReactNode {
-    return (
-      <Suspense
-        fallback={
-          <View style={styles.fallback}>
-            <KitLoader />
-          </View>
-        }
-      >
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
 
 export const LazyGifModal = suspended<PopupProps>(
   lazy(() => import('../../screens/GifModal').then((m) => ({ default: m.GifModal }))),
@@ -54,7 +37,3 @@ export const LazyBibleVerseScreen = suspended<PopupProps>(
     import('../../screens/BibleVerseScreen').then((m) => ({ default: m.BibleVerseScreen })),
   ),
 );
-
-const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
