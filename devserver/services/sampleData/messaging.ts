@@ -80,9 +80,9 @@ export const sampleChannels: SampleChannel[] = [
   // Holds a message of every kind the conversation draws.
   channel('potluck', 'Potluck planning', { description: 'Every kind of message' }),
   // Public, and the signed-in person is not in it: Discover offers it.
-  channel('biblestudy', 'Bible study', {
+  channel('garden', 'Community garden', {
     is_public: true,
-    description: 'Tuesday mornings, everyone welcome',
+    description: 'Saturday mornings at the church plot, everyone welcome',
   }),
 ];
 
@@ -104,7 +104,7 @@ export const sampleMemberships: SampleMembership[] = [
     operators: [ana, grace],
     members: [sam, lee, ben, cleo],
   },
-  { channelId: 'sendbird_group_channel_biblestudy', operators: [cleo, ben], members: [sam] },
+  { channelId: 'sendbird_group_channel_garden', operators: [cleo, ben], members: [sam] },
 ];
 
 export interface SampleMember {

@@ -14,6 +14,7 @@ import {
   getShortChannelUrl,
   joinChannel,
   publicChannelListSelector,
+  SystemActions,
   useMessagingDispatch,
   useMessagingSelector,
   type GroupChannel,
@@ -93,8 +94,13 @@ export function DiscoverDetailScreen({
   const join = async () => {
     log('Joining ', channel.name);
     setJoining(true);
-    // A join that went through keeps the loader until the channel arrives in the list.
-    if (!(await dispatch(joinChannel(channel)))) setJoining(false);
+    if (!(await dispatch(joinChannel(channel)))) {
+      setJoining(false);
+      return;
+    }
+    // The chat client hears of no join of its own user, so the channel is listed here; the
+    // loader stays until the list holds it and the detail gives way to the conversation.
+    dispatch(SystemActions.addChannelToChannelList(channel));
   };
 
   return (

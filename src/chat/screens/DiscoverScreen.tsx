@@ -19,6 +19,7 @@ import {
 import { DiscoverEmpty } from '../components/discover/DiscoverEmpty';
 import { discoverableChannels } from '../components/discover/discoverRules';
 import { GroupBanner } from '../components/discover/GroupBanner';
+import { useLoadPublicChannels } from '../components/discover/useLoadPublicChannels';
 
 type Navigation = { navigate(name: string, params: object): void };
 
@@ -35,6 +36,7 @@ export function DiscoverScreen(): ReactNode {
   const publicChannels = useMessagingSelector(publicChannelListSelector);
   const appTitle = useMessagingSelector(appTitleSelector);
   const { sizeClass } = useSizeClass();
+  useLoadPublicChannels();
   const open = useCallback(
     (channel: GroupChannel) =>
       navigation.navigate(DISCOVER_DETAIL_SCREEN, discoverDetailParams(channel)),

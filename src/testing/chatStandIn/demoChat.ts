@@ -275,10 +275,10 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
   }
 
   // Public and not joined, so Discover offers it; not among the channels joined on connecting.
-  const bibleStudy = addSampleChannel(chat, 'biblestudy', now - 5 * DAY, {
+  const garden = addSampleChannel(chat, 'garden', now - 5 * DAY, {
     coverUrl: `${settings.coverImageHosts[0]}sample/forest/{width}x{height}/{name}.{ext}`,
   });
-  text(bibleStudy, CLEO, 'This week: Psalm 23', now - 6 * HOUR);
+  text(garden, CLEO, 'The tomatoes are ready to pick', now - 6 * HOUR);
 
   // A photo named as blocked is refused, to show what the content filter does.
   chat.filterUploads(/blocked/i, 900066);
