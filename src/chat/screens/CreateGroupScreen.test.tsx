@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { version } from '../../kit/environment';
-import EnvironmentConfig from '../../kit/environment';
+import EnvironmentConfig, { version } from '../../kit/environment';
 import {
   SAMPLE_AUTHORIZATION,
   SAMPLE_CHAT_USER_ID,

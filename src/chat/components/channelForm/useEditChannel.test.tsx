@@ -6,9 +6,7 @@ import { Provider } from 'react-redux';
 
 import EnvironmentConfig from '../../../kit/environment';
 import type { AgnosticFile } from '../../../kit/utils/files';
-import type { GroupChannel } from '../../../messaging';
-import { sbGetGroupChannel } from '../../../messaging/services/channelFunctions';
-import { resolveChatUserThunk } from '../../../messaging/store/sessionThunks';
+import { getChatClient, resolveChatUserThunk, type GroupChannel } from '../../../messaging';
 import {
   SAMPLE_CHAT_USER_ID,
   startMessagingTestSession,
@@ -34,7 +32,9 @@ beforeEach(async () => {
   });
   await AsyncStorage.setItem('@endUserId', JSON.stringify('end-user-ana'));
   await session.store.dispatch(resolveChatUserThunk());
-  channel = await sbGetGroupChannel(YOUTH);
+  channel = await new Promise<GroupChannel>((done) =>
+    getChatClient()?.GroupChannel.getChannel(YOUTH, (found, _error) => done(found as GroupChannel)),
+  );
 });
 afterEach(() => session.end());
 
