@@ -76,6 +76,7 @@ function EditChannelForm({
   const { changed } = edit;
   useLayoutEffect(() => {
     navigation.setOptions({
+      title: 'Edit group',
       headerLeft: () => (
         <LeftNavButton
           type={LeftNavType.Back}

@@ -57,6 +57,8 @@ const styles = StyleSheet.create({
     bottom: -200,
     left: -200,
     right: -200,
+    // The card keeps 16 points clear of its container's sides on a narrow window.
+    paddingHorizontal: 216,
     backgroundColor: 'rgba(0, 0, 0, 0.25)',
     alignItems: 'center',
     justifyContent: 'center',
