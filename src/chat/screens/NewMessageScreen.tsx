@@ -3,12 +3,15 @@ import { useLayoutEffect, type ReactNode } from 'react';
 
 import { LeftNavButton, LeftNavType } from '../../messaging/lean';
 import { NewDirectMessageForm } from '../components/channelForm/NewDirectMessageForm';
+import type { ConversationViews } from '../components/channelForm/ConversationViews';
 import { useNewConversationLanding } from '../components/channelForm/openCreatedChannel';
 
 type Navigation = { goBack(): void; setOptions(options: object): void };
 
+export type NewMessageScreenProps = { views: ConversationViews };
+
 /** The new-conversation modal; it closes itself once its conversation is the open channel. */
-export function NewMessageScreen(): ReactNode {
+export function NewMessageScreen({ views }: NewMessageScreenProps): ReactNode {
   const navigation = useNavigation<Navigation>();
   useNewConversationLanding();
   useLayoutEffect(() => {
@@ -24,5 +27,5 @@ export function NewMessageScreen(): ReactNode {
       ),
     });
   }, [navigation]);
-  return <NewDirectMessageForm />;
+  return <NewDirectMessageForm views={views} />;
 }

@@ -3,19 +3,26 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { KitLoader } from '../../../kit/components/KitLoader';
 import { colors, spacing } from '../../../kit/theme/tokens';
-import { MessageComposer } from '../composer/MessageComposer';
 import { ChipsInput } from '../invite/ChipsInput';
 import { InviteListRow } from '../invite/InviteListRow';
 import { KeyboardSpacer } from '../shared/KeyboardSpacer';
-import { IntroMemberWidget } from './IntroMemberWidget';
+import type { ConversationViews } from './ConversationViews';
 import { useNewDirectMessage } from './useNewDirectMessage';
 
-export type NewDirectMessageFormProps = { header?: ReactNode; onSubmit?: () => void };
+export type NewDirectMessageFormProps = {
+  header?: ReactNode;
+  onSubmit?: () => void;
+  views: ConversationViews;
+};
 
 const doNothing = (): void => undefined;
 
 /** People chosen by name, and the first message that starts a conversation with them. */
-export function NewDirectMessageForm({ header, onSubmit }: NewDirectMessageFormProps): ReactNode {
+export function NewDirectMessageForm({
+  header,
+  onSubmit,
+  views: { MessageComposer, IntroMemberWidget },
+}: NewDirectMessageFormProps): ReactNode {
   const form = useNewDirectMessage(onSubmit);
   const chosen = form.chips.flatMap((chip) => (typeof chip.data === 'string' ? [] : [chip.data]));
   return (

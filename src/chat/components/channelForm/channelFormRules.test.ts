@@ -1,9 +1,7 @@
-import { SizeClass } from '../../../kit/layout/SizeClass';
 import {
   descriptionCounter,
   directMessageSuggestions,
   editsDiffer,
-  landingAfterChannel,
   savedDescription,
 } from './channelFormRules';
 
@@ -46,17 +44,6 @@ describe('editsDiffer', () => {
 
   it('takes a channel without a name or cover as empty texts', () => {
     expect(editsDiffer({ name: '', description: '', cover: '' }, {})).toBe(false);
-  });
-});
-
-describe('landingAfterChannel', () => {
-  it.each([
-    [SizeClass.Small, true, 'openConversation'],
-    [SizeClass.Medium, true, 'closeModal'],
-    [SizeClass.Large, true, 'closeModal'],
-    [SizeClass.Large, false, 'openConversation'],
-  ])('%s on the web %s: %s', (sizeClass, web, landing) => {
-    expect(landingAfterChannel(sizeClass, web)).toBe(landing);
   });
 });
 

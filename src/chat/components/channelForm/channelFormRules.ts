@@ -1,6 +1,4 @@
 /** The deciding rules of the create, edit and new-conversation screens. */
-import { SizeClass } from '../../../kit/layout/SizeClass';
-
 export const DESCRIPTION_MAX = 190;
 
 /** The description field's right label, red once the text is longer than what is saved. */
@@ -47,16 +45,6 @@ export function editsDiffer(edits: ChannelEdits, original: ChannelOriginal): boo
     edits.description !== (original.description ?? '') ||
     edits.cover !== (original.coverUrl ?? '')
   );
-}
-
-/**
- * Where a screen that made or opened a channel goes next: the two-pane layout closes the modal
- * and shows the channel in its pane; the one-pane layout opens its conversation.
- */
-export type ChannelLanding = 'closeModal' | 'openConversation';
-
-export function landingAfterChannel(sizeClass: SizeClass, isWeb: boolean): ChannelLanding {
-  return isWeb && sizeClass !== SizeClass.Small ? 'closeModal' : 'openConversation';
 }
 
 export const MOST_DIRECT_SUGGESTIONS = 25;

@@ -14,7 +14,7 @@ import {
   useMessagingSelector,
   type GroupChannel,
 } from '../../../messaging';
-import { landingAfterChannel, type ChannelLanding } from './channelFormRules';
+import { landingAfterChannel, type ChannelLanding } from '../shared/channelLanding';
 
 export type FormNavigation = {
   goBack(): void;

@@ -15,7 +15,7 @@ import {
   useMessagingSelector,
   type GroupChannel,
 } from '../../../messaging';
-import { landingAfterChannel, type ChannelLanding } from '../channelForm/channelFormRules';
+import { landingAfterChannel, type ChannelLanding } from '../shared/channelLanding';
 import { joinedSnackText } from './discoverRules';
 
 export type JoinNavigation = {
