@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KitLoader } from '../../../kit/components/KitLoader';
 
-/** A lazy screen with a centred loader while its chunk arrives. */
+/** A lazy screen that shows the loader until its chunk has arrived. */
 export function suspended<Props extends object>(
   Screen: ComponentType<Props>,
 ): ComponentType<Props> {
