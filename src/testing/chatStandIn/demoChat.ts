@@ -250,7 +250,11 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
   });
   text(choir, LEE, 'Rehearsal moved to 7pm\nBring your folders', now - 4 * HOUR);
   // The service opens a direct conversation with an admin message, drawn as its members.
-  chat.addMessage(direct.url, { admin: true, message: 'Conversation started', createdAt: now - DAY });
+  chat.addMessage(direct.url, {
+    admin: true,
+    message: 'Conversation started',
+    createdAt: now - DAY,
+  });
   text(direct, GRACE, 'See you Sunday!', now - HOUR);
   text(blockedDirect, KIM, 'Hello?', now - 20 * HOUR);
   const potluck = addSampleChannel(chat, 'potluck', now - 3 * DAY);
