@@ -13,6 +13,7 @@ import {
 } from '../src/testing/standInPlatformBridge';
 import { installDemoChat } from '../src/testing/chatStandIn';
 import type { ChatStandIn } from '../src/testing/chatStandIn';
+import { mirrorChatServiceWrites } from './chatServiceMirror';
 import { DemoForm } from './DemoForm';
 import { ACCOUNT_ELEMENT_PAGE, startAccountElementPage } from './accountElementPage';
 import { HostPanel } from './HostPanel';
@@ -71,6 +72,7 @@ export function startDemoHost(): void {
   // "seedMessages=N" adds a channel of N messages (the benchmark's long conversation).
   const seed = Number(new URLSearchParams(window.location.search).get('seedMessages') ?? 0);
   window.demoChat = installDemoChat({ seedMessages: Number.isFinite(seed) ? seed : 0 });
+  mirrorChatServiceWrites(window.demoChat);
   if (startAccountElementPage(window.location.search, container)) return;
   const request = parseDemoAddress(window.location.search, window.location.pathname);
   const roots = registeredRoots();

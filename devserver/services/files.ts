@@ -3,7 +3,7 @@
  * behind that address (on this server too), which accepts one PUT of the file.
  */
 import { empty, errors, json } from './responses';
-import { sampleLogo } from './sampleImages';
+import { imageMetadata, isMetadataFile, sampleLogo } from './sampleImages';
 import type { ServiceContext, ServiceRequest, StandInService } from './router';
 import { isIssuedAccessToken } from './tokens';
 
@@ -69,6 +69,9 @@ async function upload(request: ServiceRequest, context: ServiceContext): Promise
 function imageById(request: ServiceRequest, context: ServiceContext): Response {
   const id = request.query.get('id') ?? '';
   const uploaded = fileState(context).images.get(id)?.uploaded;
+  if (isMetadataFile(request.params.file)) {
+    return uploaded || sampleLogo(id) ? imageMetadata('forest') : errors(404, 'No such image');
+  }
   if (!uploaded) return sampleLogo(id) ?? errors(404, 'No such image');
   // The stand-in keeps the file as sent; the real host would scale it to the asked size.
   return new Response(uploaded.bytes.slice(), {

@@ -2,6 +2,7 @@
  * Pictures of the sample pages: "/sample/:name/:size/:file" of the images host, drawn as small
  * SVG gradients, so the demo and the browser tests show images without any outside address.
  */
+import { json } from './responses';
 import type { ServiceBases, StandInService } from './router';
 
 const PALETTE: Record<string, [string, string]> = {
@@ -20,6 +21,17 @@ function pictureSvg(name: string, size: string): string {
 }
 
 const SVG_HEADERS = { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' };
+
+/** The metadata the image service gives of a picture: its dominant vivid colour. */
+export function imageMetadata(name: string): Response {
+  const [vibrant] = PALETTE[name] ?? PALETTE.stone;
+  return json({ vibrant_color_hex: vibrant }, { headers: { 'Cache-Control': 'max-age=3600' } });
+}
+
+/** The image service names a picture's metadata "meta" (any extension) in its address. */
+export function isMetadataFile(file: string): boolean {
+  return /^meta\.[a-z]+$/.test(file);
+}
 
 /**
  * The logo of a sample app, which its branding names as "/{name}.{ext}?id=logo-<app key>" of the
@@ -64,7 +76,9 @@ export const sampleImagesService: StandInService = {
       method: 'GET',
       path: '/sample/:name/:size/:file',
       handle: ({ params }) =>
-        new Response(pictureSvg(params.name, params.size), { headers: SVG_HEADERS }),
+        isMetadataFile(params.file)
+          ? imageMetadata(params.name)
+          : new Response(pictureSvg(params.name, params.size), { headers: SVG_HEADERS }),
     },
     {
       // The round app icons of search's results.

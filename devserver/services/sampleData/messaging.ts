@@ -84,6 +84,11 @@ export const sampleChannels: SampleChannel[] = [
   channel('study', 'Bible study', { description: 'Thursdays at seven' }),
   // Only its managers may add people; the signed-in person is a plain member.
   channel('ushers', 'Ushers', { restricted: true }),
+  // Public, and the signed-in person is not in it: Discover offers it.
+  channel('garden', 'Community garden', {
+    is_public: true,
+    description: 'Saturday mornings at the church plot, everyone welcome',
+  }),
 ];
 
 /** Who belongs to each sample channel, in joining order, and who manages it. */
@@ -106,6 +111,7 @@ export const sampleMemberships: SampleMembership[] = [
   },
   { channelId: 'sendbird_group_channel_study', operators: [ana], members: [sam, ben] },
   { channelId: 'sendbird_group_channel_ushers', operators: [grace], members: [ana, sam] },
+  { channelId: 'sendbird_group_channel_garden', operators: [cleo, ben], members: [sam] },
 ];
 
 export interface SampleMember {

@@ -23,8 +23,8 @@ import { detailsButtons, detailsTitle, parseChannelData } from '../components/de
 import { ChannelDetailsScreen } from '../screens/ChannelDetailsScreen';
 import { InviteScreen } from '../screens/InviteScreen';
 import { MemberListScreen } from '../screens/MemberListScreen';
-import { PendingScreen } from '../screens/PendingScreen';
 import { DetailsStack, detailsScreenOptions } from './detailsNavigator';
+import { EditChannelScreen } from './modals/lazyChannelFormScreens';
 import { getNavOptions } from './getNavOptions';
 
 export type ChannelDetailsStackProps = { closeModal?: () => void };
@@ -78,7 +78,7 @@ export function ChannelDetailsStack({ closeModal }: ChannelDetailsStackProps): R
         />
         <DetailsStack.Screen
           name={EDIT_CHANNEL_SCREEN}
-          component={PendingScreen}
+          component={EditChannelScreen}
           options={({ navigation }) => ({
             ...getNavOptions('Edit group', navigation),
             headerRight: () => <HeaderText title="Save" color={colors.N500} />,

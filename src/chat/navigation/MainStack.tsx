@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getFocusedRouteNameFromRoute, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
 import { KitText } from '../../kit/components/KitText';
@@ -33,10 +33,10 @@ import { MediaDetailScreen } from '../screens/MediaDetailScreen';
 import { ChannelListTabs } from '../screens/ChannelListTabs';
 import { ChatScreen } from '../screens/ChatScreen';
 import { channelDisplayName } from '../utils/channelDisplay';
-import { PendingScreen } from '../screens/PendingScreen';
 import { ChannelListRightNavButtons } from '../components/settings/ChannelListRightNavButtons';
 import { ChatRightNavButtons } from '../components/settings/ChatRightNavButtons';
 import { ChatTabNavigator } from './ChatTabNavigator';
+import { DiscoverDetailScreen } from './modals/lazyDiscoverScreens';
 
 const Stack = createNativeStackNavigator();
 
@@ -180,7 +180,7 @@ export function MainStack({
       />
       <Stack.Screen
         name={DISCOVER_DETAIL_SCREEN}
-        component={PendingScreen}
+        component={DiscoverDetailScreen as ComponentType<object>}
         options={({ route }) => ({
           title: (route.params as { channel?: { name?: string } } | undefined)?.channel?.name ?? '',
         })}

@@ -28,10 +28,11 @@ import {
 } from '../../messaging/lean';
 import { useAppBranding } from '../hooks/useAppBranding';
 import { useChatAuth } from '../hooks/useChatAuth';
-import { PendingScreen } from '../screens/PendingScreen';
 import {
   AccountProfileScreen,
   BibleSelectionModalWithHeader,
+  CreateChannelModalWithHeader,
+  CreateDirectModalWithHeader,
   GifModalWithHeader,
   MainStack,
   MediaSelectionModalWithHeader,
@@ -111,8 +112,12 @@ export function SmallScreenNavigator({ route, screenProps }: AppStackProps): Rea
             <Stack.Screen name={CHANNEL_DETAILS_MODAL} options={options}>
               {() => <ChannelDetailsStack />}
             </Stack.Screen>
-            <Stack.Screen name={CREATE_CHANNEL_MODAL} component={PendingScreen} options={options} />
-            <Stack.Screen name={CREATE_DIRECT_MODAL} component={PendingScreen} options={options} />
+            <Stack.Screen name={CREATE_CHANNEL_MODAL} options={options}>
+              {() => <CreateChannelModalWithHeader />}
+            </Stack.Screen>
+            <Stack.Screen name={CREATE_DIRECT_MODAL} options={options}>
+              {() => <CreateDirectModalWithHeader />}
+            </Stack.Screen>
             <Stack.Screen name={GIF_SCREEN} component={GifModalWithHeader} options={options} />
             <Stack.Screen name={POLL_SCREEN} component={PollModalWithHeader} options={options} />
             <Stack.Screen

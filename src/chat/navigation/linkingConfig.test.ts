@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type PartialState,
   type NavigationState,
@@ -34,10 +35,29 @@ describe('the address table', () => {
     [chatRoutes.login('K'), ['app_stack', 'auth_stack']],
     ['/K/settings/blocked', ['app_stack', 'chat_settings_modal', 'blocked_user_list_screen']],
     ['/K/c1/details', ['app_stack', 'channel_details_modal', 'channel_details_screen']],
+    ['/K/create-channel', ['app_stack', 'create_channel_screen', 'create_channel_screen']],
+    ['/K/create-direct', ['app_stack', 'create_direct_screen', 'create_direct_screen']],
+    ['/K/channels/discover-detail/c1', ['app_stack', 'main_stack', 'discover_detail_screen']],
     ['/404', ['not_found_screen']],
     ['/K/no/such/page', ['not_found_screen']],
   ])('%s opens %j', (path, names) => {
     expect(resolve(path).names).toEqual(names);
+  });
+
+  it.each([
+    ['create_channel_screen', '/K/create-channel'],
+    ['create_direct_screen', '/K/create-direct'],
+  ])('writes the address of the %s modal without its inner screen', (modal, path) => {
+    const state = {
+      routes: [
+        {
+          name: 'app_stack',
+          params: { appKey: 'K' },
+          state: { routes: [{ name: modal, state: { routes: [{ name: modal }] } }] },
+        },
+      ],
+    };
+    expect(getPathFromState(state, linkingConfig.config)).toBe(path);
   });
 
   it('keeps the channel list beneath a conversation', () => {

@@ -78,8 +78,9 @@ const appStackScreens: Screens = {
     screens: { [CHAT_SETTINGS_SCREEN]: '', [BLOCKED_USER_LIST_SCREEN]: 'blocked' },
   },
   [ACCOUNT_SCREEN]: 'account',
-  [CREATE_CHANNEL_MODAL]: 'create-channel',
-  [CREATE_DIRECT_MODAL]: 'create-direct',
+  // Each modal is a stack whose one screen bears its name; that screen keeps the modal's address.
+  [CREATE_CHANNEL_MODAL]: { path: 'create-channel', screens: { [CREATE_CHANNEL_MODAL]: '' } },
+  [CREATE_DIRECT_MODAL]: { path: 'create-direct', screens: { [CREATE_DIRECT_MODAL]: '' } },
   [POLL_RESULTS_MODAL]: 'poll_results',
   [AUTH_STACK]: authStackLinking,
   [ACCEPT_INVITATION_SCREEN]: 'accept/:invitePayload',

@@ -23,6 +23,8 @@ function lazyScreen<Name extends ScreenName>(name: Name) {
 export const MainStack = lazyScreen('MainStack');
 export const AccountProfileScreen = lazyScreen('AccountProfileScreen');
 export const BibleSelectionModalWithHeader = lazyScreen('BibleSelectionModalWithHeader');
+export const CreateChannelModalWithHeader = lazyScreen('CreateChannelModalWithHeader');
+export const CreateDirectModalWithHeader = lazyScreen('CreateDirectModalWithHeader');
 export const GifModalWithHeader = lazyScreen('GifModalWithHeader');
 export const MediaSelectionModalWithHeader = lazyScreen('MediaSelectionModalWithHeader');
 export const PollModalWithHeader = lazyScreen('PollModalWithHeader');
@@ -33,6 +35,8 @@ const screens = [
   MainStack,
   AccountProfileScreen,
   BibleSelectionModalWithHeader,
+  CreateChannelModalWithHeader,
+  CreateDirectModalWithHeader,
   GifModalWithHeader,
   MediaSelectionModalWithHeader,
   PollModalWithHeader,

@@ -12,7 +12,7 @@ import {
 } from '../../messaging/lean';
 import { useShowIntro } from '../navigation/useShowIntro';
 import { ChannelList } from './ChannelList';
-import { DiscoverScreen } from './DiscoverScreen';
+import { DiscoverScreen } from '../navigation/modals/lazyDiscoverScreens';
 
 export type ChannelListTabsProps = { screenProps?: Record<string, unknown> };
 

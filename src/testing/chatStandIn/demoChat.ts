@@ -254,6 +254,12 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
     createdAt: now - 5 * HOUR,
   });
   text(choir, LEE, 'Rehearsal moved to 7pm\nBring your folders', now - 4 * HOUR);
+  // The service opens a direct conversation with an admin message, drawn as its members.
+  chat.addMessage(direct.url, {
+    admin: true,
+    message: 'Conversation started',
+    createdAt: now - DAY,
+  });
   text(direct, GRACE, 'See you Sunday!', now - HOUR);
   text(blockedDirect, KIM, 'Hello?', now - 20 * HOUR);
   const potluck = addSampleChannel(chat, 'potluck', now - 3 * DAY);
@@ -280,6 +286,12 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
       );
     }
   }
+
+  // Public and not joined, so Discover offers it; not among the channels joined on connecting.
+  const garden = addSampleChannel(chat, 'garden', now - 5 * DAY, {
+    coverUrl: `${settings.coverImageHosts[0]}sample/forest/{width}x{height}/{name}.{ext}`,
+  });
+  text(garden, CLEO, 'The tomatoes are ready to pick', now - 6 * HOUR);
 
   // A photo named as blocked is refused, to show what the content filter does.
   chat.filterUploads(/blocked/i, 900066);

@@ -18,6 +18,7 @@ import {
   useMessagingSelector,
   type ChatMessage,
 } from '../../../messaging';
+import { IntroMemberWidget } from '../channelForm/IntroMemberWidget';
 import { useChatContext } from '../conversation/ChatContext';
 import { threadParentId } from '../conversation/conversationRules';
 import { Admin } from './bubbles/Admin';
@@ -69,8 +70,13 @@ export function MessageItem({
   const kind = rowKind(message, channel?.customType);
   if (!message || kind === 'none') return null;
   if (kind === 'admin') return <Admin message={messageText(message)} />;
-  // The member widget of direct conversations keeps its slot until its screen lands.
-  if (kind === 'memberWidget') return <View style={styles.widget} />;
+  if (kind === 'memberWidget') {
+    return (
+      <View style={styles.widget}>
+        <IntroMemberWidget members={channel?.members ?? []} beginning />
+      </View>
+    );
+  }
 
   const admin = message.isAdminMessage();
   const sender = senderFacts(message);

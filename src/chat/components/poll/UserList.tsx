@@ -3,28 +3,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createLogger } from '../../../kit/logging/logger';
 import {
   channelSelector,
-  MemberRole,
   sbGetUsersById,
   useMessagingSelector,
-  type ChannelMember,
   type ChatUser,
 } from '../../../messaging';
 import { MemberListRow } from '../shared/MemberListRow';
+import { userAsChannelMember } from '../shared/memberListRules';
 
 const log = createLogger('ryn:chat:UserList');
-
-function asMember(user: ChatUser): ChannelMember {
-  return {
-    id: user.userId,
-    appKey: '',
-    nickname: user.nickname,
-    profileUrl: user.profileUrl ?? '',
-    isOnline: false,
-    userId: user.userId,
-    role: MemberRole.Member,
-    isBlockedByMe: false,
-  };
-}
 
 /** The people of the ids, fetched once when first shown; nothing when they cannot be fetched. */
 export function UserList({ userIds }: { userIds: string[] }): ReactNode {
@@ -44,6 +30,6 @@ export function UserList({ userIds }: { userIds: string[] }): ReactNode {
     };
   }, [ids]);
   return users.map((user) => (
-    <MemberListRow key={user.userId} member={asMember(user)} channel={channel} />
+    <MemberListRow key={user.userId} member={userAsChannelMember(user)} channel={channel} />
   ));
 }

@@ -17,6 +17,7 @@ export type KitToggleProps = {
   isOn?: boolean;
   onToggle?: (isOn: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
 };
 
 const doNothing = (): void => undefined;
@@ -26,6 +27,7 @@ export function KitToggle({
   isOn = false,
   onToggle = doNothing,
   style,
+  accessibilityLabel,
 }: KitToggleProps): ReactNode {
   const look = toggleLook(isOn);
   const [offset] = useState(() => new Animated.Value(look.knobOffset));
@@ -47,6 +49,7 @@ export function KitToggle({
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isOn }}
       onPress={() => {
         // Devices without a haptic engine (and the web) simply do not tap.
