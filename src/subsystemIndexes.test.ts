@@ -29,6 +29,7 @@ const indexes: [string, () => unknown][] = [
   ['account', () => require('./account')],
   ['bible', () => require('./bible')],
   ['chat', () => require('./chat')],
+  ['playeroverlay', () => require('./playeroverlay')],
   ['messaging/lean', () => require('./messaging/lean')],
   ['blocks/lean', () => require('./blocks/lean')],
 ];
