@@ -33,6 +33,7 @@ export function OverlayContainer({
       : null;
   return (
     <View
+      testID="player-overlay"
       collapsable={false}
       pointerEvents="box-none"
       onLayout={onLayout}

@@ -99,6 +99,7 @@ export function KitVideo({
       element.pause();
       return;
     }
+    // Started here rather than by the autoplay attribute, so that a refusal is heard of.
     element.play()?.catch((error: unknown) => {
       // Only the browser's autoplay rule is the viewer's business; an interrupted start is not.
       if (error instanceof DOMException && error.name === 'NotAllowedError') refused.current?.();
@@ -128,7 +129,6 @@ export function KitVideo({
         muted={muted}
         loop={repeat}
         controls={controls}
-        autoPlay={!paused}
         playsInline
         onLoadStart={onLoadStart}
         onLoadedData={onLoad}

@@ -70,15 +70,15 @@ afterEach(() => {
 
 describe('AudioListenCallout', () => {
   it('points at the middle of the menu button, a quarter down it, inside the safe area', async () => {
-    // The stand-in host's menu button: 320, 60, 44 by 44; its top inset 47.
+    // The stand-in host's menu button: 330, 760, 44 by 44; its top inset 47.
     showCallout();
     await playVideo();
     expect(screen.getByText('Just listening?')).toBeTruthy();
     expect(screen.getByText('You can switch to audio only playback in the ••• menu.')).toBeTruthy();
     // Unmeasured, it stays unseen.
     expect(StyleSheet.flatten(screen.getByTestId('listen-callout').props.style).opacity).toBe(0);
-    // Anchor 342, 24: the card ends 27 right of it and 12 above it.
-    expect(laidOutCallout()).toMatchObject({ left: 89, top: -88, maxWidth: 280, opacity: 1 });
+    // Anchor 352, 724: the card ends 27 right of it and 12 above it.
+    expect(laidOutCallout()).toMatchObject({ left: 99, top: 612, maxWidth: 280, opacity: 1 });
   });
 
   it.each`
