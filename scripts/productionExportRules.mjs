@@ -22,6 +22,7 @@ export const LAZY_MARKERS = [
   ['the Chat screens (src/chat/screens)', 'Could not load the channel lists'],
   ['the Bible reader (src/bible)', 'Swipe left to read the next chapter'],
   ['the crash-report SDK', 'sentry.javascript'],
+  ['the player overlay (src/playeroverlay)', 'Just listening?'],
 ];
 
 // The sign-in page (the Chat root before the user signs in) loads the start-up scripts and the

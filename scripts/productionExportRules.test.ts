@@ -10,7 +10,9 @@ import {
 } from './productionExportRules.mjs';
 
 const WEB = '_expo/static/js/web';
-const [chatScreens, bibleReader, crashSdk] = LAZY_MARKERS.map(([, marker]) => marker);
+const [chatScreens, bibleReader, crashSdk, playerOverlay] = LAZY_MARKERS.map(
+  ([, marker]) => marker,
+);
 
 let dir: string;
 
@@ -40,6 +42,7 @@ const lazyChunks = {
   'signedIn.js': `log(${JSON.stringify(chatScreens)});${JSON.stringify([channelList, composer])}`,
   'Bible.js': `log(${JSON.stringify(bibleReader)})`,
   'crash.js': `sdk(${JSON.stringify(crashSdk)})`,
+  'PlayerOverlay.js': `draw(${JSON.stringify(playerOverlay)})`,
 };
 
 it('passes an export whose lazy code sits in chunks of its own', () => {
@@ -52,6 +55,7 @@ it.each([
   ['the entry', 'the Chat screens', 'index.js', chatScreens],
   ['the common chunk', 'the Bible reader', '__common.js', bibleReader],
   ['the entry', 'the crash-report SDK', 'index.js', crashSdk],
+  ['the common chunk', 'the player overlay', '__common.js', playerOverlay],
 ])('fails when %s holds %s', (_where, what, chunk, marker) => {
   writeExport({ ...lazyChunks, [chunk]: `start();${JSON.stringify(marker)}` });
   const problems = exportProblems(dir);
@@ -82,6 +86,7 @@ it('fails when a marker is found nowhere, so a renamed text cannot pass unseen',
     'Chat.js': lazyChunks['Chat.js'],
     'signedIn.js': lazyChunks['signedIn.js'],
     'crash.js': lazyChunks['crash.js'],
+    'PlayerOverlay.js': lazyChunks['PlayerOverlay.js'],
   });
   expect(exportProblems(dir)).toEqual([expect.stringMatching('Bible reader .* no longer found')]);
 });
