@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type ReactNode } from 'react';
+import { useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { enableDebugLoggers } from '../../logging/enableDebugLoggers';
@@ -42,13 +42,16 @@ export function KitPlayer({
     controls.togglePlay,
   ]);
   const box = playerBoxStyles(fullscreen);
+  const url = data?.url;
+  // One source record per address: the player restarts when the record changes.
+  const source = useMemo(() => ({ uri: url }), [url]);
 
   return (
     <View ref={container} style={box.outer ?? style}>
       <View style={box.inner}>
         <KitVideo
           ref={video}
-          source={{ uri: data?.url }}
+          source={source}
           style={StyleSheet.absoluteFill}
           resizeMode="contain"
           paused={controls.paused}

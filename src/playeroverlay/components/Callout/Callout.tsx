@@ -2,10 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { calloutPlacement, EHorizontalAlignAchor, EVerticalAlignAchor } from '../../../account';
-import { KitText } from '../../../kit/components/KitText';
-import { KitTouchableIcon } from '../../../kit/components/KitTouchableIcon';
 import { createLogger } from '../../../kit/logging/logger';
 import { colors } from '../../../kit/theme/tokens';
+import { OverlayCardText, overlayCardStyle } from '../OverlayCardText';
 import { calloutIsPlaced, measuredSide } from './calloutRules';
 
 const log = createLogger('ryn:playeroverlay:Callout');
@@ -69,22 +68,7 @@ export function Callout({
       ]}
     >
       <View>
-        <View style={styles.titleRow}>
-          <KitText subtitle extraBold color={colors.N1000} style={styles.title}>
-            {title}
-          </KitText>
-          <KitTouchableIcon
-            name="remove"
-            size={18}
-            buttonSize={24}
-            color="#b8babf"
-            onPress={dismiss}
-            accessibilityLabel="Close"
-          />
-        </View>
-        <KitText fontSize={14} color="#747578">
-          {body}
-        </KitText>
+        <OverlayCardText title={title} body={body} onClose={dismiss} />
         <View style={[styles.arrow, placement?.arrow]} />
       </View>
     </View>
@@ -94,20 +78,7 @@ export function Callout({
 export default Callout;
 
 const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    backgroundColor: colors.N0,
-    borderRadius: 10,
-    elevation: 5,
-    shadowColor: colors.N1000,
-    shadowOffset: { width: 0, height: 10 },
-    shadowRadius: 25,
-    shadowOpacity: 0.15,
-    padding: 18,
-    overflow: 'visible',
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1 },
+  card: { ...overlayCardStyle, position: 'absolute', overflow: 'visible' },
   arrow: {
     position: 'absolute',
     width: 18,

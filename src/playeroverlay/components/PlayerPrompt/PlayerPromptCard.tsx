@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '../../../kit/components/KitIcon';
-import { KitText } from '../../../kit/components/KitText';
-import { KitTouchableIcon } from '../../../kit/components/KitTouchableIcon';
-import { colors, spacing } from '../../../kit/theme/tokens';
+import { spacing } from '../../../kit/theme/tokens';
+import { OverlayCardText, overlayCardStyle } from '../OverlayCardText';
 import { GivingAmounts, type SendPromptEvent } from './GivingAmounts';
 import type { PlayerPromptRecord } from './playerPromptRules';
 
@@ -40,22 +39,11 @@ export function PlayerPromptCard({
     >
       <KitIcon name="give" size={20} color="#4F63FF" style={styles.icon} />
       <View style={styles.column}>
-        <View style={styles.titleRow}>
-          <KitText subtitle extraBold color={colors.N1000} style={styles.title}>
-            {title}
-          </KitText>
-          <KitTouchableIcon
-            name="remove"
-            size={18}
-            buttonSize={24}
-            color="#b8babf"
-            onPress={onDismiss}
-            accessibilityLabel="Close"
-          />
-        </View>
-        <KitText fontSize={14} color="#747578">
-          {prompt.body ?? 'Setup a one-time or repeating gift'}
-        </KitText>
+        <OverlayCardText
+          title={title}
+          body={prompt.body ?? 'Setup a one-time or repeating gift'}
+          onClose={onDismiss}
+        />
         <GivingAmounts
           givingUrl={givingUrl}
           showDefaultAmounts={prompt.hasDefaultAmounts}
@@ -67,19 +55,7 @@ export function PlayerPromptCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    backgroundColor: colors.N0,
-    borderRadius: 10,
-    elevation: 5,
-    shadowColor: colors.N1000,
-    shadowOffset: { width: 0, height: 10 },
-    shadowRadius: 25,
-    shadowOpacity: 0.15,
-    padding: spacing.l,
-  },
+  card: { ...overlayCardStyle, flexDirection: 'row' },
   icon: { marginTop: spacing.m },
   column: { flex: 1, marginLeft: 14 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1 },
 });
