@@ -43,7 +43,7 @@ export function KitPlayer({
   ]);
   const box = playerBoxStyles(fullscreen);
   const url = data?.url;
-  // One source record per address: the player restarts when the record changes.
+  // One source record per address: the video is told to play or pause again whenever it changes.
   const source = useMemo(() => ({ uri: url }), [url]);
 
   return (
