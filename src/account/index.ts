@@ -2,11 +2,8 @@
 // web element from their own modules, so that block pages can draw the account block without a
 // cycle through this file.
 export { AccountBlock } from './components/AccountBlock';
-// The player prompts' callout places itself with the account view's rule and anchors.
-// Offered to the developer tools' gallery: `PhotoUpload`.
-export {
-  calloutPlacement,
-  EHorizontalAlignAchor,
-  EVerticalAlignAchor,
-} from './utils/calloutPlacement';
+// Offered to the live chat still to come: `EHorizontalAlignAchor`, `EVerticalAlignAchor` (the
+// kit's callout anchors, which the account view's callout uses); and to the developer tools'
+// gallery: `PhotoUpload`.
+export { EHorizontalAlignAchor, EVerticalAlignAchor } from '../kit/layout/calloutPlacement';
 export { PhotoUpload } from './components/PhotoUpload';

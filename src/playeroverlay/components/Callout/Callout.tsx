@@ -1,7 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { calloutPlacement, EHorizontalAlignAchor, EVerticalAlignAchor } from '../../../account';
+// Taken from the kit, not the account view's index: through the index, the account block would
+// become code of every page on the web.
+import {
+  calloutPlacement,
+  EHorizontalAlignAchor,
+  EVerticalAlignAchor,
+} from '../../../kit/layout/calloutPlacement';
 import { createLogger } from '../../../kit/logging/logger';
 import { colors } from '../../../kit/theme/tokens';
 import { OverlayCardText, overlayCardStyle } from '../OverlayCardText';
