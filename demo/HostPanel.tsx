@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { overlayStreams } from '../devserver/services/sampleData/playerOverlay';
 import type { MediaDownloadState } from '../src/kit/bridge/PlatformBridge';
 import type { StandInPlatformBridge } from '../src/testing/standInPlatformBridge';
 import type { createHostCallLog } from './hostCalls';
@@ -50,6 +51,26 @@ export function HostPanel({ log, host }: Props): React.JSX.Element {
       <small>
         of {askedKeys.length === 0 ? 'no download asked about yet' : askedKeys.join(', ')}
       </small>
+      <form
+        style={{ marginTop: 8 }}
+        onSubmit={(event) => {
+          event.preventDefault();
+          const field = event.currentTarget.elements.namedItem('stream') as HTMLSelectElement;
+          host.playLiveStream(field.value);
+        }}
+      >
+        <label>
+          Live stream{' '}
+          <select name="stream" data-testid="host-live-stream" defaultValue="LIVEGIVE">
+            {overlayStreams.map((stream) => (
+              <option key={stream.shortCode} value={stream.shortCode}>
+                {stream.shortCode}: {stream.title}
+              </option>
+            ))}
+          </select>
+        </label>{' '}
+        <button type="submit">Play live stream</button>
+      </form>
       <h2 style={{ fontSize: 14 }}>Host calls</h2>
       {entries.length === 0 ? <p>None yet</p> : null}
       <ol>

@@ -93,9 +93,40 @@ function BookChapterListFixture(): ReactNode {
   );
 }
 
+type PlayerModule = typeof import('../src/kit/components/KitPlayer');
+
+/** The live chat's player on its own, with the full-screen reports it gave beneath it. */
+function PlayerFixture(props: FixtureProps): ReactNode {
+  const [player, setPlayer] = useState<PlayerModule>();
+  const [reports, setReports] = useState<boolean[]>([]);
+  useEffect(() => {
+    let mounted = true;
+    // Its own chunk, as the live chat page fetches it, so the HLS choice runs as it does there.
+    void import('../src/kit/components/KitPlayer').then((loaded) => mounted && setPlayer(loaded));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  if (!player) return null;
+  const { KitPlayer } = player;
+  return (
+    <ThemeProvider>
+      <View style={{ width: '100%', maxWidth: 640 }}>
+        <KitPlayer
+          data={{ url: textProp(props, 'url') }}
+          isLive={flagProp(props, 'isLive')}
+          onFullscreen={(fullscreen) => setReports((held) => [...held, fullscreen])}
+        />
+      </View>
+      <Text testID="fullscreen-reports">{JSON.stringify(reports)}</Text>
+    </ThemeProvider>
+  );
+}
+
 export const demoFixtures: Record<string, (props: FixtureProps) => ReactNode> = {
   KitScripture: ScriptureFixture,
   BibleBookChapterList: BookChapterListFixture,
+  KitPlayer: PlayerFixture,
 };
 
 export function demoFixtureNamed(name: unknown): ((props: FixtureProps) => ReactNode) | undefined {

@@ -56,4 +56,10 @@ export const rootSamples: Partial<Record<RootName, RootSample>> = {
     title: `the profile of the sample user in ${SAMPLE_APP_KEY}`,
     props: { appKey: SAMPLE_APP_KEY, accessToken: SAMPLE_ACCESS_TOKEN },
   },
+  PlayerOverlay: {
+    // Without a host it waits for a player that never plays; in host mode the panel plays one.
+    title:
+      'prompts over the host\'s player: in host mode, "Play live stream" shows the giving prompt 10 s into the stream, and the listen callout',
+    props: { appKey: SAMPLE_APP_KEY },
+  },
 };

@@ -29,6 +29,10 @@ const DRAWN: Record<string, (page: import('@playwright/test').Page) => Promise<v
   Account: async (page) => {
     await expect(page.getByRole('textbox', { name: 'First name' })).toHaveValue(/\S/);
   },
+  // Without a host the overlay has no player to follow: it lays itself out and shows nothing.
+  PlayerOverlay: async (page) => {
+    await expect(page.getByTestId('player-overlay')).toBeAttached();
+  },
 };
 
 test('every link of the start page draws its root with its sample, without console errors', async ({

@@ -23,6 +23,7 @@ export const LAZY_MARKERS = [
   ['the Bible reader (src/bible)', 'Swipe left to read the next chapter'],
   ['the crash-report SDK', 'sentry.javascript'],
   ['the channel details (src/chat/components/details)', 'Unable to leave group'],
+  ['the player overlay (src/playeroverlay)', 'Just listening?'],
 ];
 
 // The sign-in page (the Chat root before the user signs in) loads the start-up scripts and the

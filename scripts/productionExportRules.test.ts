@@ -10,7 +10,7 @@ import {
 } from './productionExportRules.mjs';
 
 const WEB = '_expo/static/js/web';
-const [chatScreens, bibleReader, crashSdk, channelDetails] = LAZY_MARKERS.map(
+const [chatScreens, bibleReader, crashSdk, channelDetails, playerOverlay] = LAZY_MARKERS.map(
   ([, marker]) => marker,
 );
 
@@ -43,6 +43,7 @@ const lazyChunks = {
   'Bible.js': `log(${JSON.stringify(bibleReader)})`,
   'crash.js': `sdk(${JSON.stringify(crashSdk)})`,
   'ChannelDetailsStack.js': `say(${JSON.stringify(channelDetails)})`,
+  'PlayerOverlay.js': `draw(${JSON.stringify(playerOverlay)})`,
 };
 
 it('passes an export whose lazy code sits in chunks of its own', () => {
@@ -56,6 +57,7 @@ it.each([
   ['the common chunk', 'the Bible reader', '__common.js', bibleReader],
   ['the entry', 'the crash-report SDK', 'index.js', crashSdk],
   ['the common chunk', 'the channel details', '__common.js', channelDetails],
+  ['the common chunk', 'the player overlay', '__common.js', playerOverlay],
 ])('fails when %s holds %s', (_where, what, chunk, marker) => {
   writeExport({ ...lazyChunks, [chunk]: `start();${JSON.stringify(marker)}` });
   const problems = exportProblems(dir);
@@ -87,6 +89,7 @@ it('fails when a marker is found nowhere, so a renamed text cannot pass unseen',
     'signedIn.js': lazyChunks['signedIn.js'],
     'crash.js': lazyChunks['crash.js'],
     'ChannelDetailsStack.js': lazyChunks['ChannelDetailsStack.js'],
+    'PlayerOverlay.js': lazyChunks['PlayerOverlay.js'],
   });
   expect(exportProblems(dir)).toEqual([expect.stringMatching('Bible reader .* no longer found')]);
 });

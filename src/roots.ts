@@ -7,8 +7,9 @@ import { Bible } from './bible/Bible';
 import { BlockPage } from './blocks/BlockPage';
 import { Chat } from './chat/Chat';
 import { Common } from './messaging/Common';
-import { Search } from './search/Search';
 import './kit/crashReporter';
+import { PlayerOverlay } from './playeroverlay/PlayerOverlay';
+import { Search } from './search/Search';
 
 import type { RootComponents } from './kit/registry';
 
@@ -20,5 +21,6 @@ export const roots: RootComponents = {
   BlockPage,
   Chat,
   Common,
+  PlayerOverlay,
   Search,
 };

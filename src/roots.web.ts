@@ -11,6 +11,9 @@ export const roots: RootComponents = {
   BlockPage: lazyRoot(() => import('./blocks/BlockPage').then((m) => m.BlockPage)),
   Chat: lazyRoot(() => import('./chat/Chat').then((m) => m.Chat)),
   Common: lazyRoot(() => import('./messaging/Common').then((m) => m.Common)),
+  PlayerOverlay: lazyRoot(() =>
+    import('./playeroverlay/PlayerOverlay').then((m) => m.PlayerOverlay),
+  ),
 };
 
 /**

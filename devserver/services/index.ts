@@ -11,11 +11,13 @@ import { feedsService } from './feeds';
 import { filesService, imagesByIdService } from './files';
 import { gifsService } from './gifs';
 import { healthService } from './health';
+import { liveClipService } from './liveClip';
 import { locationsService } from './locations';
 import { mediaService } from './media';
 import { mediaDetailService } from './mediaDetail';
 import { placesScriptService } from './placesScript';
 import { favoritesService, searchService } from './search';
+import { playerPromptsService } from './playerPrompts';
 import { artworkService, sampleImagesService } from './sampleImages';
 import {
   createRouter,
@@ -37,6 +39,8 @@ export const standInServices: StandInService[] = [
   chatService,
   mediaService,
   mediaDetailService,
+  playerPromptsService,
+  liveClipService,
   accountsService,
   filesService,
   imagesByIdService,

@@ -2,7 +2,8 @@
 // web element from their own modules, so that block pages can draw the account block without a
 // cycle through this file.
 export { AccountBlock } from './components/AccountBlock';
-// Offered to the live chat and player prompts still to come: `EHorizontalAlignAchor`,
-// `EVerticalAlignAchor`; and to the developer tools' gallery: `PhotoUpload`.
-export { EHorizontalAlignAchor, EVerticalAlignAchor } from './utils/calloutPlacement';
+// Offered to the live chat still to come: `EHorizontalAlignAchor`, `EVerticalAlignAchor` (the
+// kit's callout anchors, which the account view's callout uses); and to the developer tools'
+// gallery: `PhotoUpload`.
+export { EHorizontalAlignAchor, EVerticalAlignAchor } from '../kit/layout/calloutPlacement';
 export { PhotoUpload } from './components/PhotoUpload';

@@ -78,3 +78,25 @@ it('can be told the download status to report, and announces it', () => {
   expect(events).toEqual([{ key: 'clip.mp3', status: 'in_progress' }]);
   expect(stand.askedDownloadKeys()).toEqual(['clip.mp3']);
 });
+
+it('plays a live stream whose position is the time since it started, until reset', async () => {
+  jest.useFakeTimers();
+  const stand = createStandInPlatformBridge();
+  installPlatformBridge(stand);
+  const events: MediaPlaybackState[] = [];
+  stand.addListener('MediaPlaybackStateChanged', (state) => events.push(state));
+  stand.playLiveStream('LIVEGIVE');
+  expect(events[0]).toMatchObject({
+    mediaItemShortCode: 'LIVEGIVE',
+    isLiveStream: true,
+    isPlaying: true,
+    isVideo: true,
+    isAudioVideoSwitchEnabled: true,
+    positionMsec: 0,
+  });
+  jest.advanceTimersByTime(12_500);
+  expect((await getMediaPlaybackStateInfo()).positionMsec).toBe(12_500);
+  stand.reset();
+  expect((await getMediaPlaybackStateInfo()).positionMsec).toBeUndefined();
+  jest.useRealTimers();
+});

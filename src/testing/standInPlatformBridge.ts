@@ -47,7 +47,8 @@ export const defaultStandInAnswers: StandInAnswers = {
   },
   topBarHeight: 44,
   safeAreaInsets: { left: 0, right: 0, top: 47, bottom: 34 },
-  actionMenuCoordinates: { x: 320, y: 60, width: 44, height: 44 },
+  // The player's menu button at the bottom right of a phone's screen.
+  actionMenuCoordinates: { x: 330, y: 760, width: 44, height: 44 },
   pushToken: 'push-token-0001',
   mediaPlaybackState: { isPlaying: false, isLoading: false },
   mediaDownloadStates: {},
@@ -76,6 +77,11 @@ export interface StandInPlatformBridge extends InstalledBridge {
   setMediaDownloadState(key: string, status: MediaDownloadState): void;
   /** The download keys the root has asked about so far, each once. */
   askedDownloadKeys(): string[];
+  /**
+   * The host's player starts a live video stream of the short code, seekable from its start:
+   * from now on every position read answers the time since then.
+   */
+  playLiveStream(shortCode: string): void;
   /** Announces every call as it happens (the demo's host panel). */
   onCall?: (call: BridgeCall) => void;
   reset(): void;
@@ -130,6 +136,36 @@ export function createStandInPlatformBridge(
     setPlayback({ isPlaying: !stand.answers.mediaPlaybackState.isPlaying });
   }
 
+  // While a live stream plays, its position is the time since it started.
+  let liveStartedAt: number | undefined;
+
+  function playbackNow(): MediaPlaybackState {
+    if (liveStartedAt === undefined) return stand.answers.mediaPlaybackState;
+    stand.answers.mediaPlaybackState = {
+      ...stand.answers.mediaPlaybackState,
+      positionMsec: Date.now() - liveStartedAt,
+    };
+    return stand.answers.mediaPlaybackState;
+  }
+
+  function playLiveStream(shortCode: string): void {
+    liveStartedAt = Date.now();
+    setPlayback({
+      mediaItemShortCode: shortCode,
+      playId: `play-${shortCode.toLowerCase()}-${liveStartedAt}`,
+      isLiveStream: true,
+      isPlaying: true,
+      isLoading: false,
+      isBuffering: false,
+      isSeeking: false,
+      isSeekable: true,
+      isVideo: true,
+      isAudioVideoSwitchEnabled: true,
+      positionMsec: 0,
+      durationMsec: 0,
+    });
+  }
+
   function oneWay(operation: keyof PlatformBridgeModule) {
     return (...args: unknown[]) => record(operation, args);
   }
@@ -175,10 +211,7 @@ export function createStandInPlatformBridge(
       record('togglePlayPause', []);
       togglePlayback();
     },
-    getMediaPlaybackStateInfo: answering(
-      'getMediaPlaybackStateInfo',
-      () => stand.answers.mediaPlaybackState,
-    ),
+    getMediaPlaybackStateInfo: answering('getMediaPlaybackStateInfo', playbackNow),
     getMediaDownloadState: (key: string, callback: (state: MediaDownloadState) => void) => {
       record('getMediaDownloadState', [key, callback]);
       if (!stand.silent.has('getMediaDownloadState')) {
@@ -197,6 +230,7 @@ export function createStandInPlatformBridge(
   return Object.assign(stand, operations, {
     calls,
     mediaPlayer,
+    playLiveStream,
     answers: { ...defaultStandInAnswers, ...answers },
     failing: new Set<keyof PlatformBridgeModule>(),
     silent: new Set<keyof PlatformBridgeModule>(),
@@ -234,6 +268,7 @@ export function createStandInPlatformBridge(
       if (mediaLoading) clearTimeout(mediaLoading);
       mediaLoading = undefined;
       mediaPlayer.record = undefined;
+      liveStartedAt = undefined;
       calls.length = 0;
       listeners.clear();
       stand.failing.clear();

@@ -8,7 +8,7 @@ import {
   calloutPlacement,
   EHorizontalAlignAchor,
   EVerticalAlignAchor,
-} from '../utils/calloutPlacement';
+} from '../../kit/layout/calloutPlacement';
 
 export { EHorizontalAlignAchor, EVerticalAlignAchor };
 

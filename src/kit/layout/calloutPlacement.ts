@@ -1,4 +1,4 @@
-/** Where an anchored callout's bubble and arrow stand so that the arrow points at the anchor. */
+/** Where an anchored callout (the account view's, the player overlay's) stands so that its arrow points at the anchor. */
 
 export enum EVerticalAlignAchor {
   TOP = 'top',
