@@ -1,4 +1,5 @@
 import { SAMPLE_APP_KEY } from '../devserver/services/sampleData/authProviders';
+import { LIVE_CHAT_MEDIA_IDS } from '../devserver/services/sampleData/liveChat';
 import { SAMPLE_SESSION } from '../devserver/services/sampleData/sessions';
 import EnvironmentConfig from '../src/kit/environment';
 import type { RootName } from '../src/kit/registry';
@@ -42,6 +43,14 @@ export const rootSamples: Partial<Record<RootName, RootSample>> = {
   Auth: {
     title: `sign-in to the sample app ${SAMPLE_APP_KEY}`,
     props: { appKey: SAMPLE_APP_KEY },
+  },
+  LiveChat: {
+    title: `the sample live stream of ${SAMPLE_APP_KEY} with its chat, signed in as the sample user, who hosts it`,
+    props: {
+      appKey: SAMPLE_APP_KEY,
+      url: `${EnvironmentConfig.host}/${SAMPLE_APP_KEY}/media/${LIVE_CHAT_MEDIA_IDS.operated}`,
+      accessToken: SAMPLE_ACCESS_TOKEN,
+    },
   },
   Account: {
     title: `the profile of the sample user in ${SAMPLE_APP_KEY}`,

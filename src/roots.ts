@@ -8,6 +8,7 @@ import { BlockPage } from './blocks/BlockPage';
 import { Chat } from './chat/Chat';
 import { Common } from './messaging/Common';
 import './kit/crashReporter';
+import { LiveChat } from './liveChat/LiveChat';
 
 import type { RootComponents } from './kit/registry';
 
@@ -19,4 +20,5 @@ export const roots: RootComponents = {
   BlockPage,
   Chat,
   Common,
+  LiveChat,
 };

@@ -11,6 +11,7 @@ import { feedsService } from './feeds';
 import { filesService, imagesByIdService } from './files';
 import { gifsService } from './gifs';
 import { healthService } from './health';
+import { liveChatHostService, liveChatSessionsService } from './liveChat';
 import { locationsService } from './locations';
 import { mediaService } from './media';
 import { mediaDetailService } from './mediaDetail';
@@ -32,6 +33,7 @@ export const standInServices: StandInService[] = [
   analyticsService,
   bibleService,
   bibleAudioService,
+  liveChatSessionsService,
   chatService,
   mediaService,
   mediaDetailService,
@@ -43,6 +45,7 @@ export const standInServices: StandInService[] = [
   accountService,
   locationsService,
   gifsService,
+  liveChatHostService,
 ];
 
 export function createServiceHandler(bases: ServiceBases): ServiceHandler {

@@ -22,6 +22,23 @@ export async function createChatClient(appId: string): Promise<ChatClient> {
   return current;
 }
 
+/**
+ * Makes a new client for `appId` that also reaches open channels (the live chat); the SDK's
+ * open-channel module is a chunk of its own, fetched only here. From then on it is the current one.
+ */
+export async function createOpenChannelClient(appId: string): Promise<ChatClient> {
+  if (factory) {
+    current = factory(appId);
+    return current;
+  }
+  const [{ createSendbirdClient }, { openChannelSupport }] = await Promise.all([
+    import('./sendbirdAdapter'),
+    import('./sendbirdOpenChannels'),
+  ]);
+  current = createSendbirdClient(appId, openChannelSupport);
+  return current;
+}
+
 /** The client that the last `createChatClient` made; none before. */
 export function getChatClient(): ChatClient | undefined {
   return current;

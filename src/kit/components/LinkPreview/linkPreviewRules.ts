@@ -1,7 +1,17 @@
 /** The preview of the first web address of a text: the page's title, description and images. */
 import { Platform } from 'react-native';
 
-import { linkAddress } from '../../utils/parseMessageText';
+const WEB_SCHEME = /^https?:\/\//i;
+const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
+
+/**
+ * The address a message's web address opens: as written with an http or https scheme, with
+ * "http://" before it without a scheme, and none for any other scheme (another app's, "ftp://").
+ */
+export function linkAddress(text: string): string | undefined {
+  if (WEB_SCHEME.test(text)) return text;
+  return ANY_SCHEME.test(text) ? undefined : `http://${text}`;
+}
 
 export interface LinkPreviewRecord {
   url: string;
