@@ -19,6 +19,10 @@ const DRAWN: Record<string, (page: import('@playwright/test').Page) => Promise<v
   Auth: async (page) => {
     await expect(page.getByRole('button', { name: 'Continue with Veltrane' })).toBeVisible();
   },
+  LiveChat: async (page) => {
+    await expect(page.getByRole('textbox', { name: 'Message' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^\d+ viewing$/ })).toBeVisible();
+  },
   Account: async (page) => {
     await expect(page.getByRole('textbox', { name: 'First name' })).toHaveValue(/\S/);
   },

@@ -88,7 +88,7 @@ export function LiveChatPanel({
     );
   }
   return (
-    <View style={[paneStyle(isSmall), styles.pane]}>
+    <View testID="live-chat-pane" style={[paneStyle(isSmall), styles.pane]}>
       <ChatHeader
         participantCount={participantCount}
         participantsList={viewers}

@@ -66,7 +66,7 @@ const fieldStyle = {
   color: colors.N500,
   fontSize: 16,
   lineHeight: '1.2rem',
-  fontFamily: 'inherit',
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   display: 'block',
 } as const;
 
