@@ -132,6 +132,11 @@ const probe = (drawn: string): string => `
       .map((entry) => entry.name);
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  // A playing video changes no node: its progress is looked at on a timer.
+  const timer = setInterval(() => {
+    check();
+    if (window.__bench.drawnAt !== undefined) clearInterval(timer);
+  }, 100);
 `;
 
 interface Marks {
