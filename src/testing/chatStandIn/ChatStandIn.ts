@@ -849,11 +849,12 @@ export class StandInMember {
   exit(channelUrl: string): void {
     const record = this.service.channelRecord(channelUrl);
     const user = this.service.ensureUser(this.userId);
+    // Those still in the channel hear it, and count without the one who left.
+    record.participants = record.participants.filter((id) => id !== this.userId);
     this.service.notify(record, this.userId, (handler, client) => {
       const view = client.channelView(record);
       if (view.isOpenChannel()) handler.onUserExited?.(view, { ...user });
     });
-    record.participants = record.participants.filter((id) => id !== this.userId);
   }
 }
 

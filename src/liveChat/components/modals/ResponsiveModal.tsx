@@ -37,6 +37,7 @@ export interface ResponsiveModalProps {
   accessibilityLabel?: string;
 }
 
+/** How long a sheet slides; a card shows and hides at once. */
 export const ANCHORED_ANIMATION_MS = 300;
 
 export function ResponsiveModal(props: ResponsiveModalProps): ReactNode {
@@ -70,24 +71,34 @@ function ModalFrame({
   accessibilityLabel,
 }: ResponsiveModalProps): ReactNode {
   const [mounted, setMounted] = useState(isVisible);
-  const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
+  const [progress] = useState(() => new Animated.Value(isVisible || !anchorBottom ? 1 : 0));
   const hidden = useLatestRef(onModalHide);
   const close = useLatestRef(onClose);
   const shown = useRef(isVisible);
   if (isVisible && !mounted) setMounted(true);
+  // A card comes and goes at once; only a sheet stays while it slides away.
+  if (!isVisible && mounted && !anchorBottom) setMounted(false);
 
   useEffect(() => {
     if (isVisible) shown.current = true;
-    const motion = Animated.timing(progress, {
-      toValue: isVisible ? 1 : 0,
-      duration: anchorBottom ? ANCHORED_ANIMATION_MS : 1,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    motion.start(({ finished }) => {
-      if (!finished || isVisible || !shown.current) return;
+    const finish = () => {
+      if (isVisible || !shown.current) return;
       shown.current = false;
       setMounted(false);
       hidden.current?.();
+    };
+    if (!anchorBottom) {
+      progress.setValue(1);
+      finish();
+      return undefined;
+    }
+    const motion = Animated.timing(progress, {
+      toValue: isVisible ? 1 : 0,
+      duration: ANCHORED_ANIMATION_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    motion.start(({ finished }) => {
+      if (finished) finish();
     });
     return () => motion.stop();
   }, [isVisible, anchorBottom, progress, hidden]);

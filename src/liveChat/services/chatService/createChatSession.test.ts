@@ -77,5 +77,4 @@ describe('createChatSession', () => {
     expect(await getCachedResponse(url)).toBeUndefined();
     expect(JSON.stringify(await AsyncStorage.getAllKeys())).not.toContain('chat-sessions');
   });
-
 });
