@@ -82,7 +82,6 @@ export { readMessageData, type MessageData } from './types/MessageData';
 export type { ChannelMember, ServiceResponse } from './types/records';
 export type { AppBranding } from './store/chatState';
 export type {
-  ChannelHandler,
   ChatClient,
   ChatMember,
   ChatMessage,

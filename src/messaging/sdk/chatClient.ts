@@ -23,19 +23,16 @@ export async function createChatClient(appId: string): Promise<ChatClient> {
 }
 
 /**
- * Makes a new client for `appId` that also reaches open channels (the live chat); the SDK's
- * open-channel module is a chunk of its own, fetched only here. From then on it is the current one.
+ * Makes a new client for `appId` that also reaches open channels (the live chat), from the same
+ * chunk as the group-channel client. From then on it is the current one.
  */
 export async function createOpenChannelClient(appId: string): Promise<ChatClient> {
   if (factory) {
     current = factory(appId);
     return current;
   }
-  const [{ createSendbirdClient }, { openChannelSupport }] = await Promise.all([
-    import('./sendbirdAdapter'),
-    import('./sendbirdOpenChannels'),
-  ]);
-  current = createSendbirdClient(appId, openChannelSupport);
+  const { createSendbirdOpenChannelClient } = await import('./sendbirdAdapter');
+  current = createSendbirdOpenChannelClient(appId);
   return current;
 }
 

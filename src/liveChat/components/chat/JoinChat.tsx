@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { KitButton } from '../../../kit/components/KitButton';
 import { KitText } from '../../../kit/components/KitText';
+import { KitVideo } from '../../../kit/components/KitVideo';
 import EnvironmentConfig from '../../../kit/environment';
 import { createLogger } from '../../../kit/logging/logger';
 import { get } from '../../../kit/requests/BaseService';
@@ -50,6 +51,9 @@ export async function pollChannelParticipants(
     .length;
 }
 
+// The packaged clip of phones and tablets; the web page loads the live chat host's copy.
+const JOIN_CLIP = require('../../../../static/live/join-chat.mp4') as number;
+
 function JoinClip(): ReactNode {
   if (Platform.OS === 'web') {
     return createElement('video', {
@@ -62,7 +66,15 @@ function JoinClip(): ReactNode {
       style: { width: '100%', height: '100%', objectFit: 'contain' },
     });
   }
-  return null;
+  return (
+    <KitVideo
+      source={JOIN_CLIP}
+      resizeMode="contain"
+      repeat
+      muted
+      style={StyleSheet.absoluteFill}
+    />
+  );
 }
 
 export function JoinChat({
