@@ -9,6 +9,7 @@ import { Chat } from './chat/Chat';
 import { Common } from './messaging/Common';
 import './kit/crashReporter';
 import { LiveChat } from './liveChat/LiveChat';
+import { PlayerOverlay } from './playeroverlay/PlayerOverlay';
 
 import type { RootComponents } from './kit/registry';
 
@@ -21,4 +22,5 @@ export const roots: RootComponents = {
   Chat,
   Common,
   LiveChat,
+  PlayerOverlay,
 };

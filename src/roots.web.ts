@@ -12,4 +12,7 @@ export const roots: RootComponents = {
   Chat: lazyRoot(() => import('./chat/Chat').then((m) => m.Chat)),
   Common: lazyRoot(() => import('./messaging/Common').then((m) => m.Common)),
   LiveChat: lazyRoot(() => import('./liveChat/LiveChat').then((m) => m.LiveChat)),
+  PlayerOverlay: lazyRoot(() =>
+    import('./playeroverlay/PlayerOverlay').then((m) => m.PlayerOverlay),
+  ),
 };

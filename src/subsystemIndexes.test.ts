@@ -30,6 +30,7 @@ const indexes: [string, () => unknown][] = [
   ['bible', () => require('./bible')],
   ['chat', () => require('./chat')],
   ['liveChat', () => require('./liveChat')],
+  ['playeroverlay', () => require('./playeroverlay')],
   ['messaging/lean', () => require('./messaging/lean')],
   ['blocks/lean', () => require('./blocks/lean')],
 ];

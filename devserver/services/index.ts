@@ -11,10 +11,12 @@ import { feedsService } from './feeds';
 import { filesService, imagesByIdService } from './files';
 import { gifsService } from './gifs';
 import { healthService } from './health';
-import { liveChatHostService, liveChatSessionsService } from './liveChat';
+import { liveChatSessionsService } from './liveChat';
+import { liveClipService } from './liveClip';
 import { locationsService } from './locations';
 import { mediaService } from './media';
 import { mediaDetailService } from './mediaDetail';
+import { playerPromptsService } from './playerPrompts';
 import { artworkService, sampleImagesService } from './sampleImages';
 import {
   createRouter,
@@ -37,6 +39,8 @@ export const standInServices: StandInService[] = [
   chatService,
   mediaService,
   mediaDetailService,
+  playerPromptsService,
+  liveClipService,
   accountsService,
   filesService,
   imagesByIdService,
@@ -45,7 +49,6 @@ export const standInServices: StandInService[] = [
   accountService,
   locationsService,
   gifsService,
-  liveChatHostService,
 ];
 
 export function createServiceHandler(bases: ServiceBases): ServiceHandler {

@@ -1,27 +1,21 @@
 /**
  * The live chat's stand-ins: the media items with their broadcasts (media service), the open
- * channel record of each broadcast and its viewers (chat service), scripted chat-session
- * answers, and the sample clip as a file and as an HLS stream (the live chat host).
+ * channel record of each broadcast and its viewers (chat service) and scripted chat-session
+ * answers. The sample clip and its stream are the live chat host's (liveClip.ts).
  *
  * A test changes the viewers with PUT ".../open-channel-participants/:uuid" and the JSON
  * {"count": n} or {"fail": [status, ...]} (answers of the next polls), and scripts the next
  * chat-session answers with PUT ".../chat-sessions/answers" and {"statuses": [403, ...]}.
  */
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
 import { listBody, matchesFilters } from './filters';
 import { bearerOf, errors, json } from './responses';
 import type { ServiceContext, ServiceRequest, StandInService } from './router';
 import {
-  LIVE_CHAT_MEDIA_IDS,
   SAMPLE_VIEWER_COUNT,
-  joinClipPath,
   liveChatMediaItem,
   liveItemKind,
   mediaIdOfBroadcast,
   openChannelRecord,
-  sampleStreamPath,
 } from './sampleData/liveChat';
 
 interface ViewerState {
@@ -109,22 +103,6 @@ async function scriptSessions(request: ServiceRequest, context: ServiceContext):
   return json({ pending: answers.length });
 }
 
-const mediaFolder = join(__dirname, 'sampleMedia');
-const clipFile = join(__dirname, '..', '..', 'static', 'live', 'join-chat.mp4');
-
-function file(path: string, type: string): Response {
-  return new Response(new Uint8Array(readFileSync(path)), {
-    headers: { 'Content-Type': type, 'Cache-Control': 'no-cache' },
-  });
-}
-
-function stream(request: ServiceRequest): Response {
-  const name = request.params.file;
-  if (name === 'sample.m3u8') return file(join(mediaFolder, name), 'application/vnd.apple.mpegurl');
-  if (/^sample\d+\.m2t$/.test(name)) return file(join(mediaFolder, name), 'video/mp2t');
-  return errors(404, 'No such part of the stream');
-}
-
 export const liveChatSessionsService: StandInService = {
   name: 'liveChat:chat',
   base: 'chatService',
@@ -134,14 +112,3 @@ export const liveChatSessionsService: StandInService = {
     { method: 'PUT', path: '/chat-sessions/answers', handle: scriptSessions },
   ],
 };
-
-export const liveChatHostService: StandInService = {
-  name: 'liveChat:host',
-  base: 'liveChatHost',
-  routes: [
-    { method: 'GET', path: joinClipPath, handle: () => file(clipFile, 'video/mp4') },
-    { method: 'GET', path: `${sampleStreamPath.replace(/[^/]+$/, '')}:file`, handle: stream },
-  ],
-};
-
-export { LIVE_CHAT_MEDIA_IDS };

@@ -2,7 +2,11 @@
 // web element from their own modules, so that block pages can draw the account block without a
 // cycle through this file.
 export { AccountBlock } from './components/AccountBlock';
-// Offered to the live chat and player prompts still to come: `EHorizontalAlignAchor`,
-// `EVerticalAlignAchor`; and to the developer tools' gallery: `PhotoUpload`.
-export { EHorizontalAlignAchor, EVerticalAlignAchor } from './utils/calloutPlacement';
+// The player prompts' callout places itself with the account view's rule and anchors.
+// Offered to the developer tools' gallery: `PhotoUpload`.
+export {
+  calloutPlacement,
+  EHorizontalAlignAchor,
+  EVerticalAlignAchor,
+} from './utils/calloutPlacement';
 export { PhotoUpload } from './components/PhotoUpload';

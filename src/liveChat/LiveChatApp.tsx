@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppIconLinks } from '../auth';
 import { useAuth } from '../kit/auth/AuthContext';
 import { KitLoader } from '../kit/components/KitLoader';
+import { KitPlayer } from '../kit/components/KitPlayer';
 import EnvironmentConfig from '../kit/environment';
 import { BasicNavigator } from '../kit/layout/BasicNavigator';
 import { useSizeClass } from '../kit/layout/SizeClassContext';
@@ -14,7 +15,6 @@ import type { OpenChannel } from '../messaging';
 import { JoinChat } from './components/chat/JoinChat';
 import { LiveChatPanel } from './components/chat/LiveChatPanel';
 import { paneStyle } from './components/chat/chatPaneLayout';
-import { LivePlayer } from './components/LivePlayer';
 import { AuthModal } from './components/modals/AuthModal';
 import { ParticipantActionMenu } from './components/modals/ParticipantActionMenu';
 import { ParticipantsListModal } from './components/modals/ParticipantsListModal';
@@ -98,7 +98,7 @@ export function LiveChatApp({ appKey = '', mediaItemId }: LiveChatAppProps): Rea
       ]}
     >
       <View style={[styles.panes, isSmall ? styles.stacked : styles.row]}>
-        <LivePlayer
+        <KitPlayer
           data={{ url: media.streamUrl, title: media.title, startAt: media.broadcast?.startAt }}
           isLive={isBroadcastLive(media.broadcast)}
           style={isSmall ? styles.smallPlayer : styles.largePlayer}
@@ -151,6 +151,6 @@ const styles = StyleSheet.create({
   stacked: { flexDirection: 'column' },
   row: { flexDirection: 'row' },
   smallPlayer: { width: '100%', backgroundColor: colors.N1000 },
-  largePlayer: { flex: 1, height: '100%', backgroundColor: colors.N1000 },
+  largePlayer: { flex: 1, height: '100%', justifyContent: 'center', backgroundColor: colors.N1000 },
   loader: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.N0 },
 });

@@ -21,6 +21,9 @@ jest.mock('@sentry/react', () => require('./sentryStandIn'));
 // The video player: a recording stand-in (see videoPlayerStandIn.tsx).
 jest.mock('expo-video', () => require('./videoPlayerStandIn'));
 
+// Orientation reports and locks: a recording stand-in (see screenOrientationStandIn.ts).
+jest.mock('expo-screen-orientation', () => require('./screenOrientationStandIn'));
+
 // Web views: a plain view standing in (see webViewStandIn.tsx).
 jest.mock('react-native-webview', () => require('./webViewStandIn'));
 

@@ -3,7 +3,7 @@
  * source, the playback state and its listeners, and a view that keeps its properties, so a test
  * can see what `KitVideo` handed to the player and play the player's events back.
  */
-import type { ReactNode } from 'react';
+import { useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 type Listener = (payload: never) => void;
@@ -12,6 +12,12 @@ export class StandInVideoPlayer {
   playing = false;
   muted = false;
   loop = false;
+  playbackRate = 1;
+  currentTime = 0;
+  duration = 0;
+  timeUpdateEventInterval = 0;
+  /** Whether the view presents the platform's own full-screen player. */
+  fullscreen = false;
   readonly listeners = new Map<string, Set<Listener>>();
 
   constructor(readonly source: unknown) {}
@@ -53,8 +59,22 @@ export interface VideoViewStandInProps extends ViewProps {
   player: StandInVideoPlayer;
   nativeControls?: boolean;
   contentFit?: string;
+  onFullscreenExit?: () => void;
+  ref?: Ref<{ enterFullscreen(): Promise<void>; exitFullscreen(): Promise<void> }>;
 }
 
-export function VideoView({ player, ...props }: VideoViewStandInProps): ReactNode {
+export function VideoView({ player, ref, ...props }: VideoViewStandInProps): ReactNode {
+  useImperativeHandle(
+    ref,
+    () => ({
+      enterFullscreen: async () => {
+        player.fullscreen = true;
+      },
+      exitFullscreen: async () => {
+        player.fullscreen = false;
+      },
+    }),
+    [player],
+  );
   return <View {...props} accessibilityHint={JSON.stringify(player.source)} />;
 }

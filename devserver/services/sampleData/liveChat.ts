@@ -43,9 +43,9 @@ export const openChannelUrlOf = (mediaId: string): string =>
 export const mediaIdOfBroadcast = (broadcastId: string): string =>
   broadcastId.replace(/^broadcast-/, '');
 
-/** The sample's own clip, as a file and as an HLS stream. */
+/** The sample clip and its HLS stream below the live chat host, as liveClip.ts serves them. */
 export const joinClipPath = '/join-chat.mp4';
-export const sampleStreamPath = '/stream/sample.m3u8';
+export const sampleStreamPath = '/streams/sample/index.m3u8';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

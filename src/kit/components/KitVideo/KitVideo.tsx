@@ -1,9 +1,14 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { VideoView, useVideoPlayer, type VideoPlayer, type VideoSource } from 'expo-video';
 
-import { videoContentFit, type KitVideoProps } from './kitVideoProps';
+import {
+  PROGRESS_INTERVAL_SECONDS,
+  seekableEnd,
+  videoContentFit,
+  type KitVideoProps,
+} from './kitVideoProps';
 
-export type { KitVideoProps } from './kitVideoProps';
+export type { KitVideoHandle, KitVideoProgress, KitVideoProps } from './kitVideoProps';
 
 function playerSource(source: KitVideoProps['source']): VideoSource {
   if (source === undefined) return null;
@@ -12,9 +17,41 @@ function playerSource(source: KitVideoProps['source']): VideoSource {
 }
 
 // The player is a native object whose settings are written, not a React value.
-function applyPlayerSettings(player: VideoPlayer, muted: boolean, repeat: boolean): void {
+function applyPlayerSettings(
+  player: VideoPlayer,
+  muted: boolean,
+  repeat: boolean,
+  reportsProgress: boolean,
+): void {
   player.muted = muted;
   player.loop = repeat;
+  player.timeUpdateEventInterval = reportsProgress ? PROGRESS_INTERVAL_SECONDS : 0;
+}
+
+type Callbacks = Pick<
+  KitVideoProps,
+  'onLoadStart' | 'onLoad' | 'onEnd' | 'onError' | 'onPlaybackRateChange' | 'onProgress'
+>;
+
+function subscribe(player: VideoPlayer, callbacks: { current: Callbacks }): () => void {
+  const subscriptions = [
+    player.addListener('sourceLoad', () => callbacks.current.onLoad?.()),
+    player.addListener('playToEnd', () => callbacks.current.onEnd?.()),
+    player.addListener('statusChange', ({ status }) => {
+      if (status === 'loading') callbacks.current.onLoadStart?.();
+      if (status === 'error') callbacks.current.onError?.();
+    }),
+    player.addListener('playingChange', ({ isPlaying }) =>
+      callbacks.current.onPlaybackRateChange?.(isPlaying ? player.playbackRate : 0),
+    ),
+    player.addListener('timeUpdate', ({ currentTime, currentOffsetFromLive }) =>
+      callbacks.current.onProgress?.({
+        currentTime,
+        seekableDuration: seekableEnd(currentTime, currentOffsetFromLive, player.duration),
+      }),
+    ),
+  ];
+  return () => subscriptions.forEach((subscription) => subscription.remove());
 }
 
 /** The platform's video player, given the source, the look and the playback properties. */
@@ -26,14 +63,24 @@ export function KitVideo({
   muted = false,
   repeat = false,
   controls = false,
+  onLoadStart,
   onLoad,
   onEnd,
   onError,
+  onPlaybackRateChange,
+  onProgress,
+  onFullscreenExit,
+  ref,
   testID,
 }: KitVideoProps): ReactNode {
   const player = useVideoPlayer(playerSource(source));
+  const view = useRef<VideoView>(null);
+  const reportsProgress = onProgress !== undefined;
 
-  useEffect(() => applyPlayerSettings(player, muted, repeat), [player, muted, repeat]);
+  useEffect(
+    () => applyPlayerSettings(player, muted, repeat, reportsProgress),
+    [player, muted, repeat, reportsProgress],
+  );
 
   useEffect(() => {
     if (paused) player.pause();
@@ -41,30 +88,33 @@ export function KitVideo({
   }, [player, paused, source]);
 
   // The callbacks are read when the player reports, so a new handler needs no new subscription.
-  const callbacks = useRef({ onLoad, onEnd, onError });
+  const callbacks = useRef<Callbacks>({});
   useEffect(() => {
-    callbacks.current = { onLoad, onEnd, onError };
+    callbacks.current = { onLoadStart, onLoad, onEnd, onError, onPlaybackRateChange, onProgress };
   });
-  useEffect(() => {
-    const loaded = player.addListener('sourceLoad', () => callbacks.current.onLoad?.());
-    const ended = player.addListener('playToEnd', () => callbacks.current.onEnd?.());
-    const failed = player.addListener('statusChange', ({ status }) => {
-      if (status === 'error') callbacks.current.onError?.();
-    });
-    return () => {
-      loaded.remove();
-      ended.remove();
-      failed.remove();
-    };
-  }, [player]);
+  useEffect(() => subscribe(player, callbacks), [player]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds) => {
+        player.currentTime = seconds;
+      },
+      presentFullscreenPlayer: () => void view.current?.enterFullscreen().catch(() => undefined),
+      dismissFullscreenPlayer: () => void view.current?.exitFullscreen().catch(() => undefined),
+    }),
+    [player],
+  );
 
   return (
     <VideoView
+      ref={view}
       testID={testID}
       style={style}
       player={player}
       nativeControls={controls}
       contentFit={videoContentFit(resizeMode)}
+      onFullscreenExit={onFullscreenExit}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 
 import { KitVideo } from './KitVideo';
 
@@ -51,5 +51,50 @@ describe('KitVideo on the web', () => {
     video.dispatchEvent(new Event('loadeddata'));
     video.dispatchEvent(new Event('error'));
     expect([onLoad.mock.calls.length, onError.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+const mockAttached: { source: string; media: HTMLMediaElement }[] = [];
+jest.mock('hls.js', () => {
+  class StandInHls {
+    static isSupported(): boolean {
+      return true;
+    }
+    private source = '';
+    loadSource(source: string): void {
+      this.source = source;
+    }
+    attachMedia(media: HTMLMediaElement): void {
+      mockAttached.push({ source: this.source, media });
+    }
+    destroy(): void {}
+  }
+  return { __esModule: true, default: StandInHls };
+});
+
+describe('KitVideo with an HLS stream on the web', () => {
+  const live = 'https://media.example.invalid/live/stream.m3u8';
+
+  beforeEach(() => {
+    mockAttached.length = 0;
+    jest.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
+  });
+
+  it('plays it through the library where the browser has no HLS of its own', async () => {
+    jest.spyOn(HTMLMediaElement.prototype, 'canPlayType').mockReturnValue('');
+    const view = render(<KitVideo testID="clip" source={{ uri: live }} />);
+    await act(async () => undefined);
+    const video = view.getByTestId('clip').querySelector('video') as HTMLVideoElement;
+    expect(mockAttached).toEqual([{ source: live, media: video }]);
+    expect(video.getAttribute('src')).toBeNull();
+  });
+
+  it("hands it to the browser's own player where it has HLS", async () => {
+    jest.spyOn(HTMLMediaElement.prototype, 'canPlayType').mockReturnValue('maybe');
+    const view = render(<KitVideo testID="clip" source={{ uri: live }} />);
+    await act(async () => undefined);
+    const video = view.getByTestId('clip').querySelector('video') as HTMLVideoElement;
+    expect(mockAttached).toEqual([]);
+    expect(video.getAttribute('src')).toBe(live);
   });
 });

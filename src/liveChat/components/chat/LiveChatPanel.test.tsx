@@ -9,6 +9,11 @@ import {
   addLiveChannel,
   type InstalledChatStandIn,
 } from '../../../testing/chatStandIn';
+import {
+  Orientation,
+  resetScreenOrientation,
+  turnDevice,
+} from '../../../testing/screenOrientationStandIn';
 import { setUpStandInServices } from '../../../testing/standInServices';
 import { SnackbarContextProvider } from '../../context/SnackbarContext';
 import { sbLoadMessages } from '../../services/sbOpenChannel';
@@ -30,12 +35,18 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  resetScreenOrientation();
   chat.uninstall();
   AuthService.clearTokens();
   await AsyncStorage.clear();
 });
 
-function renderPane(onOpenChannel = jest.fn(), setOperator = jest.fn()) {
+function renderPane(
+  onOpenChannel = jest.fn(),
+  setOperator = jest.fn(),
+  toggleList = jest.fn(),
+  toggleConfirmation = jest.fn(),
+) {
   render(
     <SnackbarContextProvider>
       <LiveChatPanel
@@ -44,8 +55,8 @@ function renderPane(onOpenChannel = jest.fn(), setOperator = jest.fn()) {
         isSmall
         onSaveOpenChannel={onOpenChannel}
         setIsCurrentUserOperator={setOperator}
-        toggleParticipantsListModal={jest.fn()}
-        openConfirmationModal={jest.fn()}
+        toggleParticipantsListModal={toggleList}
+        openConfirmationModal={toggleConfirmation}
       />
     </SnackbarContextProvider>,
   );
@@ -123,6 +134,18 @@ describe('LiveChatPanel', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('There was an error sending your message')).toBeTruthy();
     await waitFor(() => expect(screen.getByLabelText('Message').props.value).toBe('lost words'));
+  });
+
+  it('closes the participants list and the confirmation when a phone turns to landscape', async () => {
+    const toggleList = jest.fn();
+    const toggleConfirmation = jest.fn();
+    renderPane(jest.fn(), jest.fn(), toggleList, toggleConfirmation);
+    await screen.findByText(line(45));
+    act(() => turnDevice(Orientation.PORTRAIT_UP));
+    expect(toggleList).not.toHaveBeenCalled();
+    act(() => turnDevice(Orientation.LANDSCAPE_LEFT));
+    expect(toggleList).toHaveBeenCalledWith(false);
+    expect(toggleConfirmation).toHaveBeenCalledWith(false);
   });
 
   it('keeps its loader without an access token', async () => {

@@ -2,11 +2,19 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { KitLoader } from '../../../kit/components/KitLoader';
+import {
+  Orientation,
+  isStandardOrientation,
+  useDeviceOrientation,
+} from '../../../kit/device/useDeviceOrientation';
 import { IOS_KEYBOARD_EASE, useKeyboardContext } from '../../../kit/layout/KeyboardContext';
+import { useSizeClass } from '../../../kit/layout/SizeClassContext';
 import { createLogger } from '../../../kit/logging/logger';
 import { colors } from '../../../kit/theme/tokens';
+import { useLatestRef } from '../../../kit/utils/hooks';
 import type { OpenChannel } from '../../../messaging';
 import { useSnackbarContext } from '../../context/SnackbarContext';
+import { isPhone } from '../../liveChatRules';
 import { sbDisconnect } from '../../services/sbOpenChannel';
 import type { LiveChannelRecord } from '../../services/useChannel';
 import { ChatHeader } from '../message/ChatHeader';
@@ -44,6 +52,22 @@ function KeyboardSpacer(): ReactNode {
   return <Animated.View style={{ height }} />;
 }
 
+/** On a phone turned to landscape the player takes the screen: the pane's overlays close. */
+function useClosingOverlaysInLandscape(
+  toggleParticipantsListModal: (visible: boolean) => void,
+  openConfirmationModal: (visible: boolean) => void,
+): void {
+  const orientation = useDeviceOrientation();
+  const phone = isPhone(useSizeClass());
+  const close = useLatestRef({ toggleParticipantsListModal, openConfirmationModal });
+  useEffect(() => {
+    if (!phone || !isStandardOrientation(orientation)) return;
+    if (orientation === Orientation.PORTRAIT_UP) return;
+    close.current.toggleParticipantsListModal(false);
+    close.current.openConfirmationModal(false);
+  }, [orientation, phone, close]);
+}
+
 export function LiveChatPanel({
   appKey,
   channel,
@@ -51,7 +75,9 @@ export function LiveChatPanel({
   onSaveOpenChannel,
   setIsCurrentUserOperator,
   toggleParticipantsListModal,
+  openConfirmationModal,
 }: LiveChatPanelProps): ReactNode {
+  useClosingOverlaysInLandscape(toggleParticipantsListModal, openConfirmationModal);
   const { showSnackbar } = useSnackbarContext();
   const openChannel = useOpenChannelSession({
     appKey,

@@ -1,0 +1,2 @@
+export * from './KitPlayer';
+export { PlayerBottomBar, type PlayerBottomBarProps } from './KitPlayerBottomBar';
