@@ -24,13 +24,9 @@ export function ParticipantsListHeader({
   if (anchorBottom) {
     return (
       <View style={styles.anchored}>
-        <KitTouchableIcon
-          name="close"
-          size={20}
-          onPress={onClose}
-          accessibilityLabel="Close"
-          style={styles.leftClose}
-        />
+        <View style={styles.leftClose}>
+          <KitTouchableIcon name="close" size={20} onPress={onClose} accessibilityLabel="Close" />
+        </View>
         {title}
       </View>
     );
@@ -50,7 +46,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: spacing.l,
   },
-  leftClose: { position: 'absolute', left: spacing.l },
+  leftClose: { position: 'absolute', left: spacing.l, top: 0, bottom: 0, justifyContent: 'center' },
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',
