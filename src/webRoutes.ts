@@ -54,7 +54,7 @@ export const WEB_ROUTES: readonly WebRoute[] = [
 ];
 
 function pageOrigin(): string {
-  return typeof window !== 'undefined' ? window.location.origin : '';
+  return typeof window !== 'undefined' ? (window.location?.origin ?? '') : '';
 }
 
 /** The live chat page of a media item: the app key and the id, each one encoded segment. */
