@@ -39,14 +39,15 @@ function meta(html: string, name: string): string {
 /** Reads the page's Open Graph tags; the browser cannot read another site's page, so the web has none. */
 export async function fetchLinkPreview(
   text: string,
-  fetcher: typeof fetch = fetch,
+  fetcher?: typeof fetch,
   os: string = Platform.OS,
 ): Promise<LinkPreviewRecord | null> {
   const word = firstAddress(text);
   const url = word === undefined ? undefined : linkAddress(word);
   if (!url || os === 'web') return null;
   try {
-    const response = await fetcher(url);
+    // Looked up only here: the web never reads another site's page, whatever it has.
+    const response = await (fetcher ?? fetch)(url);
     if (!response.ok) return null;
     const html = await response.text();
     const title = meta(html, 'og:title') || (/<title>([^<]*)<\/title>/i.exec(html)?.[1] ?? '');
