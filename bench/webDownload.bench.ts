@@ -44,6 +44,8 @@ interface Sample {
   path: (origin: string) => string;
   /** A script expression, true once the page's first content is drawn. */
   drawn: string;
+  /** A script run before the page's own, such as a stored session. */
+  init?: string;
 }
 
 const hasText = (text: string): string =>
@@ -94,6 +96,27 @@ const SAMPLES: Sample[] = [
       `/?page=vl-account&appKey=${APP_KEY}&accessToken=${encodeURIComponent(ACCESS_TOKEN)}`,
     drawn: hasTestId('account-first-name'),
   },
+  {
+    name: 'LiveChat: live chat page for a guest, join view',
+    build: 'production',
+    path: () => `/${APP_KEY}/media/43`,
+    drawn: hasText('Be a part of the conversation'),
+  },
+  {
+    // Drawn once 3 s of the stream have played: by then the chat pane has opened its session
+    // and fetched the chat service's code.
+    name: 'LiveChat: signed-in viewer, chat pane open, stream playing',
+    build: 'production',
+    path: () => `/${APP_KEY}/media/43`,
+    drawn: '(document.querySelector("video")?.currentTime ?? 0) > 3',
+    init: `window.localStorage.setItem('access_token', ${JSON.stringify(ACCESS_TOKEN)});`,
+  },
+  {
+    name: 'LiveChat: live chat page for a guest (demo)',
+    build: 'demo',
+    path: () => `/${APP_KEY}/media/43`,
+    drawn: hasText('Be a part of the conversation'),
+  },
 ];
 
 // Notes, in the page's own clock (navigation start is 0), when the content first shows and which
@@ -109,6 +132,11 @@ const probe = (drawn: string): string => `
       .map((entry) => entry.name);
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  // A playing video changes no node: its progress is looked at on a timer.
+  const timer = setInterval(() => {
+    check();
+    if (window.__bench.drawnAt !== undefined) clearInterval(timer);
+  }, 100);
 `;
 
 interface Marks {
@@ -191,6 +219,7 @@ async function main(): Promise<void> {
     for (const sample of SAMPLES) {
       const context = await browser.newContext();
       const page = await context.newPage();
+      if (sample.init) await page.addInitScript(sample.init);
       await page.addInitScript(probe(sample.drawn));
       const origin = origins[sample.build];
       const marks = await visit(page, `${origin}${sample.path(origin)}`);

@@ -71,7 +71,12 @@ export function startDemoHost(): void {
   // Messaging talks to the in-memory chat service here, never to the hosted one.
   // "seedMessages=N" adds a channel of N messages (the benchmark's long conversation).
   const seed = Number(new URLSearchParams(window.location.search).get('seedMessages') ?? 0);
-  window.demoChat = installDemoChat({ seedMessages: Number.isFinite(seed) ? seed : 0 });
+  // The live broadcasts' viewers write, come and go on a timer unless "audience=off".
+  const audience = new URLSearchParams(window.location.search).get('audience') !== 'off';
+  window.demoChat = installDemoChat({
+    seedMessages: Number.isFinite(seed) ? seed : 0,
+    liveAudience: audience,
+  });
   mirrorChatServiceWrites(window.demoChat);
   if (startAccountElementPage(window.location.search, container)) return;
   const request = parseDemoAddress(window.location.search, window.location.pathname);

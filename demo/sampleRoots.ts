@@ -1,5 +1,6 @@
 import { SAMPLE_APP_KEY } from '../devserver/services/sampleData/authProviders';
 import { SAMPLE_CONTAINER_APP_KEY } from '../devserver/services/sampleData/messaging';
+import { LIVE_CHAT_MEDIA_IDS } from '../devserver/services/sampleData/liveChat';
 import { SAMPLE_SESSION } from '../devserver/services/sampleData/sessions';
 import EnvironmentConfig from '../src/kit/environment';
 import type { RootName } from '../src/kit/registry';
@@ -49,6 +50,14 @@ export const rootSamples: Partial<Record<RootName, RootSample>> = {
     props: {
       appKey: SAMPLE_APP_KEY,
       rootAppKey: SAMPLE_CONTAINER_APP_KEY,
+      accessToken: SAMPLE_ACCESS_TOKEN,
+    },
+  },
+  LiveChat: {
+    title: `the sample live stream of ${SAMPLE_APP_KEY} with its chat, signed in as the sample user, who hosts it`,
+    props: {
+      appKey: SAMPLE_APP_KEY,
+      url: `${EnvironmentConfig.host}/${SAMPLE_APP_KEY}/media/${LIVE_CHAT_MEDIA_IDS.operated}`,
       accessToken: SAMPLE_ACCESS_TOKEN,
     },
   },

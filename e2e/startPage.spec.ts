@@ -26,6 +26,10 @@ const DRAWN: Record<string, (page: import('@playwright/test').Page) => Promise<v
       page.getByText('Find your church').or(page.getByPlaceholder('Search media...')),
     ).toBeVisible();
   },
+  LiveChat: async (page) => {
+    await expect(page.getByRole('textbox', { name: 'Message' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^\d+ viewing$/ })).toBeVisible();
+  },
   Account: async (page) => {
     await expect(page.getByRole('textbox', { name: 'First name' })).toHaveValue(/\S/);
   },

@@ -8,6 +8,7 @@ import { BlockPage } from './blocks/BlockPage';
 import { Chat } from './chat/Chat';
 import { Common } from './messaging/Common';
 import './kit/crashReporter';
+import { LiveChat } from './liveChat/LiveChat';
 import { PlayerOverlay } from './playeroverlay/PlayerOverlay';
 import { Search } from './search/Search';
 
@@ -21,6 +22,7 @@ export const roots: RootComponents = {
   BlockPage,
   Chat,
   Common,
+  LiveChat,
   PlayerOverlay,
   Search,
 };

@@ -11,6 +11,7 @@ export const roots: RootComponents = {
   BlockPage: lazyRoot(() => import('./blocks/BlockPage').then((m) => m.BlockPage)),
   Chat: lazyRoot(() => import('./chat/Chat').then((m) => m.Chat)),
   Common: lazyRoot(() => import('./messaging/Common').then((m) => m.Common)),
+  LiveChat: lazyRoot(() => import('./liveChat/LiveChat').then((m) => m.LiveChat)),
   PlayerOverlay: lazyRoot(() =>
     import('./playeroverlay/PlayerOverlay').then((m) => m.PlayerOverlay),
   ),

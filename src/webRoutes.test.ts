@@ -1,4 +1,4 @@
-import { matchWebRoute, type WebRoute } from './webRoutes';
+import { liveChatPageUrl, matchWebRoute, type WebRoute } from './webRoutes';
 
 describe('the web route table', () => {
   it.each([
@@ -12,6 +12,31 @@ describe('the web route table', () => {
     ['', undefined],
   ])('%s', (pathname, expected) => {
     expect(matchWebRoute(pathname)).toEqual(expected);
+  });
+});
+
+describe("live chat's media page", () => {
+  it.each([
+    ['/KEY/media/42', 'KEY', '42'],
+    ['/KEY/media/42/auth', 'KEY', '42'],
+    ['/KEY/media/42/auth/tok/Bearer', 'KEY', '42'],
+    ['/A%20B/media/a%2Fb', 'A B', 'a/b'],
+  ])('%s starts LiveChat with the address up to the media id', (pathname, appKey, id) => {
+    const match = matchWebRoute(pathname);
+    expect(match?.root).toBe('LiveChat');
+    expect(match?.initialProps.appKey).toBe(appKey);
+    expect(String(match?.initialProps.url)).toBe(liveChatPageUrl(appKey, id));
+    expect(String(match?.initialProps.url)).not.toContain('auth');
+  });
+
+  it.each(['/KEY/channels/c1', '/KEY/auth', '/KEY/media'])('%s still starts Chat', (pathname) => {
+    expect(matchWebRoute(pathname)).toEqual({ root: 'Chat', initialProps: { appKey: 'KEY' } });
+  });
+
+  it('encodes each part as one segment', () => {
+    expect(liveChatPageUrl('A B', 'a/b', 'https://live.example')).toBe(
+      'https://live.example/A%20B/media/a%2Fb',
+    );
   });
 });
 

@@ -38,10 +38,33 @@ export const WEB_ROUTES: readonly WebRoute[] = [
   ...BENCH_ROUTES,
   // The not-found page of messaging, outside every app.
   { path: '/404', root: 'Chat', initialProps: () => ({}) },
+  // Live chat's media page, its sign-in return ("/KEY/media/42/auth") included. The root gets
+  // the page's address up to the media id, never its rest.
+  {
+    path: '/:appKey/media/:mediaItemId/*',
+    root: 'LiveChat',
+    initialProps: ({ appKey, mediaItemId }) => ({
+      appKey,
+      url: liveChatPageUrl(appKey, mediaItemId),
+    }),
+  },
   // Messaging under the app key, its sign-in return ("/KEY/auth…") included; the root reads
   // the rest of the address itself.
   { path: '/:appKey/*', root: 'Chat' },
 ];
+
+function pageOrigin(): string {
+  return typeof window !== 'undefined' ? (window.location?.origin ?? '') : '';
+}
+
+/** The live chat page of a media item: the app key and the id, each one encoded segment. */
+export function liveChatPageUrl(
+  appKey: string,
+  mediaItemId: string,
+  origin = pageOrigin(),
+): string {
+  return `${origin}/${encodeURIComponent(appKey)}/media/${encodeURIComponent(mediaItemId)}`;
+}
 
 function segments(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');

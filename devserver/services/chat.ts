@@ -19,6 +19,7 @@ import {
   type SampleInvite,
   type SampleMember,
 } from './sampleData/messaging';
+import { answerOpenChannels, scriptedSessionAnswers } from './liveChat';
 import { isIssuedAccessToken } from './tokens';
 
 interface ChatState {
@@ -71,6 +72,10 @@ function signedIn(handle: RouteHandler): RouteHandler {
 }
 
 function chatSession(request: ServiceRequest, context: ServiceContext): Response {
+  const scripted = scriptedSessionAnswers(context).shift();
+  if (scripted !== undefined && (scripted < 200 || scripted > 299)) {
+    return errors(scripted, 'Scripted chat-session answer');
+  }
   const appKey = request.headers.get('kel-active-appkey') ?? '';
   if (appKey !== SAMPLE_APP_KEY) return errors(404, `No chat app for ${appKey}`);
   chatState(context).sessions.push(appKey);
@@ -292,7 +297,15 @@ export const chatService: StandInService = {
   base: 'chatService',
   routes: [
     { method: 'POST', path: '/chat-sessions', handle: signedIn(chatSession) },
-    { method: 'GET', path: '/channels', handle: signedIn(listChannels) },
+    {
+      method: 'GET',
+      path: '/channels',
+      // The open channels of broadcasts are public: the live chat's guests look them up too.
+      handle: (request, context) =>
+        request.query.get('filter[custom_type]') === 'open'
+          ? answerOpenChannels(request)
+          : signedIn(listChannels)(request, context),
+    },
     { method: 'POST', path: '/channels', handle: signedIn(createChannel) },
     { method: 'GET', path: '/channels/:id', handle: signedIn(getChannel) },
     { method: 'PATCH', path: '/channels/:id', handle: signedIn(patchChannel) },

@@ -11,6 +11,7 @@ import { feedsService } from './feeds';
 import { filesService, imagesByIdService } from './files';
 import { gifsService } from './gifs';
 import { healthService } from './health';
+import { liveChatSessionsService } from './liveChat';
 import { liveClipService } from './liveClip';
 import { locationsService } from './locations';
 import { mediaService } from './media';
@@ -36,6 +37,7 @@ export const standInServices: StandInService[] = [
   analyticsService,
   bibleService,
   bibleAudioService,
+  liveChatSessionsService,
   chatService,
   mediaService,
   mediaDetailService,

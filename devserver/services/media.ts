@@ -4,6 +4,7 @@ import { errors, json } from './responses';
 import { listOverlayItems } from './playerPrompts';
 import type { ServiceContext, ServiceRequest, StandInService } from './router';
 import { sampleMediaItems } from './sampleData/messaging';
+import { answerLiveMediaItem } from './liveChat';
 import { isIssuedAccessToken } from './tokens';
 
 function listItems(request: ServiceRequest, context: ServiceContext): Response {
@@ -17,6 +18,8 @@ function listItems(request: ServiceRequest, context: ServiceContext): Response {
 }
 
 function getItem(request: ServiceRequest, context: ServiceContext): Response {
+  const live = answerLiveMediaItem(request, context);
+  if (live) return live;
   if (!isIssuedAccessToken(context, request.request)) return errors(401, 'Sign-in required');
   const item = sampleMediaItems(context.bases).find((entry) => entry.id === request.params.id);
   return item ? json(item) : errors(404, 'Media item not found');

@@ -81,13 +81,17 @@ export { readMessageData, type MessageData } from './types/MessageData';
 export type { ChannelInvite, ChannelMember, InviteEntry, ServiceResponse } from './types/records';
 export type { AppBranding } from './store/chatState';
 export type {
+  ChatClient,
   ChatMember,
   ChatMessage,
   ChatUser,
   GroupChannel,
   GroupChannelListQuery,
+  OpenChannel,
   PreviousMessageListQuery,
   PublicGroupChannelListQuery,
+  UserListQuery,
+  UserMessage,
 } from './sdk/types';
 export { calendarTime, channelTimeSince } from './services/timeTexts';
 // Offered to the screens still to come: `PushPreference`, `ChannelData`, `ChatSession`,

@@ -62,6 +62,8 @@ export { resolveChatUserThunk } from './store/sessionThunks';
 
 // The chat client and its connection, the unread total, and closing messaging.
 export { getChatClient } from './sdk/chatClient';
+// Offered to the live chat still to come: `createOpenChannelClient`.
+export { createOpenChannelClient } from './sdk/chatClient';
 export { sbConnect, sbDisconnect } from './services/userFunctions';
 export { updateUnread } from './services/unreadCount';
 export { dismissChat } from './utils/dismissChat';

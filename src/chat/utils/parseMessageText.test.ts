@@ -1,4 +1,4 @@
-import { linkAddress, literalRule, parseMessageText } from './parseMessageText';
+import { literalRule, parseMessageText } from './parseMessageText';
 
 const pieces = (text: string, extra = [] as ReturnType<typeof literalRule>[]) =>
   parseMessageText(text, extra).map(({ text: t, kind, href }) =>
@@ -114,15 +114,6 @@ describe('parseMessageText', () => {
 
   it('keeps marks around what no rule took', () => {
     expect(pieces('*2027-04-18*')).toEqual([['2027-04-18', 'bold']]);
-  });
-
-  it.each([
-    ['example.com', 'http://example.com'],
-    ['https://example.com', 'https://example.com'],
-    ['ftp://files.example.com', undefined],
-    ['com.example.app://open', undefined],
-  ])('linkAddress %s', (text, address) => {
-    expect(linkAddress(text)).toBe(address);
   });
 
   // Texts a pattern could scan again from each of their characters.

@@ -3,6 +3,7 @@
  * addresses, web addresses, phone numbers, *bold* and _italic_ marks, then the caller's rules.
  * Each rule looks only at what earlier rules left unmatched.
  */
+import { linkAddress } from '../../kit/components/LinkPreview/linkPreviewRules';
 
 export type SegmentKind = 'plain' | 'email' | 'url' | 'phone' | 'bold' | 'italic' | 'custom';
 
@@ -40,18 +41,6 @@ const PHONE =
   /(?<![\w+.-])(?!\d{4}([./-])\d{1,2}\1\d{1,2}(?!\d)|\d{1,2}([./-])\d{1,2}\2\d{4}(?!\d))(?:\+\d{1,3}[ .-]?)?(?:\(\d{1,4}\)[ .-]?)?\d+(?:[ .-]\d{2,})*(?![\w+])/g;
 const BOLD = /\*.*\*/g;
 const ITALIC = /_.*_/g;
-
-const WEB_SCHEME = /^https?:\/\//i;
-const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
-
-/**
- * The address a message's web address opens: as written with an http or https scheme, with
- * "http://" before it without a scheme, and none for any other scheme (another app's, "ftp://").
- */
-export function linkAddress(text: string): string | undefined {
-  if (WEB_SCHEME.test(text)) return text;
-  return ANY_SCHEME.test(text) ? undefined : `http://${text}`;
-}
 
 /**
  * A phone number has 7 to 15 digits and shows it is one: it starts with "+", or brackets or

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface CoalescedSize {
   coalescedWidth: number;
@@ -68,4 +68,16 @@ export function useHeldTimers(): StartTimer {
     }, delay);
     timers.current.add(timer);
   }, []);
+}
+
+/**
+ * A ref that holds the latest value after each render, for handlers and effects that must read
+ * the current properties without subscribing again.
+ */
+export function useLatestRef<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
 }

@@ -22,6 +22,20 @@ export async function createChatClient(appId: string): Promise<ChatClient> {
   return current;
 }
 
+/**
+ * Makes a new client for `appId` that also reaches open channels (the live chat), from the same
+ * chunk as the group-channel client. From then on it is the current one.
+ */
+export async function createOpenChannelClient(appId: string): Promise<ChatClient> {
+  if (factory) {
+    current = factory(appId);
+    return current;
+  }
+  const { createSendbirdOpenChannelClient } = await import('./sendbirdAdapter');
+  current = createSendbirdOpenChannelClient(appId);
+  return current;
+}
+
 /** The client that the last `createChatClient` made; none before. */
 export function getChatClient(): ChatClient | undefined {
   return current;

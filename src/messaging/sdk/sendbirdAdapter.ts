@@ -20,7 +20,6 @@ import {
   type GroupChannel as SdkGroupChannel,
 } from '@sendbird/chat/groupChannel';
 import type { BaseMessage as SdkBaseMessage } from '@sendbird/chat/message';
-// Types only: the open-channel module is code of its own, loaded by the roots that use it.
 import type { OpenChannelModule as SdkOpenChannelModule } from '@sendbird/chat/openChannel';
 
 import { AdaptedGroupChannel, asGroupChannel } from './adapter/AdaptedGroupChannel';
@@ -39,7 +38,7 @@ import {
 } from './adapter/adapterConversions';
 import { toMessage } from './adapter/adaptedMessage';
 import type { ChannelContext } from './adapter/AdaptedChannel';
-import type { OpenChannelSupport } from './sendbirdOpenChannels';
+import { openChannelSupport, type OpenChannelSupport } from './sendbirdOpenChannels';
 import type {
   ChannelHandler,
   ChatChannel,
@@ -321,4 +320,13 @@ export function createSendbirdClient(appId: string, openChannels?: OpenChannelSu
       sdk.removeConnectionHandler(id);
     },
   };
+}
+
+/**
+ * A client that also reaches open channels. Their module sits in this chunk: a chunk of its own
+ * would share the SDK's core with this one, which would move the whole SDK into the chunk that
+ * every page loads.
+ */
+export function createSendbirdOpenChannelClient(appId: string): ChatClient {
+  return createSendbirdClient(appId, openChannelSupport);
 }

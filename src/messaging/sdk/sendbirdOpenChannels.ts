@@ -1,6 +1,7 @@
 /**
- * The open channels of the chat service's SDK, a module of its own: a root that uses them (live
- * chat) hands this to `createSendbirdClient`; the Chat root leaves it out and never loads it.
+ * The open channels of the chat service's SDK: a root that uses them (live chat) hands this to
+ * `createSendbirdClient`; the Chat root's clients are made without it. It travels in the
+ * adapter's chunk, since a chunk of its own would share the SDK's core with the adapter's.
  */
 import type { BaseChannel as SdkBaseChannel } from '@sendbird/chat';
 import { OpenChannelHandler, OpenChannelModule } from '@sendbird/chat/openChannel';

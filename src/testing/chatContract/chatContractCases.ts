@@ -13,6 +13,7 @@ import type {
   ChatMessage,
   GroupChannel,
   MessageChangeLogs,
+  OpenChannel,
   UploadProgress,
 } from '../../messaging/sdk/types';
 import { createChatStandIn, type ChatStandIn } from '../chatStandIn/ChatStandIn';
@@ -25,6 +26,7 @@ export interface ChatContractSide {
 
 const YOUTH = 'sendbird_group_channel_youth';
 const INVITED = 'sendbird_group_channel_invited';
+const LIVE = 'sendbird_open_channel_live';
 
 function answer<T>(start: (callback: ChatCallback<T>) => void): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -458,6 +460,123 @@ export function describeChatContract(side: ChatContractSide): void {
         await settle();
         expect(events).toEqual([`deleted ${YOUTH} ${sent.messageId}`]);
         expect(service.messagesOf(YOUTH)).toHaveLength(0);
+      });
+    });
+
+    describe('open channels', () => {
+      const live = (): Promise<OpenChannel> =>
+        answer((callback) => client.OpenChannel.getChannel(LIVE, callback));
+
+      beforeEach(() => {
+        service.addOpenChannel({ url: LIVE, operators: ['cy'], participants: ['bo', 'cy'] });
+        service.addMessage(LIVE, { senderId: 'bo', message: 'first', customType: 'text' });
+        service.addMessage(LIVE, { senderId: 'cy', message: 'second', customType: 'text' });
+        service.addMessage(LIVE, { senderId: 'bo', message: 'third', customType: 'text' });
+      });
+
+      it('finds an open channel by its URL, and fails for an unknown one', async () => {
+        const channel = await live();
+        expect(channel.url).toBe(LIVE);
+        expect(channel.isOpenChannel()).toBe(true);
+        await expect(
+          failureOf(answer((callback) => client.OpenChannel.getChannel('nope', callback))),
+        ).resolves.toMatchObject({ code: expect.any(Number) });
+      });
+
+      it('enters and exits: the count follows and the others hear both', async () => {
+        const heard: string[] = [];
+        const watcher = side.clientsOver(service)('chat-app');
+        await answer((callback) => watcher.connect('bo', 'any', callback));
+        watcher.addChannelHandler('live', {
+          onUserEntered: (c, user) => heard.push(`entered ${c.url} ${user.userId}`),
+          onUserExited: (c, user) => heard.push(`exited ${c.url} ${user.userId}`),
+        });
+        const channel = await live();
+        await done((completion) => channel.enter(completion));
+        const refreshed = await answer<OpenChannel>((callback) => channel.refresh(callback));
+        expect(refreshed.participantCount).toBe(3);
+        await done((completion) => channel.exit(completion));
+        await settle();
+        expect(channel.participantCount).toBe(2);
+        expect(heard).toEqual([`entered ${LIVE} ann`, `exited ${LIVE} ann`]);
+      });
+
+      it('names its operators', async () => {
+        const channel = await live();
+        expect(channel.isOperatorWithUserId('cy')).toBe(true);
+        expect(channel.isOperatorWithUserId('bo')).toBe(false);
+        expect(channel.operators.map((user) => user.userId)).toEqual(['cy']);
+      });
+
+      it('pages its participants until none is left', async () => {
+        const channel = await live();
+        await done((completion) => channel.enter(completion));
+        const query = channel.createParticipantListQuery({ limit: 2 });
+        const first = await answer<{ userId: string }[]>((callback) => query.next(callback));
+        expect(query.hasNext).toBe(true);
+        const second = await answer<{ userId: string }[]>((callback) => query.next(callback));
+        expect(query.hasNext).toBe(false);
+        expect([...first, ...second].map((user) => user.userId).sort()).toEqual([
+          'ann',
+          'bo',
+          'cy',
+        ]);
+      });
+
+      it('loads earlier messages newest first, and says when none is left', async () => {
+        const channel = await live();
+        await done((completion) => channel.enter(completion));
+        const query = channel.createPreviousMessageListQuery();
+        const page = await answer<ChatMessage[]>((callback) => query.load(2, true, callback));
+        expect(page.map((message) => ('message' in message ? message.message : ''))).toEqual([
+          'third',
+          'second',
+        ]);
+        const rest = await answer<ChatMessage[]>((callback) => query.load(2, true, callback));
+        expect(rest.map((message) => ('message' in message ? message.message : ''))).toEqual([
+          'first',
+        ]);
+        expect(query.hasMore).toBe(false);
+      });
+
+      it('sends a text that the other participants hear', async () => {
+        const received: string[] = [];
+        const watcher = side.clientsOver(service)('chat-app');
+        await answer((callback) => watcher.connect('bo', 'any', callback));
+        watcher.addChannelHandler('live', {
+          onMessageReceived: (c, message) =>
+            received.push(`${c.url} ${'message' in message ? message.message : ''}`),
+        });
+        const channel = await live();
+        await done((completion) => channel.enter(completion));
+        const sent = await answer<ChatMessage>((callback) =>
+          channel.sendUserMessage({ message: 'hello live', customType: 'text' }, callback),
+        );
+        await settle();
+        expect(sent).toMatchObject({ message: 'hello live', customType: 'text' });
+        expect(received).toEqual([`${LIVE} hello live`]);
+      });
+
+      it('lets an operator ban a participant, whom everyone hears banned; others may not', async () => {
+        const channel = await live();
+        await done((completion) => channel.enter(completion));
+        await expect(
+          failureOf(done((completion) => channel.banUserWithUserId('bo', -1, '', completion))),
+        ).resolves.toMatchObject({ code: expect.any(Number) });
+
+        const host = side.clientsOver(service)('chat-app');
+        await answer((callback) => host.connect('cy', 'any', callback));
+        const banned: string[] = [];
+        client.addChannelHandler('live', {
+          onUserBanned: (c, user) => banned.push(`${c.url} ${user.userId}`),
+        });
+        const hosted = await answer<OpenChannel>((callback) =>
+          host.OpenChannel.getChannel(LIVE, callback),
+        );
+        await done((completion) => hosted.banUserWithUserId('bo', -1, '', completion));
+        await settle();
+        expect(banned).toEqual([`${LIVE} bo`]);
+        expect(service.channelRecord(LIVE).participants).not.toContain('bo');
       });
     });
   });

@@ -16,6 +16,7 @@ import type {
   ConnectionHandler,
   GroupChannel,
   MessageChangeLogs,
+  OpenChannel,
   PushTriggerOption,
   ThreadedMessageListParams,
   UserMessageParams,
@@ -129,6 +130,45 @@ class FakeChannel {
     return this.view;
   }
 
+  private get open(): OpenChannel {
+    if (!this.view.isOpenChannel()) throw new Error('Not an open channel.');
+    return this.view;
+  }
+
+  get participantCount() {
+    return this.open.participantCount;
+  }
+  get operators() {
+    return this.open.operators;
+  }
+  enter(): Promise<void> {
+    return completed((done) => this.open.enter(done));
+  }
+  exit(): Promise<void> {
+    return completed((done) => this.open.exit(done));
+  }
+  isOperator(userId: string): boolean {
+    return this.open.isOperatorWithUserId(userId);
+  }
+  createParticipantListQuery(params: { limit?: number }) {
+    const query = this.open.createParticipantListQuery(params);
+    return {
+      get limit() {
+        return query.limit;
+      },
+      get hasNext() {
+        return query.hasNext;
+      },
+      get isLoading() {
+        return query.isLoading;
+      },
+      next: () => promised<ChatUser[]>((callback) => query.next(callback)),
+    };
+  }
+  banUserWithUserId(userId: string, seconds: number, description: string): Promise<void> {
+    return completed((done) => this.view.banUserWithUserId(userId, seconds, description, done));
+  }
+
   get url() {
     return this.view.url;
   }
@@ -156,8 +196,9 @@ class FakeChannel {
   get isDistinct() {
     return this.group.isDistinct;
   }
+  // An open channel of the SDK has no members: the adapter reads them as absent.
   get members() {
-    return this.group.members;
+    return this.view.isGroupChannel() ? this.view.members : undefined;
   }
   get memberCount() {
     return this.group.memberCount;

@@ -831,6 +831,31 @@ export class StandInMember {
   invite(channelUrl: string, userIds: string[]): void {
     this.service.invite(this.service.channelRecord(channelUrl), this.userId, userIds);
   }
+
+  /** Enters an open channel; its participants hear it. A banned member stays out. */
+  enter(channelUrl: string): boolean {
+    const record = this.service.channelRecord(channelUrl);
+    if (record.banned.includes(this.userId)) return false;
+    if (!record.participants.includes(this.userId)) record.participants.push(this.userId);
+    const user = this.service.ensureUser(this.userId);
+    this.service.notify(record, this.userId, (handler, client) => {
+      const view = client.channelView(record);
+      if (view.isOpenChannel()) handler.onUserEntered?.(view, { ...user });
+    });
+    return true;
+  }
+
+  /** Leaves an open channel; the participants still in it hear it. */
+  exit(channelUrl: string): void {
+    const record = this.service.channelRecord(channelUrl);
+    const user = this.service.ensureUser(this.userId);
+    // Those still in the channel hear it, and count without the one who left.
+    record.participants = record.participants.filter((id) => id !== this.userId);
+    this.service.notify(record, this.userId, (handler, client) => {
+      const view = client.channelView(record);
+      if (view.isOpenChannel()) handler.onUserExited?.(view, { ...user });
+    });
+  }
 }
 
 /** A new, empty chat service. */

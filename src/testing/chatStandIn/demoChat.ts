@@ -7,6 +7,7 @@ import { settings } from '../../kit/settings';
 import { GROUP_CHANNEL_URL_PREFIX } from '../../messaging/sdk/types';
 import type { ChannelRecord, ChatStandIn, StandInMessageInput } from './ChatStandIn';
 import { installChatStandIn, type InstalledChatStandIn } from './installChatStandIn';
+import { addLiveChannels, startLiveAudience } from './liveAudience';
 import { answerEachMessage } from './scriptedMember';
 
 const MINUTE = 60_000;
@@ -168,6 +169,8 @@ export interface DemoChatOptions {
   now?: number;
   /** A channel "Seeded" of this many messages, for measuring long conversations. */
   seedMessages?: number;
+  /** Viewers of the live broadcasts write, come and go every 20 s. */
+  liveAudience?: boolean;
 }
 
 /**
@@ -178,8 +181,11 @@ export interface DemoChatOptions {
  * platform's sample chat, so both services tell the same story.
  */
 export function installDemoChat(options: DemoChatOptions | number = {}): InstalledChatStandIn {
-  const { now = Date.now(), seedMessages = 0 } =
-    typeof options === 'number' ? { now: options } : options;
+  const {
+    now = Date.now(),
+    seedMessages = 0,
+    liveAudience = false,
+  } = typeof options === 'number' ? { now: options } : options;
   const chat = installChatStandIn();
   // The people and channels of the platform's sample chat, with the same members and roles.
   sampleChatUsers.forEach(({ id, nickname }) => chat.addUser({ userId: id, nickname }));
@@ -302,5 +308,9 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
     chat.blockedBy(userId).add(KIM);
   };
   answerEachMessage(chat, GRACE, youth.url);
+  // The live chat's broadcasts: the sample user hosts one and watches the others.
+  const [sampleUser] = sampleChatUsers;
+  const live = addLiveChannels(chat, sampleUser.id, now);
+  if (liveAudience) startLiveAudience(chat, live);
   return chat;
 }

@@ -12,3 +12,4 @@ export {
 export { StandInClient } from './StandInClient';
 export { installChatStandIn, type InstalledChatStandIn } from './installChatStandIn';
 export { installDemoChat } from './demoChat';
+export { addLiveChannel, addLiveChannels, audienceTurn, startLiveAudience } from './liveAudience';

@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
   useRoute: () => ({ params: {} }),
 }));
-jest.mock('../message/linkPreviewRules', () => ({
+jest.mock('../../../kit/components/LinkPreview/linkPreviewRules', () => ({
   fetchLinkPreview: () => new Promise(() => undefined),
 }));
 

@@ -13,7 +13,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // No page is fetched for a preview (the records hold no web address), and none comes back.
-jest.mock('./linkPreviewRules', () => ({ fetchLinkPreview: () => new Promise(() => undefined) }));
+jest.mock('../../../kit/components/LinkPreview/linkPreviewRules', () => ({
+  fetchLinkPreview: () => new Promise(() => undefined),
+}));
 
 const NOW = new Date(2027, 0, 1, 10, 0).getTime();
 const YESTERDAY = new Date(2026, 11, 31, 15, 37, 37).getTime();

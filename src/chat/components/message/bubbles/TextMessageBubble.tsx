@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { colors } from '../../../../kit/theme/tokens';
 import type { ChatMessage } from '../../../../messaging';
 import { literalRule } from '../../../utils/parseMessageText';
-import { LinkPreview } from '../LinkPreview';
+import { LinkPreview } from '../../../../kit/components/LinkPreview';
 import { mentionedNicknames } from '../messageRowRules';
 import { messageText } from '../messageText';
 import { ParsedMessage, type ParsedRule } from '../ParsedMessage';

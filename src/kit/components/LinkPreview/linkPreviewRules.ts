@@ -1,7 +1,17 @@
 /** The preview of the first web address of a text: the page's title, description and images. */
 import { Platform } from 'react-native';
 
-import { linkAddress } from '../../utils/parseMessageText';
+const WEB_SCHEME = /^https?:\/\//i;
+const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
+
+/**
+ * The address a message's web address opens: as written with an http or https scheme, with
+ * "http://" before it without a scheme, and none for any other scheme (another app's, "ftp://").
+ */
+export function linkAddress(text: string): string | undefined {
+  if (WEB_SCHEME.test(text)) return text;
+  return ANY_SCHEME.test(text) ? undefined : `http://${text}`;
+}
 
 export interface LinkPreviewRecord {
   url: string;
@@ -29,14 +39,15 @@ function meta(html: string, name: string): string {
 /** Reads the page's Open Graph tags; the browser cannot read another site's page, so the web has none. */
 export async function fetchLinkPreview(
   text: string,
-  fetcher: typeof fetch = fetch,
+  fetcher?: typeof fetch,
   os: string = Platform.OS,
 ): Promise<LinkPreviewRecord | null> {
   const word = firstAddress(text);
   const url = word === undefined ? undefined : linkAddress(word);
   if (!url || os === 'web') return null;
   try {
-    const response = await fetcher(url);
+    // Looked up only here: the web never reads another site's page, whatever it has.
+    const response = await (fetcher ?? fetch)(url);
     if (!response.ok) return null;
     const html = await response.text();
     const title = meta(html, 'og:title') || (/<title>([^<]*)<\/title>/i.exec(html)?.[1] ?? '');

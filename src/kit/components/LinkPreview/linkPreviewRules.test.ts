@@ -1,4 +1,4 @@
-import { fetchLinkPreview, firstAddress } from './linkPreviewRules';
+import { fetchLinkPreview, firstAddress, linkAddress } from './linkPreviewRules';
 
 describe('link previews', () => {
   it.each([
@@ -27,5 +27,16 @@ describe('link previews', () => {
     });
     const failing = jest.fn(async () => Promise.reject(new Error('offline')));
     await expect(fetchLinkPreview('example.org', failing, 'ios')).resolves.toBeNull();
+  });
+});
+
+describe('linkAddress', () => {
+  it.each([
+    ['example.com', 'http://example.com'],
+    ['https://example.com', 'https://example.com'],
+    ['ftp://files.example.com', undefined],
+    ['com.example.app://open', undefined],
+  ])('linkAddress %s', (text, address) => {
+    expect(linkAddress(text)).toBe(address);
   });
 });

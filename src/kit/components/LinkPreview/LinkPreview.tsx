@@ -1,15 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { openWebLink } from '../../../kit/components/KitLink/kitLinkOpen';
-import { KitText } from '../../../kit/components/KitText';
-import { colors, spacing } from '../../../kit/theme/tokens';
+import { openWebLink } from '../KitLink/kitLinkOpen';
+import { KitText } from '../KitText';
+import { colors, spacing } from '../../theme/tokens';
 import { fetchLinkPreview, type LinkPreviewRecord } from './linkPreviewRules';
-import { messageText } from './messageText';
 
 /** The card of the first web address of a message; nothing when the page cannot be read. */
-export function LinkPreview({ message }: { message: { message?: string } }): ReactNode {
-  const text = messageText(message);
+export function LinkPreview({ message }: { message: { message?: unknown } }): ReactNode {
+  // A message without a text (a file, a record missing it) reads as empty.
+  const text = typeof message.message === 'string' ? message.message : '';
   const [found, setFound] = useState<{ text: string; preview: LinkPreviewRecord | null }>();
   useEffect(() => {
     let live = true;

@@ -1,0 +1,7 @@
+export { LinkPreview } from './LinkPreview';
+export {
+  fetchLinkPreview,
+  firstAddress,
+  linkAddress,
+  type LinkPreviewRecord,
+} from './linkPreviewRules';

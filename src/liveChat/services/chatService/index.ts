@@ -1,0 +1,3 @@
+// The live chat's chat-service modules.
+export { createChatSession } from './createChatSession';
+export { prepareUrl } from './prepareUrl';
