@@ -24,6 +24,7 @@ export const LAZY_MARKERS = [
   ['the crash-report SDK', 'sentry.javascript'],
   ['the channel details (src/chat/components/details)', 'Unable to leave group'],
   ['the player overlay (src/playeroverlay)', 'Just listening?'],
+  ['the HLS library (hls.js)', 'hlsManifestParsed'],
 ];
 
 // The sign-in page (the Chat root before the user signs in) loads the start-up scripts and the

@@ -10,9 +10,8 @@ import {
 } from './productionExportRules.mjs';
 
 const WEB = '_expo/static/js/web';
-const [chatScreens, bibleReader, crashSdk, channelDetails, playerOverlay] = LAZY_MARKERS.map(
-  ([, marker]) => marker,
-);
+const [chatScreens, bibleReader, crashSdk, channelDetails, playerOverlay, hlsLibrary] =
+  LAZY_MARKERS.map(([, marker]) => marker);
 
 let dir: string;
 
@@ -44,6 +43,7 @@ const lazyChunks = {
   'crash.js': `sdk(${JSON.stringify(crashSdk)})`,
   'ChannelDetailsStack.js': `say(${JSON.stringify(channelDetails)})`,
   'PlayerOverlay.js': `draw(${JSON.stringify(playerOverlay)})`,
+  'hls.js': `on(${JSON.stringify(hlsLibrary)})`,
 };
 
 it('passes an export whose lazy code sits in chunks of its own', () => {
@@ -58,6 +58,7 @@ it.each([
   ['the entry', 'the crash-report SDK', 'index.js', crashSdk],
   ['the common chunk', 'the channel details', '__common.js', channelDetails],
   ['the common chunk', 'the player overlay', '__common.js', playerOverlay],
+  ['the entry', 'the HLS library', 'index.js', hlsLibrary],
 ])('fails when %s holds %s', (_where, what, chunk, marker) => {
   writeExport({ ...lazyChunks, [chunk]: `start();${JSON.stringify(marker)}` });
   const problems = exportProblems(dir);
@@ -90,6 +91,7 @@ it('fails when a marker is found nowhere, so a renamed text cannot pass unseen',
     'crash.js': lazyChunks['crash.js'],
     'ChannelDetailsStack.js': lazyChunks['ChannelDetailsStack.js'],
     'PlayerOverlay.js': lazyChunks['PlayerOverlay.js'],
+    'hls.js': lazyChunks['hls.js'],
   });
   expect(exportProblems(dir)).toEqual([expect.stringMatching('Bible reader .* no longer found')]);
 });
