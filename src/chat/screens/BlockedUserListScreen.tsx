@@ -16,7 +16,7 @@ import {
   useMessagingDispatch,
   useMessagingSelector,
 } from '../../messaging/lean';
-import { MemberActionSheet } from '../components/details/MemberActionSheet';
+import { LazyMemberActionSheet } from '../components/details/LazyMemberActionSheet';
 import { BlockedUserListRow } from '../components/settings/BlockedUserListRow';
 import { blockedMember, unblockedSnackText } from '../components/settings/settingsRules';
 
@@ -71,7 +71,7 @@ export function BlockedUserListScreen(): ReactNode {
           </KitText>
         </View>
       )}
-      <MemberActionSheet
+      <LazyMemberActionSheet
         visible={sheetVisible}
         setVisible={setSheetVisible}
         selectedUser={selected}

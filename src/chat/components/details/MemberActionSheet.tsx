@@ -8,7 +8,7 @@ import { colors } from '../../../kit/theme/tokens';
 import type { ChannelMember } from '../../../messaging';
 import { brandColorSelector, useMessagingSelector } from '../../../messaging/lean';
 import { ConfirmDialog } from './ConfirmDialog';
-import { memberPrompt, sheetEntries } from './detailsRules';
+import { memberPrompt, sheetEntries } from './memberSheetRules';
 import { useConfirmation } from './useConfirmation';
 import { useMemberActions } from './useMemberActions';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { KitSnackRender } from '../../../kit/components/KitSnack/KitSnackRender';
-import { MemberActionSheet } from './MemberActionSheet';
+import { LazyMemberActionSheet } from './LazyMemberActionSheet';
 import type { MemberSelection } from './useMemberSelection';
 import type { ScreenSnack } from './useScreenSnack';
 
@@ -17,7 +17,7 @@ export function MemberSheetHost({
 }): ReactNode {
   return (
     <>
-      <MemberActionSheet
+      <LazyMemberActionSheet
         visible={selection.sheetVisible}
         setVisible={selection.setSheetVisible}
         selectedUser={selection.selected}

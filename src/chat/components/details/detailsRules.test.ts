@@ -10,12 +10,11 @@ import {
   invitedTitle,
   isRestrictedMetadata,
   managersSelfFirst,
-  memberPrompt,
   noOneLeftAfterBlock,
   parseChannelData,
-  sheetEntries,
   showsAddPeople,
 } from './detailsRules';
+import { memberPrompt, sheetEntries } from './memberSheetRules';
 
 const ME = 'me';
 

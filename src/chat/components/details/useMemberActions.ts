@@ -9,7 +9,7 @@ import {
   useMessagingDispatch,
   useMessagingSelector,
 } from '../../../messaging/lean';
-import { ROLE_CHANGE_FAILED, roleChangedText, type MemberActionKey } from './detailsRules';
+import { ROLE_CHANGE_FAILED, roleChangedText, type MemberActionKey } from './memberSheetRules';
 import type { MemberActionSheetProps } from './MemberActionSheet';
 
 type Needs = Pick<
