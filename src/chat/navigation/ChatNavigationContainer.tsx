@@ -1,18 +1,18 @@
 import {
   DefaultTheme,
-  getStateFromPath,
   NavigationContainer,
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { useSizeClass } from '../../kit/layout/SizeClassContext';
 import { colors } from '../../kit/theme/tokens';
 import { appTitleSelector, useMessagingSelector } from '../../messaging/lean';
 import { AppNavigator } from './AppNavigator';
-import { linkingConfig } from './linkingConfig';
-import { landingState } from './navigationRules';
+import { layoutForSizeClass } from './layoutRules';
+import { layoutLinking, linkingConfig } from './linkingConfig';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -28,13 +28,19 @@ export function ChatNavigationContainer({
   screenProps: Record<string, unknown>;
 }): ReactNode {
   const appTitle = useMessagingSelector(appTitleSelector);
+  // An address is read when the page loads and on each history step: for the layout shown then.
+  const shown = layoutForSizeClass(useSizeClass().sizeClass);
+  const layout = useRef(shown);
+  useEffect(() => {
+    layout.current = shown;
+  }, [shown]);
   const linking = useMemo<Linking | undefined>(
     () =>
       Platform.OS === 'web' && typeof window !== 'undefined'
         ? {
             ...linkingConfig,
             prefixes: [...linkingConfig.prefixes, window.location.origin],
-            getStateFromPath: (path, options) => landingState(getStateFromPath(path, options)),
+            ...layoutLinking(() => layout.current),
           }
         : undefined,
     [],
