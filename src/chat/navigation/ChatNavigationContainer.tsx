@@ -4,10 +4,11 @@ import {
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useSizeClass } from '../../kit/layout/SizeClassContext';
+import { rootWindowSize } from '../../kit/layout/rootWindowSize';
+import { sizeClassForWidth } from '../../kit/layout/SizeClass';
 import { colors } from '../../kit/theme/tokens';
 import { appTitleSelector, useMessagingSelector } from '../../messaging/lean';
 import { AppNavigator } from './AppNavigator';
@@ -28,19 +29,15 @@ export function ChatNavigationContainer({
   screenProps: Record<string, unknown>;
 }): ReactNode {
   const appTitle = useMessagingSelector(appTitleSelector);
-  // An address is read when the page loads and on each history step: for the layout shown then.
-  const shown = layoutForSizeClass(useSizeClass().sizeClass);
-  const layout = useRef(shown);
-  useEffect(() => {
-    layout.current = shown;
-  }, [shown]);
   const linking = useMemo<Linking | undefined>(
     () =>
       Platform.OS === 'web' && typeof window !== 'undefined'
         ? {
             ...linkingConfig,
             prefixes: [...linkingConfig.prefixes, window.location.origin],
-            ...layoutLinking(() => layout.current),
+            // An address is read when the page loads and on each history step: for the layout
+            // of the window as it is then.
+            ...layoutLinking(() => layoutForSizeClass(sizeClassForWidth(rootWindowSize().width))),
           }
         : undefined,
     [],

@@ -34,7 +34,7 @@ const K = { appKey: 'K' };
 const C = { channelId: 'c1' };
 
 describe('one address table for both layouts', () => {
-  it.each<[string, unknown[], unknown[]]>([
+  it.each<[string, unknown[], unknown[] | null]>([
     [
       '/K/channels',
       ['app_stack', K, 'main_stack', 'channel_list_screen'],

@@ -14,6 +14,8 @@ export type IconButtonProps = {
   light?: boolean;
   /** The button's accessible name; the icon name when not given. */
   accessibilityLabel?: string;
+  /** A button that stands for the view on show, as a tab does. */
+  selected?: boolean;
 };
 
 /** A square, transparent icon button; a highlight while pressed (a ripple on Android). */
@@ -26,13 +28,14 @@ export function IconButton({
   onPress,
   light,
   accessibilityLabel,
+  selected,
 }: IconButtonProps): ReactNode {
   const highlight = light ? '#FFFFFF22' : '#0000001e';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? name}
-      accessibilityState={{ disabled: !!disabled }}
+      accessibilityState={{ disabled: !!disabled, selected }}
       disabled={disabled}
       onPress={onPress}
       android_ripple={{ color: highlight, borderless: true }}
