@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { getFocusedRouteNameFromRoute, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
 import { KitText } from '../../kit/components/KitText';
@@ -25,24 +25,15 @@ import {
   useMessagingSelector,
   userSelector,
 } from '../../messaging';
-import { useAddressChannel } from '../hooks/useAddressChannel';
-import { useThreadLanding } from '../hooks/useThreadLanding';
-import { parentMessageIdParam } from '../components/conversation/conversationRules';
-import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { MediaDetailScreen } from '../screens/MediaDetailScreen';
 import { ChannelListTabs } from '../screens/ChannelListTabs';
-import { ChatScreen } from '../screens/ChatScreen';
 import { channelDisplayName } from '../utils/channelDisplay';
 import { PendingScreen } from '../screens/PendingScreen';
 import { ChatTabNavigator } from './ChatTabNavigator';
+import { insideHost } from './navigationRules';
+import { ThreadScreen } from './ThreadScreen';
 
 const Stack = createNativeStackNavigator();
-
-/** Inside the host's web view, or in the app, the list has a Dismiss button; not in a browser tab. */
-function insideHost(): boolean {
-  if (Platform.OS !== 'web') return true;
-  return typeof window !== 'undefined' && 'ReactNativeWebView' in window;
-}
 
 function useChannelName(): string {
   const channel = useMessagingSelector(channelSelector);
@@ -88,23 +79,6 @@ function ThreadTitle({ onPress }: { onPress: () => void }): ReactNode {
       </KitText>
     </Pressable>
   );
-}
-
-function ThreadScreen(): ReactNode {
-  const route = useRoute();
-  const navigation = useNavigation();
-  const params = route.params as { channelId?: string; parentMessageId?: unknown } | undefined;
-  useAddressChannel(params?.channelId);
-  const landing = useThreadLanding(
-    parentMessageIdParam(params?.parentMessageId),
-    params?.channelId,
-  );
-  const notFound = landing === 'notFound';
-  useLayoutEffect(() => {
-    // The page is no thread: its header keeps only the way back.
-    if (notFound) navigation.setOptions({ headerTitle: () => null });
-  }, [notFound, navigation]);
-  return notFound ? <NotFoundScreen /> : <ChatScreen />;
 }
 
 const backButton = (goBack: () => void) =>
