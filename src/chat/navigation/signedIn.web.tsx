@@ -21,6 +21,8 @@ function lazyScreen<Name extends ScreenName>(name: Name) {
 }
 
 export const MainStack = lazyScreen('MainStack');
+export const MainScreen = lazyScreen('MainScreen');
+export const UserMenu = lazyScreen('UserMenu');
 export const AccountProfileScreen = lazyScreen('AccountProfileScreen');
 export const BibleSelectionModalWithHeader = lazyScreen('BibleSelectionModalWithHeader');
 export const GifModalWithHeader = lazyScreen('GifModalWithHeader');
@@ -31,6 +33,8 @@ export const PrayerRequestModalWithHeader = lazyScreen('PrayerRequestModalWithHe
 
 const screens = [
   MainStack,
+  MainScreen,
+  UserMenu,
   AccountProfileScreen,
   BibleSelectionModalWithHeader,
   GifModalWithHeader,

@@ -4,6 +4,8 @@
  * draws without it; nothing else may import it.
  */
 export { MainStack } from './MainStack';
+export { MainScreen } from './large/MainScreen';
+export { UserMenu } from '../components/web/UserMenu';
 export { AccountProfileScreen } from '../screens/AccountProfileScreen';
 export { BibleSelectionModalWithHeader } from './modals/BibleSelectionModalWithHeader';
 export { GifModalWithHeader } from './modals/GifModalWithHeader';
