@@ -20,6 +20,7 @@ export {
   connectionLostSelector,
   currentMessagesSelector,
   deletedChannelSelector,
+  inviteAcceptedSelector,
   memberListSelector,
   publicChannelListSelector,
   sendToChannelSelector,

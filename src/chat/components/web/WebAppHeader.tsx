@@ -22,7 +22,12 @@ const FEEDBACK_ANCHOR: Record<string, unknown> = {
 };
 
 /** The web page's header on the brand colour: the app's logo and name, Feedback, then `children`. */
-export function WebAppHeader({ name, color = '#000', logo, children }: WebAppHeaderProps): ReactNode {
+export function WebAppHeader({
+  name,
+  color = '#000',
+  logo,
+  children,
+}: WebAppHeaderProps): ReactNode {
   const tone = isDarkColor(color) ? colors.N0 : colors.N900;
   const box = logoBox(logo);
   return (

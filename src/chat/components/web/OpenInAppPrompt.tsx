@@ -1,0 +1,149 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { LayoutAnimation, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { KitAppIcon } from '../../../kit/components/KitAppIcon';
+import { KitButton } from '../../../kit/components/KitButton';
+import { openWebLink } from '../../../kit/components/KitLink/kitLinkOpen';
+import { KitModal } from '../../../kit/components/KitModal';
+import { KitText } from '../../../kit/components/KitText';
+import EnvironmentConfig from '../../../kit/environment';
+import { useSizeClass } from '../../../kit/layout/SizeClassContext';
+import { get, isServiceSuccess } from '../../../kit/requests/BaseService';
+import { settings } from '../../../kit/settings';
+import { colors } from '../../../kit/theme/tokens';
+import { readText } from '../../../kit/utils/jsonReaders';
+import { parseImageUrl } from '../../../kit/utils/imageUrl';
+import { ChatActions } from '../../../messaging';
+import {
+  AccountsService,
+  appKeySelector,
+  brandColorSelector,
+  inviteAcceptedSelector,
+  useMessagingDispatch,
+  useMessagingSelector,
+} from '../../../messaging/lean';
+import { readAppBranding } from '../../hooks/useAppBranding';
+import {
+  appSetupUrl,
+  openInAppDeepLink,
+  openInAppTitle,
+  promptShouldLoad,
+  readAppSetup,
+  readLogoRecord,
+  type LogoRecord,
+  type PromptApp,
+} from './webShellRules';
+
+export type OpenInAppPromptProps = {
+  /** The route of the screen that carries the prompt. */
+  screenName: string;
+  channelName?: string;
+};
+
+async function loadLogo(appKey: string): Promise<{ logo?: LogoRecord; backdrop?: string }> {
+  const { branding } = readAppBranding(await AccountsService.getAppWithBranding(appKey));
+  return {
+    logo: readLogoRecord(branding.logo),
+    backdrop: readText(branding.branding?.brand_color_hex, '') || undefined,
+  };
+}
+
+async function loadApp(appKey: string): Promise<PromptApp | undefined> {
+  const answer = await get(
+    { url: appSetupUrl(EnvironmentConfig.feedsService, appKey) },
+    { skipCaching: true, skipTimestamp: true },
+    EnvironmentConfig.mobileAppGuestToken,
+  );
+  return isServiceSuccess(answer) ? readAppSetup(answer.body) : undefined;
+}
+
+/**
+ * After an invitation was accepted in a phone's browser, a sheet that offers to go on in the
+ * church's app (when it is in both stores), to get it, or to stay.
+ */
+export function OpenInAppPrompt({ channelName }: OpenInAppPromptProps): ReactNode {
+  const dispatch = useMessagingDispatch();
+  const appKey = useMessagingSelector(appKeySelector);
+  const inviteAccepted = useMessagingSelector(inviteAcceptedSelector);
+  const brand = useMessagingSelector(brandColorSelector) || colors.brand;
+  const { sizeClass } = useSizeClass();
+  const [logo, setLogo] = useState<LogoRecord | undefined>();
+  const [backdrop, setBackdrop] = useState('#fff');
+  const [app, setApp] = useState<PromptApp>({ title: undefined, storeLink: settings.getTheAppUrl });
+  const [visible, setVisible] = useState(true);
+  // Clearing the flag draws this again: only leaving the screen drops what is on its way.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    if (appKey && promptShouldLoad({ inviteAccepted, sizeClass, os: Platform.OS })) {
+      loadLogo(appKey)
+        .then((found) => {
+          if (!mounted.current || !found.logo) return;
+          LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+          setLogo(found.logo);
+          if (found.backdrop) setBackdrop(found.backdrop);
+        })
+        .catch(() => undefined);
+      loadApp(appKey)
+        .then((found) => {
+          if (mounted.current && found) setApp(found);
+        })
+        .catch(() => undefined);
+    }
+    // The flag serves one prompt, once.
+    if (inviteAccepted) dispatch(ChatActions.setInviteAccepted(false));
+  }, [inviteAccepted, sizeClass, appKey, dispatch]);
+
+  if (Platform.OS !== 'web' || !logo || !app.title || !appKey) return null;
+  return (
+    <KitModal visible={visible} setVisible={setVisible}>
+      <View style={styles.sheet}>
+        <KitAppIcon
+          size={50}
+          imageUrl={parseImageUrl(logo.url, 50, 50, logo.imageType)}
+          backgroundColor={backdrop}
+          style={styles.icon}
+        />
+        <KitText bold fontSize={20} center>
+          {openInAppTitle(channelName, app.title)}
+        </KitText>
+        <KitButton
+          title="Open"
+          style={styles.open}
+          onPress={() => {
+            window.location.href = openInAppDeepLink(appKey);
+          }}
+        />
+        <KitButton
+          title="Get the app"
+          white
+          style={styles.get}
+          onPress={() => openWebLink(app.storeLink)}
+        />
+        <Pressable accessibilityRole="button" onPress={() => setVisible(false)}>
+          {({ pressed }) => (
+            <KitText fontSize={15} color={brand} style={[styles.stay, pressed && styles.pressed]}>
+              No thanks, I&apos;ll continue in my browser.
+            </KitText>
+          )}
+        </Pressable>
+      </View>
+    </KitModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { alignItems: 'center' },
+  icon: { marginTop: 24, marginBottom: 12 },
+  open: { width: '90%', marginTop: 24 },
+  get: { width: '90%', marginTop: 12 },
+  stay: { marginVertical: 24 },
+  pressed: { opacity: 0.5 },
+});
