@@ -6,30 +6,23 @@ import { KitButton } from '../../../kit/components/KitButton';
 import { openWebLink } from '../../../kit/components/KitLink/kitLinkOpen';
 import { KitModal } from '../../../kit/components/KitModal';
 import { KitText } from '../../../kit/components/KitText';
-import EnvironmentConfig from '../../../kit/environment';
 import { useSizeClass } from '../../../kit/layout/SizeClassContext';
-import { get, isServiceSuccess } from '../../../kit/requests/BaseService';
 import { settings } from '../../../kit/settings';
 import { colors } from '../../../kit/theme/tokens';
-import { readText } from '../../../kit/utils/jsonReaders';
 import { parseImageUrl } from '../../../kit/utils/imageUrl';
 import { ChatActions } from '../../../messaging';
 import {
-  AccountsService,
   appKeySelector,
   brandColorSelector,
   inviteAcceptedSelector,
   useMessagingDispatch,
   useMessagingSelector,
 } from '../../../messaging/lean';
-import { readAppBranding } from '../../hooks/useAppBranding';
+import { loadPromptApp, loadPromptLogo } from './openInAppPromptLoaders';
 import {
-  appSetupUrl,
   openInAppDeepLink,
   openInAppTitle,
   promptShouldLoad,
-  readAppSetup,
-  readLogoRecord,
   type LogoRecord,
   type PromptApp,
 } from './webShellRules';
@@ -39,23 +32,6 @@ export type OpenInAppPromptProps = {
   screenName: string;
   channelName?: string;
 };
-
-async function loadLogo(appKey: string): Promise<{ logo?: LogoRecord; backdrop?: string }> {
-  const { branding } = readAppBranding(await AccountsService.getAppWithBranding(appKey));
-  return {
-    logo: readLogoRecord(branding.logo),
-    backdrop: readText(branding.branding?.brand_color_hex, '') || undefined,
-  };
-}
-
-async function loadApp(appKey: string): Promise<PromptApp | undefined> {
-  const answer = await get(
-    { url: appSetupUrl(EnvironmentConfig.feedsService, appKey) },
-    { skipCaching: true, skipTimestamp: true },
-    EnvironmentConfig.mobileAppGuestToken,
-  );
-  return isServiceSuccess(answer) ? readAppSetup(answer.body) : undefined;
-}
 
 /**
  * After an invitation was accepted in a phone's browser, a sheet that offers to go on in the
@@ -83,7 +59,7 @@ export function OpenInAppPrompt({ channelName }: OpenInAppPromptProps): ReactNod
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     if (appKey && promptShouldLoad({ inviteAccepted, sizeClass, os: Platform.OS })) {
-      loadLogo(appKey)
+      loadPromptLogo(appKey)
         .then((found) => {
           if (!mounted.current || !found.logo) return;
           LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -91,7 +67,7 @@ export function OpenInAppPrompt({ channelName }: OpenInAppPromptProps): ReactNod
           if (found.backdrop) setBackdrop(found.backdrop);
         })
         .catch(() => undefined);
-      loadApp(appKey)
+      loadPromptApp(appKey)
         .then((found) => {
           if (mounted.current && found) setApp(found);
         })
