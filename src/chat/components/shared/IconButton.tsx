@@ -36,6 +36,7 @@ export function IconButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? name}
       accessibilityState={{ disabled: !!disabled, selected }}
+      aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
       android_ripple={{ color: highlight, borderless: true }}

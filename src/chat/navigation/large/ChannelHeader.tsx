@@ -63,7 +63,7 @@ export function ChannelHeader({ channel, paneRoute, navigation }: ChannelHeaderP
   if (look.hidden) return null;
   const params = paneParams(channel);
   return (
-    <View style={styles.header}>
+    <View style={styles.header} testID="channel-header">
       {look.thread ? (
         <ThreadCaption channel={channel} navigation={navigation} />
       ) : (

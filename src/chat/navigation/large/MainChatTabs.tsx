@@ -5,7 +5,14 @@ import {
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KitLoader } from '../../../kit/components/KitLoader';
@@ -85,7 +92,7 @@ function PaneLayout({
 }: PaneLayoutProps): ReactNode {
   const channel = useMessagingSelector(channelSelector);
   const route = state.routes[state.index]?.name;
-  const shown = useRef<string | undefined>(undefined);
+  const shown = useRef<string | undefined>(channel?.url);
 
   useEffect(() => {
     paneNavigationRef.current = navigation;
@@ -132,11 +139,17 @@ export type MainChatTabsProps = {
 export function MainChatTabs({ paneNavigationRef, autoChoiceRef }: MainChatTabsProps): ReactNode {
   const appTitle = useMessagingSelector(appTitleSelector);
   const threadsTab = useMessagingSelector(threadsTabEnabledSelector);
+  const channel = useMessagingSelector(channelSelector);
+  // A pane drawn anew (another layout, a return from idleness) shows the channel already current.
+  const [initial] = useState(() => ({
+    route: channel ? CHAT_SCREEN : EMPTY_SCREEN,
+    params: paneParams(channel),
+  }));
   const toBlank = () => paneNavigationRef.current?.navigate(EMPTY_SCREEN);
   return (
     <UnknownChannelContext.Provider value={toBlank}>
       <Pane.Navigator
-        initialRouteName={EMPTY_SCREEN}
+        initialRouteName={initial.route}
         screenOptions={{ headerShown: false, title: appTitle, animation: 'none' }}
         layout={({ state, navigation, children }) => (
           <PaneLayout
@@ -151,7 +164,7 @@ export function MainChatTabs({ paneNavigationRef, autoChoiceRef }: MainChatTabsP
       >
         <Pane.Screen name={EMPTY_SCREEN} component={EmptyScreen} />
         <Pane.Screen name={DISCOVER_SCREEN} component={DiscoverScreen} />
-        <Pane.Screen name={CHAT_SCREEN} component={ChatPane} />
+        <Pane.Screen name={CHAT_SCREEN} component={ChatPane} initialParams={initial.params} />
         <Pane.Screen name={PRAYER_LIST_SCREEN} component={PrayerPane} />
         <Pane.Screen name={CHAT_THREAD_SCREEN} component={ThreadScreen} />
         {threadsTab ? <Pane.Screen name={THREADS_TAB} component={ThreadsPane} /> : null}

@@ -40,6 +40,9 @@ const log = createLogger('tolvi:chat:navigation:largeScreens:MainScreen');
 
 type Navigation = NavigationProp<ParamListBase>;
 
+// The intro keeps its route but has no screen yet; opening it would leave an empty card.
+const skipIntro = () => undefined;
+
 /**
  * The main screen's navigation, as its list and start-up view use it: a request for a route of
  * the chat pane goes to the pane; every other to the stack of the modals.
@@ -106,7 +109,7 @@ export function MainScreen({ route, screenProps }: MainScreenProps): ReactNode {
   if (!viewIsReady) {
     return (
       <NavigationContext.Provider value={forwarding}>
-        <AppLoadingView screenProps={screenProps} />
+        <AppLoadingView screenProps={screenProps} showIntroModal={skipIntro} />
       </NavigationContext.Provider>
     );
   }
