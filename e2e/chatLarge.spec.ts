@@ -81,7 +81,7 @@ test.describe('at 1280 wide', () => {
     }, YOUTH_URL);
     expect(parent).toBeDefined();
 
-    const tab = (name: string) => page.getByTestId('channel-header').getByRole('button', { name });
+    const tab = (name: string) => page.getByRole('tab', { name, exact: true });
     const panes: [string, string, () => Promise<void>][] = [
       [
         'conversation',
@@ -91,12 +91,12 @@ test.describe('at 1280 wide', () => {
       [
         'prayers',
         `${YOUTH}/prayers`,
-        () => expect(tab('Prayers')).toHaveAttribute('aria-selected', 'true'),
+        () => expect(tab('prayer')).toHaveAttribute('aria-selected', 'true'),
       ],
       [
         'threads',
         `${YOUTH}/threads`,
-        () => expect(tab('Threads')).toHaveAttribute('aria-selected', 'true'),
+        () => expect(tab('thread')).toHaveAttribute('aria-selected', 'true'),
       ],
       [
         'thread',

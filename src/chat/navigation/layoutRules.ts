@@ -38,7 +38,10 @@ export function layoutForSizeClass(sizeClass: SizeClass): Layout {
 type AddressState = PartialState<NavigationState>;
 type AddressRoute = AddressState['routes'][number];
 
-/** The signed-in screens over the main stack: a reload draws them over it, as a tap did. */
+/**
+ * The signed-in screens over the main stack: in the large layout a reload draws them over the
+ * panes, as a tap did (their cards would stand over a blank page otherwise).
+ */
 const OVER_MAIN = new Set<string>([
   INTRO_SCREEN,
   CHAT_SETTINGS_MODAL,
@@ -124,7 +127,8 @@ function appRoutes(app: AddressState, layout: Layout): AddressRoute[] {
     return [main ? { ...route, state: main } : { name: MAIN_STACK, params: route.params }];
   });
   const top = routes.at(-1);
-  if (top && OVER_MAIN.has(top.name) && !routes.some((route) => route.name === MAIN_STACK)) {
+  const beneath = routes.some((route) => route.name === MAIN_STACK);
+  if (layout === 'large' && top && OVER_MAIN.has(top.name) && !beneath) {
     return [{ name: MAIN_STACK }, ...routes];
   }
   return routes;

@@ -10,17 +10,17 @@ export type HeaderTabIconProps = {
   isActive: boolean;
   onPress: () => void;
   size?: number;
-  /** The button's accessible name; the icon's name when not given. */
-  label?: string;
 };
 
-/** One of the channel header's pane buttons: brand-coloured and underlined while its pane shows. */
+/**
+ * One of the channel header's pane buttons, a tab named by its icon: brand-coloured and
+ * underlined while its pane shows.
+ */
 export function HeaderTabIcon({
   name,
   isActive,
   onPress,
   size = 25,
-  label,
 }: HeaderTabIconProps): ReactNode {
   const brand = useMessagingSelector(brandColorSelector) || colors.brand;
   return (
@@ -31,7 +31,7 @@ export function HeaderTabIcon({
         buttonSize={45}
         color={isActive ? brand : colors.N900}
         onPress={onPress}
-        accessibilityLabel={label ?? name}
+        accessibilityRole="tab"
         selected={isActive}
       />
       {isActive ? <View style={[styles.underline, { backgroundColor: brand }]} /> : null}

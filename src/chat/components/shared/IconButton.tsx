@@ -14,7 +14,8 @@ export type IconButtonProps = {
   light?: boolean;
   /** The button's accessible name; the icon name when not given. */
   accessibilityLabel?: string;
-  /** A button that stands for the view on show, as a tab does. */
+  /** A tab stands for one of several views; `selected` while its view shows. */
+  accessibilityRole?: 'button' | 'tab';
   selected?: boolean;
 };
 
@@ -28,12 +29,13 @@ export function IconButton({
   onPress,
   light,
   accessibilityLabel,
+  accessibilityRole = 'button',
   selected,
 }: IconButtonProps): ReactNode {
   const highlight = light ? '#FFFFFF22' : '#0000001e';
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? name}
       accessibilityState={{ disabled: !!disabled, selected }}
       aria-selected={selected}

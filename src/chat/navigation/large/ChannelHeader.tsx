@@ -24,6 +24,7 @@ import { channelHeaderLook, memberCountLine, paneParams } from './largeScreenRul
 export type PaneNavigation = {
   navigate(name: string, params?: object): void;
   goBack(): void;
+  reset(state: object): void;
 };
 
 export type ChannelHeaderProps = {
@@ -45,7 +46,9 @@ function ThreadCaption({ channel, navigation }: Omit<ChannelHeaderProps, 'paneRo
     >
       <LeftNavButton type={LeftNavType.Back} title="" onPress={() => navigation.goBack()} />
       <View style={styles.texts}>
-        <KitText fontSize={16}>Thread</KitText>
+        <KitText fontSize={16} color={colors.N900}>
+          Thread
+        </KitText>
         <KitText fontSize={15} color={brand} numberOfLines={1}>
           {channel.name}
         </KitText>
@@ -72,7 +75,7 @@ export function ChannelHeader({ channel, paneRoute, navigation }: ChannelHeaderP
             <ChannelAvatar channel={channel} />
           </View>
           <View style={styles.texts}>
-            <KitText fontSize={17} numberOfLines={1}>
+            <KitText fontSize={17} color={colors.N900} numberOfLines={1}>
               {channelDisplayName(channel, user, blocked)}
             </KitText>
             <KitText fontSize={14} color={colors.N500}>
@@ -86,7 +89,6 @@ export function ChannelHeader({ channel, paneRoute, navigation }: ChannelHeaderP
           <HeaderTabIcon
             key={tab.route}
             name={tab.icon}
-            label={tab.label}
             size={tab.size}
             isActive={tab.active}
             onPress={() => navigation.navigate(tab.route, params)}

@@ -73,7 +73,7 @@ const ThreadsPane = channelPane(ThreadListScreen);
 
 type PaneLayoutProps = {
   state: StackNavigationState<ParamListBase>;
-  navigation: PaneNavigation & { reset(state: object): void };
+  navigation: PaneNavigation;
   children: ReactNode;
   paneNavigationRef: RefObject<PaneNavigation | undefined>;
   autoChoiceRef: RefObject<string | undefined>;
@@ -145,7 +145,9 @@ export function MainChatTabs({ paneNavigationRef, autoChoiceRef }: MainChatTabsP
     route: channel ? CHAT_SCREEN : EMPTY_SCREEN,
     params: paneParams(channel),
   }));
-  const toBlank = () => paneNavigationRef.current?.navigate(EMPTY_SCREEN);
+  // The address named a channel the user does not have: the blank pane alone, as at the start.
+  const toBlank = () =>
+    paneNavigationRef.current?.reset({ index: 0, routes: [{ name: EMPTY_SCREEN }] });
   return (
     <UnknownChannelContext.Provider value={toBlank}>
       <Pane.Navigator

@@ -121,7 +121,7 @@ export function MainScreen({ route, screenProps }: MainScreenProps): ReactNode {
         <View style={styles.list}>
           <View style={styles.listHeader}>
             {insideHost() ? <LeftNavButton type={LeftNavType.Dismiss} title="" /> : null}
-            <KitText bold fontSize={24} style={styles.heading}>
+            <KitText bold fontSize={24} color={colors.N900} style={styles.heading}>
               Conversations
             </KitText>
             {Platform.OS === 'web' ? (
@@ -140,7 +140,12 @@ export function MainScreen({ route, screenProps }: MainScreenProps): ReactNode {
               onPress={() => forwarding.navigate(DISCOVER_SCREEN)}
             >
               <KitIcon name="discover" size={20} color={colors.N900} />
-              <KitText fontSize={16} fontWeight="600" style={styles.discoverText}>
+              <KitText
+                fontSize={16}
+                fontWeight="600"
+                color={colors.N900}
+                style={styles.discoverText}
+              >
                 Discover
               </KitText>
             </Pressable>

@@ -32,7 +32,6 @@ export const CHANNEL_PANE_ROUTES: ReadonlySet<string> = new Set([
 
 export interface HeaderTab {
   icon: string;
-  label: string;
   route: string;
   size?: number;
   active: boolean;
@@ -51,9 +50,8 @@ export function channelHeaderLook(
   threadsTabEnabled: boolean,
 ): ChannelHeaderLook {
   const route = paneRoute ?? CHAT_SCREEN;
-  const tab = (icon: string, label: string, name: string, size?: number): HeaderTab => ({
+  const tab = (icon: string, name: string, size?: number): HeaderTab => ({
     icon,
-    label,
     route: name,
     size,
     active: route === name,
@@ -62,9 +60,9 @@ export function channelHeaderLook(
     hidden: route === DISCOVER_SCREEN || route === EMPTY_SCREEN,
     thread: route === CHAT_THREAD_SCREEN,
     tabs: [
-      tab('chat', 'Chat', CHAT_SCREEN, 20),
-      tab('prayer', 'Prayers', PRAYER_LIST_SCREEN),
-      ...(threadsTabEnabled ? [tab('thread', 'Threads', THREADS_TAB)] : []),
+      tab('chat', CHAT_SCREEN, 20),
+      tab('prayer', PRAYER_LIST_SCREEN),
+      ...(threadsTabEnabled ? [tab('thread', THREADS_TAB)] : []),
     ],
   };
 }
