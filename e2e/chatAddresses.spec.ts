@@ -113,11 +113,9 @@ for (const width of [390, 1280]) {
       if (!large) await expect(youth.getByText('12', { exact: true })).toBeVisible();
       await expect(page.getByText('Kim Blocked')).toHaveCount(0);
       if (large) {
-        await page.getByRole('button', { name: 'Choir' }).click();
-        await expect(page).toHaveURL(`/${APP_KEY}/channels/choir`);
-        await page.goBack();
+        // Beside the list the conversation of the first channel is chosen in its place.
         await expect(page.getByText('Welcome back, everyone!')).toBeVisible();
-        await page.goForward();
+        await page.getByRole('button', { name: 'Choir' }).click();
         await expect(page).toHaveURL(`/${APP_KEY}/channels/choir`);
         expect(sessions()).toBe(1);
         return;

@@ -180,3 +180,24 @@ test('idle: connected 299 s after mount, disconnected at 300 s, back at a mouse 
   await expect(row).toBeVisible();
   await expectPanes(page);
 });
+
+test('at 390 an accepted invitation offers the app through its deep link', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSignIn(page);
+  await page.addInitScript(() => {
+    const command = { name: 'invite_user', resource_uuid: 'invite-open', require_login: true };
+    window.localStorage.setItem('@pendingCommand', JSON.stringify(command));
+  });
+  const launched: string[] = [];
+  page.on('console', (message) => {
+    const found = /'(kel[a-z0-9]*:\/\/[^']+)'/.exec(message.text());
+    if (found) launched.push(found[1]);
+  });
+  await page.goto(`/${APP_KEY}/channels`);
+  await expect(page.getByText('Successfully joined channel')).toBeVisible();
+  await expect(page.getByText('Open Youth group in Demo Church')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get the app' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('open-in-app-390.png') });
+  await page.getByRole('button', { name: 'Open', exact: true }).click();
+  await expect.poll(() => launched).toContain('keldemochurch://kel/eyJoYW5kbGVyIjoiY2hhdCJ9');
+});

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { KitAppIcon } from '../../../kit/components/KitAppIcon';
 import { KitButton } from '../../../kit/components/KitButton';
@@ -41,6 +42,7 @@ export function OpenInAppPrompt({ channelName }: OpenInAppPromptProps): ReactNod
   const dispatch = useMessagingDispatch();
   const appKey = useMessagingSelector(appKeySelector);
   const inviteAccepted = useMessagingSelector(inviteAcceptedSelector);
+  const store = useStore();
   const brand = useMessagingSelector(brandColorSelector) || colors.brand;
   const { sizeClass } = useSizeClass();
   const [logo, setLogo] = useState<LogoRecord | undefined>();
@@ -58,7 +60,11 @@ export function OpenInAppPrompt({ channelName }: OpenInAppPromptProps): ReactNod
 
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    if (appKey && promptShouldLoad({ inviteAccepted, sizeClass, os: Platform.OS })) {
+    // Read from the store, not the drawn value: of two prompts drawn at once, the first clears it.
+    const accepted = inviteAcceptedSelector(
+      store.getState() as Parameters<typeof inviteAcceptedSelector>[0],
+    );
+    if (appKey && promptShouldLoad({ inviteAccepted: accepted, sizeClass, os: Platform.OS })) {
       loadPromptLogo(appKey)
         .then((found) => {
           if (!mounted.current || !found.logo) return;
@@ -74,8 +80,8 @@ export function OpenInAppPrompt({ channelName }: OpenInAppPromptProps): ReactNod
         .catch(() => undefined);
     }
     // The flag serves one prompt, once.
-    if (inviteAccepted) dispatch(ChatActions.setInviteAccepted(false));
-  }, [inviteAccepted, sizeClass, appKey, dispatch]);
+    if (accepted) dispatch(ChatActions.setInviteAccepted(false));
+  }, [inviteAccepted, sizeClass, appKey, dispatch, store]);
 
   if (Platform.OS !== 'web' || !logo || !app.title || !appKey) return null;
   return (

@@ -133,10 +133,16 @@ export type MainChatTabsProps = {
   paneNavigationRef: RefObject<PaneNavigation | undefined>;
   /** The channel the main screen chose by itself, if it did. */
   autoChoiceRef: RefObject<string | undefined>;
+  /** The pane was left blank for an address's unknown channel. */
+  onBlank: () => void;
 };
 
 /** The chat pane's stack: blank, Discover, or a pane of the current channel under its header. */
-export function MainChatTabs({ paneNavigationRef, autoChoiceRef }: MainChatTabsProps): ReactNode {
+export function MainChatTabs({
+  paneNavigationRef,
+  autoChoiceRef,
+  onBlank,
+}: MainChatTabsProps): ReactNode {
   const appTitle = useMessagingSelector(appTitleSelector);
   const threadsTab = useMessagingSelector(threadsTabEnabledSelector);
   const channel = useMessagingSelector(channelSelector);
@@ -146,8 +152,10 @@ export function MainChatTabs({ paneNavigationRef, autoChoiceRef }: MainChatTabsP
     params: paneParams(channel),
   }));
   // The address named a channel the user does not have: the blank pane alone, as at the start.
-  const toBlank = () =>
+  const toBlank = () => {
     paneNavigationRef.current?.reset({ index: 0, routes: [{ name: EMPTY_SCREEN }] });
+    onBlank();
+  };
   return (
     <UnknownChannelContext.Provider value={toBlank}>
       <Pane.Navigator

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import {
   channelSelector,
   CHAT_SETTINGS_MODAL,
   DISCOVER_SCREEN,
+  EMPTY_SCREEN,
   followConnection,
   LeftNavButton,
   LeftNavType,
@@ -90,21 +91,26 @@ export function MainScreen({ route, screenProps }: MainScreenProps): ReactNode {
   // Followed from here, the signed-in app, so that the catch-up's code stays out of the sign-in.
   useEffect(() => dispatch(followConnection()), [dispatch]);
 
-  useEffect(() => {
-    // A channel once current, whoever chose it, ends the screen's own choosing.
-    if (channel) chose.current = true;
-    const first = channelToChoose({
-      channels,
-      current: channel,
-      alreadyChose: chose.current,
-      paneRoute,
-    });
-    if (!first) return;
-    log('choosing the first channel');
-    chose.current = true;
-    autoChoice.current = first.url;
-    dispatch(ChatActions.setChannel(first));
-  }, [channels, channel, paneRoute, dispatch]);
+  const choose = useCallback(
+    (shown: string | undefined) => {
+      // A channel once current, whoever chose it, ends the screen's own choosing.
+      if (channel) chose.current = true;
+      const first = channelToChoose({
+        channels,
+        current: channel,
+        alreadyChose: chose.current,
+        paneRoute: shown,
+      });
+      if (!first) return;
+      log('choosing the first channel');
+      chose.current = true;
+      autoChoice.current = first.url;
+      dispatch(ChatActions.setChannel(first));
+    },
+    [channels, channel, dispatch],
+  );
+  useEffect(() => choose(paneRoute), [choose, paneRoute]);
+  const onBlank = useCallback(() => choose(EMPTY_SCREEN), [choose]);
 
   if (!viewIsReady) {
     return (
@@ -152,7 +158,7 @@ export function MainScreen({ route, screenProps }: MainScreenProps): ReactNode {
           </View>
         </View>
         <View style={styles.chat}>
-          <MainChatTabs paneNavigationRef={pane} autoChoiceRef={autoChoice} />
+          <MainChatTabs paneNavigationRef={pane} autoChoiceRef={autoChoice} onBlank={onBlank} />
         </View>
       </SafeAreaView>
     </NavigationContext.Provider>
