@@ -189,10 +189,8 @@ test('at 390 an accepted invitation offers the app through its deep link', async
     window.localStorage.setItem('@pendingCommand', JSON.stringify(command));
   });
   const launched: string[] = [];
-  page.on('console', (message) => {
-    const found = /'(kel[a-z0-9]*:\/\/[^']+)'/.exec(message.text());
-    if (found) launched.push(found[1]);
-  });
+  // The browser tries the app's scheme, which no app answers here.
+  page.on('request', (request) => launched.push(request.url()));
   await page.goto(`/${APP_KEY}/channels`);
   await expect(page.getByText('Successfully joined channel')).toBeVisible();
   await expect(page.getByText('Open Youth group in Demo Church')).toBeVisible();

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
@@ -11,11 +12,13 @@ const OpenInAppPrompt = lazyView<OpenInAppPromptProps>(() =>
 
 /**
  * Where a screen carries the open-in-app prompt: its code is fetched only once an invitation
- * was accepted in the browser, and it stays for the screen's life.
+ * was accepted in the browser while the screen is on top (the one the acceptance opened), and it
+ * stays for the screen's life.
  */
 export function OpenInAppPromptSlot(props: OpenInAppPromptProps): ReactNode {
   const accepted = useMessagingSelector(inviteAcceptedSelector);
+  const focused = useIsFocused();
   const [wanted, setWanted] = useState(false);
-  if (accepted && !wanted && Platform.OS === 'web') setWanted(true);
+  if (accepted && focused && !wanted && Platform.OS === 'web') setWanted(true);
   return wanted ? <OpenInAppPrompt {...props} /> : null;
 }
