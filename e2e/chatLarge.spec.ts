@@ -195,6 +195,8 @@ test('at 390 an accepted invitation offers the app through its deep link', async
   await expect(page.getByText('Successfully joined channel')).toBeVisible();
   await expect(page.getByText('Open Youth group in Demo Church')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Get the app' })).toBeVisible();
+  // The sheet slides in.
+  await page.waitForTimeout(700);
   await page.screenshot({ path: test.info().outputPath('open-in-app-390.png') });
   await page.getByRole('button', { name: 'Open', exact: true }).click();
   await expect.poll(() => launched).toContain('keldemochurch://kel/eyJoYW5kbGVyIjoiY2hhdCJ9');
