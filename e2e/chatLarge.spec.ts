@@ -128,6 +128,8 @@ test.describe('at 1280 wide', () => {
       await page.reload();
       await expect(page).toHaveURL(address);
       await shows();
+      // A framed card fades in 800 ms after it is drawn.
+      await page.waitForTimeout(900);
       await page.screenshot({ path: test.info().outputPath(`reload-${name}.png`) });
     }
   });
