@@ -93,7 +93,7 @@ export function OpenInAppPrompt({ channelName }: OpenInAppPromptProps): ReactNod
           backgroundColor={backdrop}
           style={styles.icon}
         />
-        <KitText bold fontSize={20} center>
+        <KitText bold fontSize={20} center color={colors.N900}>
           {openInAppTitle(channelName, app.title)}
         </KitText>
         <KitButton
