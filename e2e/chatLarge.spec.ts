@@ -128,8 +128,10 @@ test.describe('at 1280 wide', () => {
       await page.reload();
       await expect(page).toHaveURL(address);
       await shows();
-      // A framed card fades in 800 ms after it is drawn.
+      // A framed card fades in 800 ms after it is drawn; the panes beneath leave it open.
       await page.waitForTimeout(900);
+      await shows();
+      await expect(page).toHaveURL(address);
       await page.screenshot({ path: test.info().outputPath(`reload-${name}.png`) });
     }
   });

@@ -112,7 +112,9 @@ function PaneLayout({
     // The main screen's own first choice leaves an address's Discover where it is.
     const chosenByUser = url !== autoChoiceRef.current;
     if (route === EMPTY_SCREEN || (route === DISCOVER_SCREEN && chosenByUser)) {
-      navigation.navigate(CHAT_SCREEN, paneParams(channel));
+      // A reset, not a navigation: it leaves a card open over the panes where it is.
+      const routes = [...state.routes, { name: CHAT_SCREEN, params: paneParams(channel) }];
+      navigation.reset({ index: routes.length - 1, routes });
     }
     // The route only counts at a change of the channel.
     // eslint-disable-next-line react-hooks/exhaustive-deps
