@@ -93,6 +93,8 @@ function PaneLayout({
   const channel = useMessagingSelector(channelSelector);
   const route = state.routes[state.index]?.name;
   const shown = useRef<string | undefined>(channel?.url);
+  // Whether the panes are on top, with no card over them.
+  const panesFocused = useIsFocused();
 
   useEffect(() => {
     paneNavigationRef.current = navigation;
@@ -112,9 +114,13 @@ function PaneLayout({
     // The main screen's own first choice leaves an address's Discover where it is.
     const chosenByUser = url !== autoChoiceRef.current;
     if (route === EMPTY_SCREEN || (route === DISCOVER_SCREEN && chosenByUser)) {
-      // A reset, not a navigation: it leaves a card open over the panes where it is.
-      const routes = [...state.routes, { name: CHAT_SCREEN, params: paneParams(channel) }];
-      navigation.reset({ index: routes.length - 1, routes });
+      if (panesFocused) {
+        navigation.navigate(CHAT_SCREEN, paneParams(channel));
+      } else {
+        // Under a card a navigation would close it: the pane's state is set in place.
+        const routes = [...state.routes, { name: CHAT_SCREEN, params: paneParams(channel) }];
+        navigation.reset({ index: routes.length - 1, routes });
+      }
     }
     // The route only counts at a change of the channel.
     // eslint-disable-next-line react-hooks/exhaustive-deps
