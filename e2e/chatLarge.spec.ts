@@ -162,17 +162,23 @@ test('idle: connected 299 s after mount, disconnected at 300 s, back at a mouse 
   await page.clock.install({ time: new Date('2027-01-01T10:00:00Z') });
   await page.clock.pauseAt(new Date('2027-01-01T10:00:01Z'));
   await page.goto(YOUTH);
-  // The app mounted at the paused time; timers run only as the clock is moved on.
+  // Timers run only as the clock is moved on, in steps of 100 ms. The page's title, which the
+  // messaging navigation sets once it is drawn, marks the mount of the root's navigator.
+  const served = await (await page.request.get(YOUTH)).text();
+  const pageTitle = /<title>([^<]*)<\/title>/.exec(served)?.[1];
+  const mounted = async () => (await page.title()) !== pageTitle;
   let elapsed = 0;
+  let mountedAt: number | undefined;
   const row = page.getByRole('button', { name: 'Youth group' });
-  while (!(await row.isVisible())) {
+  while (mountedAt === undefined || !(await row.isVisible())) {
     expect(elapsed).toBeLessThan(20_000);
+    if (mountedAt === undefined && (await mounted())) mountedAt = elapsed;
     await page.clock.runFor(100);
     elapsed += 100;
   }
   await expect.poll(() => chatStatus(page)).toBe('online');
 
-  await page.clock.runFor(299_000 - elapsed);
+  await page.clock.runFor(299_000 - (elapsed - mountedAt));
   expect(await chatStatus(page)).toBe('online');
   await page.clock.runFor(1_000);
   await expect.poll(() => chatStatus(page)).toBe('offline');
