@@ -28,7 +28,7 @@ test('signs in through the providers and shows the channel list', async ({ page 
   // The direct conversation whose other member is blocked is not listed.
   await expect(page.getByRole('button', { name: 'Kim Blocked' })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('channel-list.png') });
-  // Until the two-pane layout lands, wide windows draw the same screens.
+  // A wide window draws the list beside the conversation.
   await page.setViewportSize({ width: 1280, height: 800 });
   await expect(page.getByRole('button', { name: 'Youth group' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('channel-list-1280.png') });

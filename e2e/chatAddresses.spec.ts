@@ -21,6 +21,9 @@ function countSessions(page: Page): () => number {
 }
 
 for (const width of [390, 1280]) {
+  // From 836 points on, the list stands beside the conversation, which shows the first channel.
+  const large = width > 835;
+  const landing = large ? `/${APP_KEY}/channels/youth` : `/${APP_KEY}/channels/list/conversations`;
   test.describe(`at ${width} wide`, () => {
     test.use({ viewport: { width, height: 844 } });
 
@@ -30,10 +33,10 @@ for (const width of [390, 1280]) {
       await page.goto('/');
       await page.getByTestId('root-list').getByRole('link', { name: 'Chat', exact: true }).click();
       await expect(page.getByRole('button', { name: 'Youth group' })).toBeVisible();
-      await expect(page).toHaveURL(`/${APP_KEY}/channels/list/conversations`);
+      await expect(page).toHaveURL(landing);
 
       await page.reload();
-      await expect(page).toHaveURL(`/${APP_KEY}/channels/list/conversations`);
+      await expect(page).toHaveURL(landing);
       await expect(page.getByRole('button', { name: 'Youth group' })).toBeVisible();
 
       await page.getByRole('button', { name: 'Youth group' }).click();
@@ -90,6 +93,8 @@ for (const width of [390, 1280]) {
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page).toHaveURL(`/${APP_KEY}/channels/youth`);
       await expect(page.getByText('Welcome back, everyone!')).toBeVisible();
+      // Beside the list, the conversation has no way back of its own.
+      if (large) return;
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page).toHaveURL(`/${APP_KEY}/channels/list/conversations`);
       await expect(page.getByRole('button', { name: 'Youth group' })).toBeVisible();
@@ -101,11 +106,20 @@ for (const width of [390, 1280]) {
       await signIn(page);
       const sessions = countSessions(page);
       await page.goto(`/${APP_KEY}/channels/nosuch`);
-      await expect(page).toHaveURL(`/${APP_KEY}/channels/list/conversations`);
+      await expect(page).toHaveURL(landing);
       const youth = page.getByRole('button', { name: 'Youth group' });
-      // The sample channel's unread count, and no row for the conversation with a blocked member.
-      await expect(youth.getByText('12', { exact: true })).toBeVisible();
+      // The sample channel's unread count (read once chosen beside the list), and no row for the
+      // conversation with a blocked member.
+      if (!large) await expect(youth.getByText('12', { exact: true })).toBeVisible();
       await expect(page.getByText('Kim Blocked')).toHaveCount(0);
+      if (large) {
+        // Beside the list the conversation of the first channel is chosen in its place.
+        await expect(page.getByText('Welcome back, everyone!')).toBeVisible();
+        await page.getByRole('button', { name: 'Choir' }).click();
+        await expect(page).toHaveURL(`/${APP_KEY}/channels/choir`);
+        expect(sessions()).toBe(1);
+        return;
+      }
 
       await youth.click();
       await expect(page.getByText('Welcome back, everyone!')).toBeVisible();

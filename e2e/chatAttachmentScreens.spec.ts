@@ -86,7 +86,12 @@ for (const width of [390, 1280]) {
       await expect(page.getByText(request, { exact: true })).toBeVisible();
 
       await page.getByRole('tab', { name: /prayer/ }).click();
-      await expect(page.getByText('Prayers', { exact: true })).toBeVisible();
+      // The small layout's header names the tab; beside the list the pane's tab is selected.
+      await expect(
+        width > 835
+          ? page.getByRole('tab', { name: /prayer/, selected: true })
+          : page.getByText('Prayers', { exact: true }),
+      ).toBeVisible();
       await page.waitForTimeout(500);
       await holdOn(page, request);
       const sheet = page.getByLabel('Message actions');
@@ -97,15 +102,23 @@ for (const width of [390, 1280]) {
       await shoot(page, 'prayer-answering');
       await page.getByRole('button', { name: 'Send', exact: true }).last().click();
 
-      await expect(page.getByText(update, { exact: true }).first()).toBeVisible();
+      // Beside the list, the answer popup's own copy of the text may stay in the page, hidden.
+      await expect(
+        page.getByText(update, { exact: true }).filter({ visible: true }).first(),
+      ).toBeVisible();
       // The answer stays among the requests; the conversation shows it with its quote.
-      await page.getByRole('tab', { name: /messaging/ }).click();
+      await page.getByRole('tab', { name: /messaging|chat/ }).click();
       await expect(page.getByText(/ • Answered/).last()).toBeVisible();
       await expect(page.getByText(`"${request}"`).last()).toBeVisible();
       await shoot(page, 'prayer-answered');
 
       await page.getByRole('tab', { name: /prayer/ }).click();
-      await expect(page.getByText('Prayers', { exact: true })).toBeVisible();
+      // The small layout's header names the tab; beside the list the pane's tab is selected.
+      await expect(
+        width > 835
+          ? page.getByRole('tab', { name: /prayer/, selected: true })
+          : page.getByText('Prayers', { exact: true }),
+      ).toBeVisible();
       await page.waitForTimeout(500);
       const shownInTab = async () => {
         const matches = await page.getByText(request, { exact: true }).all();

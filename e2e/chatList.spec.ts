@@ -41,6 +41,9 @@ async function numbersInView(page: Page): Promise<number[]> {
 
 /** Signed in, with the seeded channel read so far, its conversation open at the newest. */
 async function openSeeded(page: Page): Promise<void> {
+  // Beside the list the first channel, the seeded one, opens by itself: opened after it is
+  // read, it starts from no unread messages, as a tap on its row in the small layout does.
+  const large = (page.viewportSize()?.width ?? 0) > 835;
   await page.addInitScript(() =>
     window.localStorage.setItem('access_token', 'Bearer sample-access-token-0'),
   );
@@ -53,6 +56,7 @@ async function openSeeded(page: Page): Promise<void> {
       chat.member(member).markAsRead(url);
     }
   }, SEEDED_URL);
+  if (large) await page.getByRole('button', { name: 'Youth group' }).click();
   await row.click();
   await expect(page.getByText(messageText(SIZE), { exact: true })).toBeVisible({
     timeout: 30_000,
@@ -86,7 +90,9 @@ async function samSends(page: Page, text: string, data?: string): Promise<void> 
 /** Wheels back until the mounted rows reach the message, checking the bound on the way. */
 async function pageBackTo(page: Page, oldest: number): Promise<number> {
   let most = 0;
-  await page.mouse.move(195, 300);
+  // Over the conversation: beside the list from 836 points on.
+  const width = page.viewportSize()?.width ?? 0;
+  await page.mouse.move(width > 835 ? 800 : 195, 300);
   for (let step = 0; step < 400; step += 1) {
     const numbers = await mountedNumbers(page);
     most = Math.max(most, numbers.length);

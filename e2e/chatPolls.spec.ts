@@ -88,7 +88,8 @@ test.describe('on a large window', () => {
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByText('Soup - 67%')).toHaveCount(0);
     await page.getByRole('tab', { name: /prayer/ }).click();
-    await expect(page.getByText('Prayers', { exact: true })).toBeVisible();
+    // Beside the list the pane's own tab says which pane shows.
+    await expect(page.getByRole('tab', { name: /prayer/, selected: true })).toBeVisible();
     await settledScreenshot(page, 'prayers');
   });
 });

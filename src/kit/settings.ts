@@ -147,6 +147,21 @@ export const settings = {
     process.env.EXPO_PUBLIC_PRODUCT_FEEDBACK_URL,
     'https://feedback.veltrane.example.invalid/messaging',
   ),
+  /** The feedback form of the messaging web app, opened from its header in a new tab. */
+  webMessagingFeedbackUrl: text(
+    process.env.EXPO_PUBLIC_WEB_MESSAGING_FEEDBACK_URL,
+    'https://forms.veltrane.example.invalid/web-messaging-feedback',
+  ),
+  /** The platform's page that offers its apps to a phone without a church's own store link. */
+  getTheAppUrl: text(
+    process.env.EXPO_PUBLIC_GET_THE_APP_URL,
+    'https://get.veltrane.example.invalid/app',
+  ),
+  /** The platform's public web site; a church's app page is its custom path under it. */
+  platformWebSite: text(
+    process.env.EXPO_PUBLIC_PLATFORM_WEB_SITE,
+    'https://www.veltrane.example.invalid',
+  ),
 
   /** App key of the platform's own church directory app. */
   directoryAppKey: text(process.env.EXPO_PUBLIC_DIRECTORY_APP_KEY, 'DIRECTORY'),

@@ -23,6 +23,7 @@ export {
   connectionLostSelector,
   currentMessagesSelector,
   deletedChannelSelector,
+  inviteAcceptedSelector,
   invitedListSelector,
   memberListSelector,
   ownerListSelector,

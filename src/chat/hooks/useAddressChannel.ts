@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
 import { ChatActions } from '../../messaging';
 import {
@@ -23,15 +23,24 @@ export function backToChannelList(navigation: ListNavigation): void {
   navigation.navigate(CHANNEL_LIST_SCREEN, undefined, { pop: true });
 }
 
+/**
+ * Where a screen goes whose address names a channel the user does not have; back to the list
+ * unless the layout around it says otherwise (the two panes have their list beside it).
+ */
+export const UnknownChannelContext = createContext<(() => void) | undefined>(undefined);
+
 /** Opens the channel that the address names (or the first one), or returns to the list. */
 export function useAddressChannel(channelId: string | undefined): void {
   const dispatch = useMessagingDispatch();
   const navigation = useNavigation<ListNavigation>();
+  const unknown = useContext(UnknownChannelContext);
   const channel = useMessagingSelector(channelSelector);
   const channels = useMessagingSelector(channelListSelector);
   useEffect(() => {
     const action = addressChannelAction(channelId, channel, channels);
     if (action.type === 'open') dispatch(ChatActions.setChannel(action.channel));
-    if (action.type === 'list') backToChannelList(navigation);
-  }, [channelId, channel, channels, dispatch, navigation]);
+    if (action.type !== 'list') return;
+    if (unknown) unknown();
+    else backToChannelList(navigation);
+  }, [channelId, channel, channels, dispatch, navigation, unknown]);
 }

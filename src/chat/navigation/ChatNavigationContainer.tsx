@@ -1,6 +1,5 @@
 import {
   DefaultTheme,
-  getStateFromPath,
   NavigationContainer,
   type LinkingOptions,
   type Theme,
@@ -8,11 +7,13 @@ import {
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { rootWindowSize } from '../../kit/layout/rootWindowSize';
+import { sizeClassForWidth } from '../../kit/layout/SizeClass';
 import { colors } from '../../kit/theme/tokens';
 import { appTitleSelector, useMessagingSelector } from '../../messaging/lean';
 import { AppNavigator } from './AppNavigator';
-import { linkingConfig } from './linkingConfig';
-import { landingState } from './navigationRules';
+import { layoutForSizeClass } from './layoutRules';
+import { layoutLinking, linkingConfig } from './linkingConfig';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -34,7 +35,9 @@ export function ChatNavigationContainer({
         ? {
             ...linkingConfig,
             prefixes: [...linkingConfig.prefixes, window.location.origin],
-            getStateFromPath: (path, options) => landingState(getStateFromPath(path, options)),
+            // An address is read when the page loads and on each history step: for the layout
+            // of the window as it is then.
+            ...layoutLinking(() => layoutForSizeClass(sizeClassForWidth(rootWindowSize().width))),
           }
         : undefined,
     [],

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { getFocusedRouteNameFromRoute, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
 import { KitText } from '../../kit/components/KitText';
@@ -25,26 +25,17 @@ import {
   useMessagingSelector,
   userSelector,
 } from '../../messaging';
-import { useAddressChannel } from '../hooks/useAddressChannel';
-import { useThreadLanding } from '../hooks/useThreadLanding';
-import { parentMessageIdParam } from '../components/conversation/conversationRules';
-import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { MediaDetailScreen } from '../screens/MediaDetailScreen';
 import { ChannelListTabs } from '../screens/ChannelListTabs';
-import { ChatScreen } from '../screens/ChatScreen';
 import { channelDisplayName } from '../utils/channelDisplay';
 import { ChannelListRightNavButtons } from '../components/settings/ChannelListRightNavButtons';
 import { ChatRightNavButtons } from '../components/settings/ChatRightNavButtons';
 import { ChatTabNavigator } from './ChatTabNavigator';
 import { DiscoverDetailScreen } from './modals/lazyDiscoverScreens';
+import { insideHost } from './navigationRules';
+import { ThreadScreen } from './ThreadScreen';
 
 const Stack = createNativeStackNavigator();
-
-/** Inside the host's web view, or in the app, the list has a Dismiss button; not in a browser tab. */
-function insideHost(): boolean {
-  if (Platform.OS !== 'web') return true;
-  return typeof window !== 'undefined' && 'ReactNativeWebView' in window;
-}
 
 function useChannelName(): string {
   const channel = useMessagingSelector(channelSelector);
@@ -90,23 +81,6 @@ function ThreadTitle({ onPress }: { onPress: () => void }): ReactNode {
       </KitText>
     </Pressable>
   );
-}
-
-function ThreadScreen(): ReactNode {
-  const route = useRoute();
-  const navigation = useNavigation();
-  const params = route.params as { channelId?: string; parentMessageId?: unknown } | undefined;
-  useAddressChannel(params?.channelId);
-  const landing = useThreadLanding(
-    parentMessageIdParam(params?.parentMessageId),
-    params?.channelId,
-  );
-  const notFound = landing === 'notFound';
-  useLayoutEffect(() => {
-    // The page is no thread: its header keeps only the way back.
-    if (notFound) navigation.setOptions({ headerTitle: () => null });
-  }, [notFound, navigation]);
-  return notFound ? <NotFoundScreen /> : <ChatScreen />;
 }
 
 const backButton = (goBack: () => void) =>

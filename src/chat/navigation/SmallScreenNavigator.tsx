@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { AuthNavigator, returnToOpener, type AuthScreenProps } from '../../auth';
+import { AuthNavigator, type AuthScreenProps } from '../../auth';
 import { AUTH_STACK } from '../../kit/auth/constants';
 import {
   ACCEPT_INVITATION_SCREEN,
@@ -18,16 +17,12 @@ import {
   INTRO_SCREEN,
   MAIN_STACK,
   MEDIA_SELECTION_SCREEN,
-  NOT_FOUND_SCREEN,
   POLL_RESULTS_MODAL,
   POLL_SCREEN,
   PRAYER_REQUEST_SCREEN,
-  setAppKey,
-  useMessagingDispatch,
   useMessagingSelector,
 } from '../../messaging/lean';
-import { useAppBranding } from '../hooks/useAppBranding';
-import { useChatAuth } from '../hooks/useChatAuth';
+import { useAppStackGate, type AppStackRoute } from '../hooks/useAppStackGate';
 import {
   AccountProfileScreen,
   BibleSelectionModalWithHeader,
@@ -42,45 +37,19 @@ import {
   prefetchSignedIn,
 } from './signedIn';
 import { ChannelDetailsStack } from './modals/lazyDetailsScreens';
-import { appStackLanding, resolveAppKey } from './navigationRules';
 import { AcceptInvitationScreen, IntroScreen } from './modals/lazyIntroScreens';
 import { ChatSettingsStack } from './modals/lazySettingsScreens';
 
 const Stack = createNativeStackNavigator();
 
 export type AppStackProps = {
-  route: { params?: Readonly<Record<string, unknown>> };
+  route: AppStackRoute;
   screenProps: Record<string, unknown>;
 };
 
 export function SmallScreenNavigator({ route, screenProps }: AppStackProps): ReactNode {
-  const dispatch = useMessagingDispatch();
-  const navigation = useNavigation();
-  const appKey = resolveAppKey(route.params, screenProps);
-  const branding = useAppBranding(appKey);
-  const auth = useChatAuth();
+  const { ready, appKey, branding, auth, props } = useAppStackGate(route, screenProps);
   const appTitle = useMessagingSelector(appTitleSelector);
-  // The start-up view and the chat session read the app key: the address's one, before either runs.
-  const props = useMemo(() => ({ ...screenProps, appKey }), [screenProps, appKey]);
-
-  const landing = appStackLanding({
-    appKey,
-    brandingReady: branding.isReady,
-    appRefused: branding.appRefused,
-    authReady: auth.isReady,
-  });
-  useEffect(() => {
-    if (appKey) dispatch(setAppKey(appKey));
-  }, [appKey, dispatch]);
-  useEffect(() => {
-    if (landing === 'notFound') navigation.dispatch(StackActions.replace(NOT_FOUND_SCREEN));
-  }, [landing, navigation]);
-
-  const ready = landing === 'draw';
-  useEffect(() => {
-    // A sign-in window that came back here hands the tokens to its opener and closes.
-    if (ready && Platform.OS === 'web') void returnToOpener();
-  }, [ready]);
 
   if (!ready || !appKey) return null;
   const options = { title: appTitle };

@@ -26,6 +26,7 @@ export async function onActive(
   rebuild();
   channel?.refresh((_fresh, error) => {
     if (error) log('Could not refresh channel: ', error);
+    else log('Successfully refreshed channel.');
   });
   return true;
 }

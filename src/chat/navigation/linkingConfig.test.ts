@@ -26,7 +26,7 @@ function resolve(path: string): { names: string[]; params: unknown } {
 
 describe('the address table', () => {
   it.each([
-    ['/K/channels', ['app_stack', 'main_stack']],
+    ['/K/channels', ['app_stack', 'main_stack', 'empty_screen']],
     ['/K/channels/list', ['app_stack', 'main_stack', 'channel_list_screen']],
     [chatRoutes.channelScreen('K', 'c1'), ['app_stack', 'main_stack', 'chat_screen', 'Chat']],
     ['/K/channels/c1/_prayers', ['app_stack', 'main_stack', 'chat_screen', 'Prayer']],

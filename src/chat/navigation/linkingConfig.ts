@@ -2,7 +2,12 @@
  * The messaging web app's address table: every address under an app key, nested as the
  * navigators are, and "/404" for the not-found page.
  */
-import type { LinkingOptions, PathConfig } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfig,
+} from '@react-navigation/native';
 
 import { authStackLinking } from '../../auth';
 import {
@@ -25,6 +30,7 @@ import {
   DISCOVER_SCREEN,
   DISCOVER_TAB,
   EDIT_CHANNEL_SCREEN,
+  EMPTY_SCREEN,
   INTRO_SCREEN,
   MAIN_STACK,
   NOT_FOUND_SCREEN,
@@ -36,6 +42,8 @@ import {
 import { AUTH_STACK } from '../../kit/auth/constants';
 import { settings } from '../../kit/settings';
 import { chatRoutes } from './chatRoutes';
+import { addressState, layoutState, type Layout } from './layoutRules';
+import { landingState } from './navigationRules';
 
 type Params = Record<string, object | undefined>;
 type Screens = Record<string, string | PathConfig<Params>>;
@@ -51,6 +59,8 @@ const mainStackScreens: Screens = {
     path: 'list',
     screens: { [CONVERSATIONS_TAB]: 'conversations', [DISCOVER_TAB]: 'discover' },
   },
+  // The large layout's blank chat pane stands at the main stack's own address.
+  [EMPTY_SCREEN]: '',
   [DISCOVER_SCREEN]: 'discover',
   [DISCOVER_DETAIL_SCREEN]: 'discover-detail/:channelId',
   [CHAT_THREAD_SCREEN]: {
@@ -115,3 +125,20 @@ export const linkingConfig: LinkingOptions<Params> = {
     },
   },
 };
+
+type Linking = LinkingOptions<Params>;
+
+/**
+ * The address table read for the layout on screen when the address is read, and written the
+ * same for both layouts.
+ */
+export function layoutLinking(
+  layout: () => Layout,
+): Required<Pick<Linking, 'getStateFromPath' | 'getPathFromState'>> {
+  return {
+    getStateFromPath: (path, options) =>
+      layoutState(landingState(getStateFromPath(path, options)), layout()),
+    getPathFromState: (state, options) =>
+      getPathFromState(addressState(state as Parameters<typeof addressState>[0]) ?? state, options),
+  };
+}

@@ -3,6 +3,7 @@
  * address lands: the view it names, the list, or the not-found page.
  */
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import {
   APP_STACK,
@@ -136,4 +137,10 @@ export function landingState(state: AddressState | undefined): AddressState | un
     route === root ? { ...root, state: { ...app, routes: appRoutes } } : route,
   );
   return { ...state, routes };
+}
+
+/** Inside the host's web view, or in the app, the list has a Dismiss button; not in a browser tab. */
+export function insideHost(): boolean {
+  if (Platform.OS !== 'web') return true;
+  return typeof window !== 'undefined' && 'ReactNativeWebView' in window;
 }

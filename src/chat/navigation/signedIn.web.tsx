@@ -21,6 +21,8 @@ function lazyScreen<Name extends ScreenName>(name: Name) {
 }
 
 export const MainStack = lazyScreen('MainStack');
+export const MainScreen = lazyScreen('MainScreen');
+export const UserMenu = lazyScreen('UserMenu');
 export const AccountProfileScreen = lazyScreen('AccountProfileScreen');
 export const BibleSelectionModalWithHeader = lazyScreen('BibleSelectionModalWithHeader');
 export const CreateChannelModalWithHeader = lazyScreen('CreateChannelModalWithHeader');
@@ -33,6 +35,8 @@ export const PrayerRequestModalWithHeader = lazyScreen('PrayerRequestModalWithHe
 
 const screens = [
   MainStack,
+  MainScreen,
+  UserMenu,
   AccountProfileScreen,
   BibleSelectionModalWithHeader,
   CreateChannelModalWithHeader,

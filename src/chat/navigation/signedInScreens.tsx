@@ -5,6 +5,8 @@
  * it statically.
  */
 export { MainStack } from './MainStack';
+export { MainScreen } from './large/MainScreen';
+export { UserMenu } from '../components/web/UserMenu';
 export { AccountProfileScreen } from '../screens/AccountProfileScreen';
 export { BibleSelectionModalWithHeader } from './modals/BibleSelectionModalWithHeader';
 export { CreateChannelModalWithHeader } from './modals/CreateChannelModalWithHeader';

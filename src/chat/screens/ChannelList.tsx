@@ -23,6 +23,7 @@ import {
 import {
   canCreateChannelsSelector,
   canCreateDirectMessageSelector,
+  CHANNEL_LIST_SCREEN,
   channelListSelector,
   channelSelector,
   CREATE_CHANNEL_MODAL,
@@ -41,6 +42,7 @@ import { ChannelListEmptyLarge } from '../components/channelList/ChannelListEmpt
 import { ChannelListRow } from '../components/channelList/ChannelListRow';
 import { composeTarget, visibleChannels } from '../components/channelList/channelListRules';
 import { ComposeActionSheet } from '../components/channelList/ComposeActionSheet';
+import { OpenInAppPromptSlot } from '../components/web/OpenInAppPromptSlot';
 
 const log = createLogger('ryn:chat:ChannelList');
 
@@ -163,6 +165,7 @@ export function ChannelList(): ReactNode {
 
   return (
     <View style={styles.frame}>
+      <OpenInAppPromptSlot screenName={CHANNEL_LIST_SCREEN} />
       {body}
       {small && (canCreateChannels || canCreateDirect) ? (
         <View style={styles.floating}>

@@ -8,6 +8,7 @@ import {
   brandColorSelector,
   channelSelector,
   ChatActions,
+  CHAT_SCREEN,
   CHAT_THREAD_SCREEN,
   currentMessagesSelector,
   getShortChannelUrl,
@@ -20,6 +21,7 @@ import {
 } from '../../messaging';
 import { LazyMessageActionSheet } from '../components/actionSheet/LazyMessageActionSheet';
 import { PrayerAnswerPopup } from '../components/prayer/PrayerAnswerPopup';
+import { OpenInAppPromptSlot } from '../components/web/OpenInAppPromptSlot';
 import { KeyboardSpacer } from '../components/shared/KeyboardSpacer';
 import { MessageComposer } from '../components/composer/MessageComposer';
 import { ConnectionStatusLine } from '../components/conversation/ConnectionStatusLine';
@@ -107,6 +109,7 @@ export function ChatScreen(): ReactNode {
 
   return (
     <View style={styles.frame}>
+      <OpenInAppPromptSlot screenName={CHAT_SCREEN} channelName={name} />
       <ConnectionStatusLine />
       <ConversationList
         shown={shown}

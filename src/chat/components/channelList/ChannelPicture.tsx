@@ -12,17 +12,19 @@ const SIZE = 48;
 type Placed = { member: ChatMember; size: number; style: ViewStyle };
 
 /**
- * Where the other members' avatars of a direct conversation stand in the 48-point circle; none
- * when the conversation lists nobody else.
+ * Where the other members' avatars of a direct conversation stand in a square of `size` (the
+ * list's 48-point circle unless given); none when the conversation lists nobody else. Of three,
+ * the first stands centred `threeTop` points down.
  */
 export function directAvatarLayout(
   members: readonly ChatMember[],
   userId: string | undefined,
+  { size = SIZE, threeTop = 0 }: { size?: number; threeTop?: number } = {},
 ): Placed[] {
-  if (members.length === 1) return [{ member: members[0], size: SIZE, style: {} }];
+  if (members.length === 1) return [{ member: members[0], size, style: {} }];
   const others = members.filter((member) => member.userId !== userId);
   if (others.length === 0) return [];
-  if (others.length === 1) return [{ member: others[0], size: SIZE, style: {} }];
+  if (others.length === 1) return [{ member: others[0], size, style: {} }];
   if (others.length === 2) {
     return [
       { member: others[0], size: 32, style: { position: 'absolute', top: 0, left: 0 } },
@@ -32,7 +34,7 @@ export function directAvatarLayout(
   const corners: ViewStyle[] =
     others.length === 3
       ? [
-          { top: 0, left: 12.5 },
+          { top: threeTop, left: (size - 23) / 2 },
           { bottom: 0, right: 0 },
           { bottom: 0, left: 0 },
         ]

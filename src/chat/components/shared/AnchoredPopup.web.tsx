@@ -56,7 +56,7 @@ export function AnchoredPopup({
       window.innerHeight,
       arrow ? ARROW : 4,
     );
-    setPlace({ left: placement.left, bottom: placement.bottom });
+    setPlace(placement);
   }, [open, position, arrow]);
 
   // A click outside the popup and its trigger, or Escape, closes a click popup.

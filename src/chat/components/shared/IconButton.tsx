@@ -14,6 +14,9 @@ export type IconButtonProps = {
   light?: boolean;
   /** The button's accessible name; the icon name when not given. */
   accessibilityLabel?: string;
+  /** A tab stands for one of several views; `selected` while its view shows. */
+  accessibilityRole?: 'button' | 'tab';
+  selected?: boolean;
 };
 
 /** A square, transparent icon button; a highlight while pressed (a ripple on Android). */
@@ -26,13 +29,16 @@ export function IconButton({
   onPress,
   light,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  selected,
 }: IconButtonProps): ReactNode {
   const highlight = light ? '#FFFFFF22' : '#0000001e';
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? name}
-      accessibilityState={{ disabled: !!disabled }}
+      accessibilityState={{ disabled: !!disabled, selected }}
+      aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
       android_ripple={{ color: highlight, borderless: true }}

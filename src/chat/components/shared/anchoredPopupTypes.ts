@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export type PopupPosition = 'top center' | 'top left';
+export type PopupPosition = 'top center' | 'top left' | 'bottom right';
 
 export interface AnchoredPopupProps {
   /** What the popup is anchored to; a click on it (or the pointer over it) opens the popup. */
