@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -31,10 +32,15 @@ import { WebAppHeader } from '../../components/web/WebAppHeader';
 import { WebModalFrame } from '../../components/web/WebModalFrame';
 import { readLogoRecord } from '../../components/web/webShellRules';
 import { useAppStackGate } from '../../hooks/useAppStackGate';
-import { PendingScreen } from '../../screens/PendingScreen';
+import { JoinGroupScreen } from '../modals/lazyDiscoverScreens';
+import { ChannelDetailsStack } from '../modals/lazyDetailsScreens';
+import { AcceptInvitationScreen, IntroScreen } from '../modals/lazyIntroScreens';
+import { ChatSettingsStack } from '../modals/lazySettingsScreens';
 import {
   AccountProfileScreen,
   BibleSelectionModalWithHeader,
+  CreateChannelModalWithHeader,
+  CreateDirectModalWithHeader,
   GifModalWithHeader,
   MainScreen,
   MediaSelectionModalWithHeader,
@@ -67,11 +73,16 @@ const FramedMediaSelection = framed(MediaSelectionModalWithHeader);
 const FramedPoll = framed(PollModalWithHeader);
 const FramedBible = framed(() => <BibleSelectionModalWithHeader />);
 const FramedPollResults = framed(PollResultModalWithHeader);
-// The screens of the details, settings, intro, create and join flows arrive as their own lazy
-// modules: lazyDetailsScreens (ChannelDetailsStack), lazySettingsScreens (ChatSettingsStack),
-// lazyIntroScreens (IntroScreen, AcceptInvitationScreen), lazyChannelFormScreens
-// (CreateGroupScreen, NewMessageScreen) and lazyDiscoverScreens (JoinGroupScreen).
-const FramedPending = framed(PendingScreen);
+const FramedIntro = framed(IntroScreen);
+// The panes hold no channel list to return to: leaving or hiding a channel closes the card.
+const FramedDetails = framed(function DetailsCard(): ReactNode {
+  const navigation = useNavigation();
+  return <ChannelDetailsStack closeModal={() => navigation.goBack()} />;
+});
+const FramedSettings = framed(() => <ChatSettingsStack />);
+const FramedCreateChannel = framed(() => <CreateChannelModalWithHeader />);
+const FramedCreateDirect = framed(() => <CreateDirectModalWithHeader />);
+const FramedJoinGroup = framed(JoinGroupScreen as ComponentType<object>);
 
 type Navigation = { navigate(name: string, params?: object): void };
 
@@ -139,11 +150,11 @@ export function LargeScreenAppStack({ route, screenProps }: AppStackProps): Reac
           </Stack.Screen>
           <Stack.Screen
             name={INTRO_SCREEN}
-            component={FramedPending}
+            component={FramedIntro}
             options={{ ...options, gestureEnabled: false }}
           />
-          <Stack.Screen name={CHANNEL_DETAILS_MODAL} component={FramedPending} options={options} />
-          <Stack.Screen name={CHAT_SETTINGS_MODAL} component={FramedPending} options={options} />
+          <Stack.Screen name={CHANNEL_DETAILS_MODAL} component={FramedDetails} options={options} />
+          <Stack.Screen name={CHAT_SETTINGS_MODAL} component={FramedSettings} options={options} />
           <Stack.Screen name={ACCOUNT_SCREEN} component={FramedAccount} options={options} />
           <Stack.Screen name={GIF_SCREEN} component={FramedGif} options={options} />
           <Stack.Screen
@@ -158,10 +169,22 @@ export function LargeScreenAppStack({ route, screenProps }: AppStackProps): Reac
           />
           <Stack.Screen name={POLL_SCREEN} component={FramedPoll} options={options} />
           <Stack.Screen name={BIBLE_LOCATION_SCREEN} component={FramedBible} options={options} />
-          <Stack.Screen name={CREATE_CHANNEL_MODAL} component={FramedPending} options={options} />
-          <Stack.Screen name={CREATE_DIRECT_MODAL} component={FramedPending} options={options} />
+          <Stack.Screen
+            name={CREATE_CHANNEL_MODAL}
+            component={FramedCreateChannel}
+            options={options}
+          />
+          <Stack.Screen
+            name={CREATE_DIRECT_MODAL}
+            component={FramedCreateDirect}
+            options={options}
+          />
           <Stack.Screen name={POLL_RESULTS_MODAL} component={FramedPollResults} />
-          <Stack.Screen name={DISCOVER_DETAIL_SCREEN} component={FramedPending} options={options} />
+          <Stack.Screen
+            name={DISCOVER_DETAIL_SCREEN}
+            component={FramedJoinGroup}
+            options={options}
+          />
         </>
       ) : (
         <Stack.Screen name={AUTH_STACK} options={{ ...options, presentation: 'card' }}>
@@ -181,7 +204,7 @@ export function LargeScreenAppStack({ route, screenProps }: AppStackProps): Reac
           )}
         </Stack.Screen>
       )}
-      <Stack.Screen name={ACCEPT_INVITATION_SCREEN} component={PendingScreen} />
+      <Stack.Screen name={ACCEPT_INVITATION_SCREEN} component={AcceptInvitationScreen} />
     </Stack.Navigator>
   );
 }

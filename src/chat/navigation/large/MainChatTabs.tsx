@@ -33,9 +33,9 @@ import {
 } from '../../../messaging/lean';
 import { UnknownChannelContext, useAddressChannel } from '../../hooks/useAddressChannel';
 import { ChatScreen } from '../../screens/ChatScreen';
-import { DiscoverScreen } from '../../screens/DiscoverScreen';
 import { PrayerListScreen } from '../../screens/PrayerListScreen';
 import { ThreadListScreen } from '../../screens/ThreadListScreen';
+import { DiscoverScreen } from '../modals/lazyDiscoverScreens';
 import { ThreadScreen } from '../ThreadScreen';
 import { ChannelHeader, type PaneNavigation } from './ChannelHeader';
 import { EmptyScreen } from './EmptyScreen';

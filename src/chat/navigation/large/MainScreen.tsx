@@ -32,6 +32,7 @@ import {
 import { IconButton } from '../../components/shared/IconButton';
 import { ChannelList } from '../../screens/ChannelList';
 import { insideHost } from '../navigationRules';
+import { useShowIntro } from '../useShowIntro';
 import type { PaneNavigation } from './ChannelHeader';
 import { channelToChoose, PANE_ROUTES, paneParams } from './largeScreenRules';
 import { MainChatTabs } from './MainChatTabs';
@@ -42,7 +43,6 @@ const log = createLogger('tolvi:chat:navigation:largeScreens:MainScreen');
 type Navigation = NavigationProp<ParamListBase>;
 
 // The intro keeps its route but has no screen yet; opening it would leave an empty card.
-const skipIntro = () => undefined;
 
 /**
  * The main screen's navigation, as its list and start-up view use it: a request for a route of
@@ -79,6 +79,7 @@ export type MainScreenProps = {
 export function MainScreen({ route, screenProps }: MainScreenProps): ReactNode {
   const dispatch = useMessagingDispatch();
   const navigation = useNavigation<Navigation>();
+  const showIntro = useShowIntro();
   const viewIsReady = useMessagingSelector(viewIsReadySelector);
   const channels = useMessagingSelector(channelListSelector);
   const channel = useMessagingSelector(channelSelector);
@@ -115,7 +116,7 @@ export function MainScreen({ route, screenProps }: MainScreenProps): ReactNode {
   if (!viewIsReady) {
     return (
       <NavigationContext.Provider value={forwarding}>
-        <AppLoadingView screenProps={screenProps} showIntroModal={skipIntro} />
+        <AppLoadingView screenProps={screenProps} showIntroModal={showIntro} />
       </NavigationContext.Provider>
     );
   }
