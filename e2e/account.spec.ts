@@ -134,8 +134,11 @@ test.describe('the vl-account element', () => {
     await expect(page.getByText('Account updated')).toBeVisible();
     await expect(events).toHaveText(['account-saved']);
     await page.screenshot({ path: test.info().outputPath('vl-account.png') });
-    // The token, the cached profile and every flag stayed in the element's memory.
-    expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
+    // The token, the cached profile and every flag stayed in the element's memory; the one key
+    // there is the messaging intro's flag, which the test set-up stores before the page opens.
+    expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([
+      '@introPresented',
+    ]);
   });
 
   test('raises "account-deleted" after a deletion, with the tokens gone', async ({ page }) => {
