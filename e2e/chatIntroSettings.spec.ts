@@ -77,9 +77,6 @@ test('the settings open from the list, and a blocked person can be unblocked', a
   await expect(page.getByText('User Settings')).toBeVisible();
   await expect(page.getByText(/^Version \d+\.\d+\.\d+$/)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('settings.png') });
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await page.screenshot({ path: test.info().outputPath('settings-1280.png') });
-  await page.setViewportSize({ width: 390, height: 844 });
 
   await page.getByText('Blocked people').click();
   await expect(page).toHaveURL(new RegExp(`/${APP_KEY}/settings/blocked$`));
@@ -114,9 +111,6 @@ test.describe('a first visit', () => {
       .poll(() => picture.evaluate((node) => Number(getComputedStyle(node).opacity)))
       .toBeGreaterThan(0.99);
     await page.screenshot({ path: test.info().outputPath('intro.png') });
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await page.screenshot({ path: test.info().outputPath('intro-1280.png') });
-    await page.setViewportSize({ width: 390, height: 844 });
 
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('button', { name: 'Youth group' })).toBeVisible();
@@ -128,6 +122,17 @@ test.describe('a first visit', () => {
     await page.goto(`/${APP_KEY}/intro`);
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('button', { name: 'Youth group' })).toBeVisible();
+  });
+
+  // Wide windows show it as a card over the two panes, which it then leaves in place.
+  test('shows the intro as a card over the panes at 1280', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signInThroughAddressShowingIntro(page);
+    await page.screenshot({ path: test.info().outputPath('intro-1280.png') });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText(INTRO_HEADING)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Youth group' })).toBeVisible();
+    await expect(page.getByText(/^\d+ members$/)).toBeVisible();
   });
 });
 

@@ -118,13 +118,13 @@ describe('one address table for both layouts', () => {
     ],
     [
       '/K/create-channel',
-      ['app_stack', K, 'create_channel_screen'],
-      ['app_stack', K, 'main_stack > create_channel_screen'],
+      ['app_stack', K, 'create_channel_screen', 'create_channel_screen'],
+      ['app_stack', K, 'main_stack > create_channel_screen', 'create_channel_screen'],
     ],
     [
       '/K/create-direct',
-      ['app_stack', K, 'create_direct_screen'],
-      ['app_stack', K, 'main_stack > create_direct_screen'],
+      ['app_stack', K, 'create_direct_screen', 'create_direct_screen'],
+      ['app_stack', K, 'main_stack > create_direct_screen', 'create_direct_screen'],
     ],
     ['/K/intro', ['app_stack', K, 'intro_screen'], ['app_stack', K, 'main_stack > intro_screen']],
     [
