@@ -128,6 +128,9 @@ test.describe('a first visit', () => {
   test('shows the intro as a card over the panes at 1280', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await signInThroughAddressShowingIntro(page);
+    await expect(page.getByTestId('web-modal-card')).toBeVisible();
+    // The card fades in after it is drawn.
+    await page.waitForTimeout(900);
     await page.screenshot({ path: test.info().outputPath('intro-1280.png') });
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByText(INTRO_HEADING)).toHaveCount(0);

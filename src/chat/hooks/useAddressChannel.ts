@@ -29,18 +29,22 @@ export function backToChannelList(navigation: ListNavigation): void {
  */
 export const UnknownChannelContext = createContext<(() => void) | undefined>(undefined);
 
-/** Opens the channel that the address names (or the first one), or returns to the list. */
-export function useAddressChannel(channelId: string | undefined): void {
+/**
+ * Opens the channel that the address names (or the first one), or returns to the list; only while
+ * `enabled`, so that a screen left beneath another does not reopen its own channel.
+ */
+export function useAddressChannel(channelId: string | undefined, enabled = true): void {
   const dispatch = useMessagingDispatch();
   const navigation = useNavigation<ListNavigation>();
   const unknown = useContext(UnknownChannelContext);
   const channel = useMessagingSelector(channelSelector);
   const channels = useMessagingSelector(channelListSelector);
   useEffect(() => {
+    if (!enabled) return;
     const action = addressChannelAction(channelId, channel, channels);
     if (action.type === 'open') dispatch(ChatActions.setChannel(action.channel));
     if (action.type !== 'list') return;
     if (unknown) unknown();
     else backToChannelList(navigation);
-  }, [channelId, channel, channels, dispatch, navigation, unknown]);
+  }, [enabled, channelId, channel, channels, dispatch, navigation, unknown]);
 }

@@ -51,7 +51,8 @@ function channelPane(Screen: ComponentType): ComponentType {
     const channelId = (route.params as { channelId?: string } | undefined)?.channelId;
     const channel = useMessagingSelector(channelSelector);
     const focused = useIsFocused();
-    useAddressChannel(channelId || undefined);
+    // A pane beneath another in the pane's stack keeps its address but leaves the channel alone.
+    useAddressChannel(channelId || undefined, focused);
     const url = channel?.url;
     useEffect(() => {
       if (focused && url) dispatch(ChatActions.createChatHandler(url));
@@ -113,7 +114,18 @@ function PaneLayout({
     }
     // The main screen's own first choice leaves an address's Discover where it is.
     const chosenByUser = url !== autoChoiceRef.current;
-    if (route === EMPTY_SCREEN || (route === DISCOVER_SCREEN && chosenByUser)) {
+    // A channel made current elsewhere (a created group, a join) replaces the one in the pane,
+    // whose own screen would otherwise open its address's channel again.
+    const paneChannel = (state.routes[state.index]?.params as { channelId?: string } | undefined)
+      ?.channelId;
+    const wanted = (paneParams(channel) as { channelId?: string }).channelId;
+    const replacesPaneChannel =
+      chosenByUser && CHANNEL_PANE_ROUTES.has(route) && paneChannel !== wanted;
+    if (
+      route === EMPTY_SCREEN ||
+      (route === DISCOVER_SCREEN && chosenByUser) ||
+      replacesPaneChannel
+    ) {
       if (panesFocused) {
         navigation.navigate(CHAT_SCREEN, paneParams(channel));
       } else {

@@ -42,8 +42,6 @@ const log = createLogger('tolvi:chat:navigation:largeScreens:MainScreen');
 
 type Navigation = NavigationProp<ParamListBase>;
 
-// The intro keeps its route but has no screen yet; opening it would leave an empty card.
-
 /**
  * The main screen's navigation, as its list and start-up view use it: a request for a route of
  * the chat pane goes to the pane; every other to the stack of the modals.
