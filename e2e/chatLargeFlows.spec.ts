@@ -35,11 +35,12 @@ test('"info" opens the details as a card of at most 650 × 600, where "Managers"
 test('a promotion through the confirmation shows its snack', async ({ page }) => {
   await openYouthDetails(page);
   await card(page).getByRole('button', { name: 'Members' }).click();
-  await card(page).getByRole('button', { name: 'Sam Ortiz' }).click();
+  // The local chat service keeps roles for the run: the small layout's test promotes Sam.
+  await card(page).getByRole('button', { name: /^Lee/ }).click();
   await page.getByRole('button', { name: 'Change role to Manager' }).click();
-  await expect(page.getByText("Change Sam Ortiz's role to Manager")).toBeVisible();
+  await expect(page.getByText(/^Change Lee.*'s role to Manager$/)).toBeVisible();
   await page.getByRole('button', { name: 'Change', exact: true }).click();
-  await expect(page.getByText('Sam Ortiz changed to Manager')).toBeVisible();
+  await expect(page.getByText(/^Lee.* changed to Manager$/)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('promotion-1280.png') });
 });
 
@@ -59,17 +60,18 @@ test('"New group" opens its card, and the created group then shows in the pane',
   await page.screenshot({ path: test.info().outputPath('created-group-1280.png') });
 });
 
+// The local chat service keeps its joins for the run: the small layout's test joins the garden.
 test('a Discover join opens its channel in the pane', async ({ page }) => {
   await signInThroughAddress(page);
   await page.getByRole('button', { name: 'Discover' }).click();
-  await page.getByRole('button', { name: 'Community garden' }).click();
+  await page.getByRole('button', { name: 'Hiking club' }).click();
   await expect(card(page).getByRole('button', { name: 'Join Group' })).toBeVisible();
   await card(page).getByRole('button', { name: 'Join Group' }).click();
-  await expect(page.getByText('Joined "Community garden"')).toBeVisible();
+  await expect(page.getByText('Joined "Hiking club"')).toBeVisible();
   await expect(card(page)).toHaveCount(0);
-  await expect(paneHeader(page).getByText('Community garden', { exact: true })).toBeVisible();
+  await expect(paneHeader(page).getByText('Hiking club', { exact: true })).toBeVisible();
   await expect(
-    page.getByText('The tomatoes are ready to pick', { exact: true }).filter({ visible: true }),
+    page.getByText('Trail walk on Saturday at nine', { exact: true }).filter({ visible: true }),
   ).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('joined-1280.png') });
 });

@@ -89,6 +89,11 @@ export const sampleChannels: SampleChannel[] = [
     is_public: true,
     description: 'Saturday mornings at the church plot, everyone welcome',
   }),
+  // A second public channel to join, so that joins at two window widths each have their own.
+  channel('hiking', 'Hiking club', {
+    is_public: true,
+    description: 'A trail walk on the first Saturday of the month',
+  }),
 ];
 
 /** Who belongs to each sample channel, in joining order, and who manages it. */
@@ -112,6 +117,7 @@ export const sampleMemberships: SampleMembership[] = [
   { channelId: 'sendbird_group_channel_study', operators: [ana], members: [sam, ben] },
   { channelId: 'sendbird_group_channel_ushers', operators: [grace], members: [ana, sam] },
   { channelId: 'sendbird_group_channel_garden', operators: [cleo, ben], members: [sam] },
+  { channelId: 'sendbird_group_channel_hiking', operators: [ben], members: [grace] },
 ];
 
 export interface SampleMember {

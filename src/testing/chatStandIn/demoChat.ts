@@ -298,6 +298,8 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
     coverUrl: `${settings.coverImageHosts[0]}sample/forest/{width}x{height}/{name}.{ext}`,
   });
   text(garden, CLEO, 'The tomatoes are ready to pick', now - 6 * HOUR);
+  const hiking = addSampleChannel(chat, 'hiking', now - 9 * DAY);
+  text(hiking, BEN, 'Trail walk on Saturday at nine', now - 2 * DAY);
 
   // A photo named as blocked is refused, to show what the content filter does.
   chat.filterUploads(/blocked/i, 900066);
