@@ -5,6 +5,7 @@ import { Account } from './account/Account';
 import { Auth } from './auth/Auth';
 import { Bible } from './bible/Bible';
 import { BlockPage } from './blocks/BlockPage';
+import { BlockPageEditor, Blocks, Dev, Gallery, ModuleCommandGallery } from './devtools';
 import { Chat } from './chat/Chat';
 import { Common } from './messaging/Common';
 import './kit/crashReporter';
@@ -17,6 +18,11 @@ export const roots: RootComponents = {
   Auth,
   Bible,
   BlockPage,
+  BlockPageEditor,
+  Blocks,
   Chat,
   Common,
+  Dev,
+  Gallery,
+  ModuleCommandGallery,
 };

@@ -3,12 +3,35 @@
 import { lazyRoot } from './kit/lazyView';
 import type { RootComponents } from './kit/registry';
 
+// The developer roots are a chunk each in the demo build only: the production export leaves them
+// out (the bundler drops them only when the test is this literal comparison).
+const developerRoots: Record<'editorAndSandbox' | 'launchers', RootComponents> =
+  process.env.EXPO_PUBLIC_DEMO === '1'
+    ? {
+        editorAndSandbox: {
+          BlockPageEditor: lazyRoot(() =>
+            import('./devtools/BlockPageEditor').then((m) => m.BlockPageEditor),
+          ),
+          Blocks: lazyRoot(() => import('./devtools/Blocks').then((m) => m.Blocks)),
+        },
+        launchers: {
+          Dev: lazyRoot(() => import('./devtools/Dev').then((m) => m.Dev)),
+          Gallery: lazyRoot(() => import('./devtools/gallery/Gallery').then((m) => m.Gallery)),
+          ModuleCommandGallery: lazyRoot(() =>
+            import('./devtools/ModuleCommandGallery').then((m) => m.ModuleCommandGallery),
+          ),
+        },
+      }
+    : { editorAndSandbox: {}, launchers: {} };
+
 /** The roots built so far: each subsystem adds its entry here, as in roots.ts. */
 export const roots: RootComponents = {
   Account: lazyRoot(() => import('./account/Account').then((m) => m.Account)),
   Auth: lazyRoot(() => import('./auth/Auth').then((m) => m.Auth)),
   Bible: lazyRoot(() => import('./bible').then((m) => m.Bible)),
   BlockPage: lazyRoot(() => import('./blocks/BlockPage').then((m) => m.BlockPage)),
+  ...developerRoots.editorAndSandbox,
   Chat: lazyRoot(() => import('./chat/Chat').then((m) => m.Chat)),
   Common: lazyRoot(() => import('./messaging/Common').then((m) => m.Common)),
+  ...developerRoots.launchers,
 };

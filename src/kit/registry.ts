@@ -70,6 +70,19 @@ export function webRootContainer(): HTMLElement | undefined {
   return document.getElementById('root') ?? undefined;
 }
 
+/** What the web's `runApplication` hands back: the page root it drew into the container. */
+interface MountedRoot {
+  unmount(): void;
+}
+
+function isMountedRoot(value: unknown): value is MountedRoot {
+  return typeof (value as Partial<MountedRoot> | undefined)?.unmount === 'function';
+}
+
+// On the web a new root in a container must first end the one drawn there, so that the old
+// one's effects and listeners are removed; phones replace the container's view themselves.
+const mountedRoots = new WeakMap<object, MountedRoot>();
+
 /**
  * Starts a registered root by name in a container with a record of initial properties.
  * Returns false (and starts nothing) for a name that is not registered.
@@ -85,6 +98,12 @@ export function startRoot(
   }
   // Phones hand a root its container as the property `rootTag`; the web does not, so it is
   // added here for roots that start others in their own container.
-  AppRegistry.runApplication(name, { rootTag, initialProps: { ...initialProps, rootTag } });
+  const container = typeof rootTag === 'object' ? rootTag : undefined;
+  if (container) mountedRoots.get(container)?.unmount();
+  const mounted: unknown = AppRegistry.runApplication(name, {
+    rootTag,
+    initialProps: { ...initialProps, rootTag },
+  });
+  if (container && isMountedRoot(mounted)) mountedRoots.set(container, mounted);
   return true;
 }
