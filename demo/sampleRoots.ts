@@ -47,4 +47,12 @@ export const rootSamples: Partial<Record<RootName, RootSample>> = {
     title: `the profile of the sample user in ${SAMPLE_APP_KEY}`,
     props: { appKey: SAMPLE_APP_KEY, accessToken: SAMPLE_ACCESS_TOKEN },
   },
+  Dev: { title: 'the developer launcher: every root with sample properties', props: {} },
+  Gallery: { title: "the gallery of the kit's components", props: {} },
+  ModuleCommandGallery: {
+    title: 'the sample host commands, signed in as the sample user',
+    props: { appKey: 'CHURCH', accessToken: SAMPLE_ACCESS_TOKEN },
+  },
+  Blocks: { title: 'the sample block pages of the sandbox', props: {} },
+  BlockPageEditor: { title: 'a page document as JSON beside its preview', props: {} },
 };

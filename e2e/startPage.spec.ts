@@ -22,6 +22,21 @@ const DRAWN: Record<string, (page: import('@playwright/test').Page) => Promise<v
   Account: async (page) => {
     await expect(page.getByRole('textbox', { name: 'First name' })).toHaveValue(/\S/);
   },
+  Dev: async (page) => {
+    await expect(page.getByRole('button', { name: 'Clear Storage' })).toBeVisible();
+  },
+  Gallery: async (page) => {
+    await expect(page.getByRole('button', { name: 'KitButton' })).toBeVisible();
+  },
+  ModuleCommandGallery: async (page) => {
+    await expect(page.getByRole('button', { name: 'Message Notification' })).toBeVisible();
+  },
+  Blocks: async (page) => {
+    await expect(page.getByRole('button', { name: 'All Block Test' })).toBeVisible();
+  },
+  BlockPageEditor: async (page) => {
+    await expect(page.getByRole('textbox', { name: 'Page document as JSON' })).toBeVisible();
+  },
 };
 
 test('every link of the start page draws its root with its sample, without console errors', async ({

@@ -52,6 +52,13 @@ export interface SampleChannel {
   restricted: boolean;
 }
 
+/** The developer tools' sample channel: the chat app's number and 40 hexadecimal digits. */
+export const SAMPLE_DEV_CHANNEL_KEY = '1987_5f0c2a7b3d4c8e9a610d2f4b6c8e10a1b2c3d4e5';
+export const SAMPLE_DEV_CHANNEL_URL = `sendbird_group_channel_${SAMPLE_DEV_CHANNEL_KEY}`;
+/** Its message "Cool channel", and the thread reply "First reply" to it. */
+export const SAMPLE_DEV_MESSAGE_ID = 900001;
+export const SAMPLE_DEV_THREAD_MESSAGE_ID = 900002;
+
 function channel(
   key: string,
   name: string,
@@ -79,6 +86,8 @@ export const sampleChannels: SampleChannel[] = [
   channel('direct_kim', '', { custom_type: 'direct' }),
   // Holds a message of every kind the conversation draws.
   channel('potluck', 'Potluck planning', { description: 'Every kind of message' }),
+  // The developer tools' sample channel, named in the chat service's channel-URL form.
+  channel(SAMPLE_DEV_CHANNEL_KEY, 'Developer samples'),
 ];
 
 /** Who belongs to each sample channel, in joining order, and who manages it. */
@@ -94,6 +103,7 @@ export const sampleMemberships: SampleMembership[] = [
   { channelId: 'sendbird_group_channel_choir', operators: [lee], members: [ana] },
   { channelId: 'sendbird_group_channel_direct_grace', operators: [], members: [ana, grace] },
   { channelId: 'sendbird_group_channel_direct_kim', operators: [], members: [ana, kim] },
+  { channelId: SAMPLE_DEV_CHANNEL_URL, operators: [ana], members: [grace] },
   {
     channelId: 'sendbird_group_channel_potluck',
     operators: [ana, grace],
@@ -255,6 +265,8 @@ export function sampleApps(bases: ServiceBases): Record<string, Record<string, u
   });
   return {
     [SAMPLE_APP_KEY]: app(SAMPLE_APP_KEY, 'Demo Church', '#3a7d44'),
+    // The developer launcher's app key, answered as the sample app.
+    CHURCH: app('CHURCH', 'Demo Church', '#3a7d44'),
     [SAMPLE_CONTAINER_APP_KEY]: app(SAMPLE_CONTAINER_APP_KEY, 'Church Directory', '#4f63ff'),
     NORTHCAMPUS: app('NORTHCAMPUS', 'Demo Church North', '#aa3355'),
     EASTCAMPUS: app('EASTCAMPUS', 'Demo Church East', '#225599'),

@@ -1,4 +1,7 @@
 import {
+  SAMPLE_DEV_CHANNEL_KEY,
+  SAMPLE_DEV_MESSAGE_ID,
+  SAMPLE_DEV_THREAD_MESSAGE_ID,
   sampleChannels,
   sampleChatUsers,
   sampleMemberships,
@@ -254,7 +257,24 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
   const potluck = addSampleChannel(chat, 'potluck', now - 3 * DAY);
   addEveryKind(chat, potluck, now);
 
-  const channels = [youth, prayer, choir, direct, blockedDirect, potluck];
+  const samples = addSampleChannel(chat, SAMPLE_DEV_CHANNEL_KEY, now - 2 * DAY);
+  chat.addMessage(samples.url, {
+    messageId: SAMPLE_DEV_MESSAGE_ID,
+    senderId: GRACE,
+    message: 'Cool channel',
+    customType: 'text',
+    createdAt: now - 3 * HOUR,
+  });
+  chat.addMessage(samples.url, {
+    messageId: SAMPLE_DEV_THREAD_MESSAGE_ID,
+    senderId: GRACE,
+    message: 'First reply',
+    customType: 'text',
+    parentMessageId: SAMPLE_DEV_MESSAGE_ID,
+    createdAt: now - 3 * HOUR + MINUTE,
+  });
+
+  const channels = [youth, prayer, choir, direct, blockedDirect, potluck, samples];
   if (seedMessages > 0) {
     const seeded = chat.addGroupChannel({
       url: `${GROUP_CHANNEL_URL_PREFIX}seeded`,
