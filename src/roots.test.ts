@@ -6,7 +6,28 @@ import { roots as phoneRoots } from './roots';
 import { roots as webRoots } from './roots.web';
 /* eslint-enable import/no-duplicates */
 
-it('registers the same roots on phones and on the web', () => {
+// The production web export leaves these out; the demo build has them.
+const DEVELOPER_ROOTS = ['BlockPageEditor', 'Blocks', 'Dev', 'Gallery', 'ModuleCommandGallery'];
+
+it('registers the same roots on phones and on the web, but for the developer roots in production', () => {
   expect(phoneRoots).not.toBe(webRoots);
-  expect(Object.keys(webRoots).sort()).toEqual(Object.keys(phoneRoots).sort());
+  const onPhones = Object.keys(phoneRoots).sort();
+  expect(onPhones).toEqual(expect.arrayContaining(DEVELOPER_ROOTS));
+  expect(Object.keys(webRoots).sort()).toEqual(
+    onPhones.filter((name) => !DEVELOPER_ROOTS.includes(name)),
+  );
+});
+
+it('registers the developer roots on the web in the demo build', () => {
+  const demo = process.env.EXPO_PUBLIC_DEMO;
+  process.env.EXPO_PUBLIC_DEMO = '1';
+  try {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { roots } = require('./roots.web') as typeof import('./roots.web');
+      expect(Object.keys(roots).sort()).toEqual(Object.keys(phoneRoots).sort());
+    });
+  } finally {
+    process.env.EXPO_PUBLIC_DEMO = demo;
+  }
 });

@@ -40,7 +40,11 @@ export function BlockPageEditor({ panelDirection }: BlockPageEditorProps): React
   return (
     <ThemeProvider theme="light">
       <SafeAreaProvider>
-        <View style={[styles.root, { flexDirection: direction }]} onLayout={onLayout}>
+        <View
+          style={[styles.root, { flexDirection: direction }]}
+          onLayout={onLayout}
+          testID="block-page-editor:root"
+        >
           {editorShown && sizes.editor ? (
             <View style={sizes.editor} testID="block-page-editor:editor">
               <JsonEditor
