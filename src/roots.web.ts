@@ -3,22 +3,22 @@
 import { lazyRoot } from './kit/lazyView';
 import type { RootComponents } from './kit/registry';
 
-// The developer roots are a chunk each in the demo build only: the production export leaves them
-// out (the bundler drops them only when the test is this literal comparison).
+// The developer roots share one chunk (so that none of their modules is in two chunks, which
+// would move it into the chunk every page loads), in the demo build only: the production export
+// leaves them out (the bundler drops them only when the test is this literal comparison).
+const developerTools = () => import('./devtools');
 const developerRoots: Record<'editorAndSandbox' | 'launchers', RootComponents> =
   process.env.EXPO_PUBLIC_DEMO === '1'
     ? {
         editorAndSandbox: {
-          BlockPageEditor: lazyRoot(() =>
-            import('./devtools/BlockPageEditor').then((m) => m.BlockPageEditor),
-          ),
-          Blocks: lazyRoot(() => import('./devtools/Blocks').then((m) => m.Blocks)),
+          BlockPageEditor: lazyRoot(() => developerTools().then((m) => m.BlockPageEditor)),
+          Blocks: lazyRoot(() => developerTools().then((m) => m.Blocks)),
         },
         launchers: {
-          Dev: lazyRoot(() => import('./devtools/Dev').then((m) => m.Dev)),
-          Gallery: lazyRoot(() => import('./devtools/gallery/Gallery').then((m) => m.Gallery)),
+          Dev: lazyRoot(() => developerTools().then((m) => m.Dev)),
+          Gallery: lazyRoot(() => developerTools().then((m) => m.Gallery)),
           ModuleCommandGallery: lazyRoot(() =>
-            import('./devtools/ModuleCommandGallery').then((m) => m.ModuleCommandGallery),
+            developerTools().then((m) => m.ModuleCommandGallery),
           ),
         },
       }

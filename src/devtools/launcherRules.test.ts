@@ -16,7 +16,7 @@ const BUILT_IN = [
   'Auth',
   'Account',
 ];
-const EVERY_ROOT = () => true;
+const EVERY_ROOT = (name: string) => name !== '';
 // The roots of this build; LiveChat is still to come.
 const REGISTERED = new Set([
   'Account',

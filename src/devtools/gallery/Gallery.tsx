@@ -9,10 +9,12 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { KitSnack } from '../../kit/components/KitSnack';
 import { ThemeProvider } from '../../kit/theme/ThemeContext';
 import { colors } from '../../kit/theme/tokens';
+import { getStore } from '../../messaging/lean';
 import {
   GALLERY_INDEX,
   GALLERY_ROUTES,
@@ -69,18 +71,21 @@ function GalleryIndex({ navigation }: NativeStackScreenProps<GalleryParams>): Re
 
 export function Gallery(): ReactNode {
   return (
-    <ThemeProvider>
-      <SafeAreaProvider>
-        <NavigationContainer theme={galleryNavigationTheme}>
-          <Stack.Navigator initialRouteName={GALLERY_INDEX}>
-            <Stack.Screen name={GALLERY_INDEX} component={GalleryIndex} />
-            {GALLERY_ROUTES.map((route) => (
-              <Stack.Screen key={route} name={route} component={PAGES[route]} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <KitSnack />
-      </SafeAreaProvider>
-    </ThemeProvider>
+    // The messaging views it shows read the brand colour from the messaging store.
+    <Provider store={getStore()}>
+      <ThemeProvider>
+        <SafeAreaProvider>
+          <NavigationContainer theme={galleryNavigationTheme}>
+            <Stack.Navigator initialRouteName={GALLERY_INDEX}>
+              <Stack.Screen name={GALLERY_INDEX} component={GalleryIndex} />
+              {GALLERY_ROUTES.map((route) => (
+                <Stack.Screen key={route} name={route} component={PAGES[route]} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <KitSnack />
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>
   );
 }

@@ -11,7 +11,7 @@ export function GalleryList({ onOpen }: { onOpen: (route: GalleryRoute) => void 
       {GALLERY_ROUTES.map((route) => (
         <TouchableHighlight
           key={route}
-          role="button"
+          accessibilityRole="button"
           accessibilityLabel={route}
           underlayColor="#23232325"
           onPress={() => onOpen(route)}

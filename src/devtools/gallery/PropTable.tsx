@@ -10,7 +10,7 @@ function TableRow({ entry, header }: { entry: PropRow; header?: boolean }): Reac
   const cell = [styles.cell, header ? styles.headerCell : styles.bodyCell];
   const text = [styles.text, header ? styles.headerText : null];
   return (
-    <View style={styles.row} role={header ? undefined : 'row'}>
+    <View style={styles.row} testID={header ? 'prop-table-header' : 'prop-table-row'}>
       <View style={[cell, styles.narrow]}>
         <Text style={text}>{entry.name}</Text>
       </View>
