@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppRegistry, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AuthService } from '../kit/auth/AuthService';
 import { deviceStorage } from '../kit/device/deviceStorage';
 import { enableLoggers } from '../kit/logging/logger';
-import { registerRoots } from '../kit/registry';
+import * as registry from '../kit/registry';
 import { clearStorage, Dev } from './Dev';
 
 function Stub(): React.JSX.Element {
@@ -13,7 +13,7 @@ function Stub(): React.JSX.Element {
 }
 
 beforeAll(() => {
-  registerRoots({ Bible: Stub, Gallery: Stub, Chat: Stub, Auth: Stub, Account: Stub });
+  registry.registerRoots({ Bible: Stub, Gallery: Stub, Chat: Stub, Auth: Stub, Account: Stub });
 });
 
 describe('Clear Storage', () => {
@@ -68,15 +68,12 @@ describe('the launcher', () => {
 
   it('starts the tapped entry by name in its own container with the entry properties', () => {
     jest.useFakeTimers();
-    const run = jest.spyOn(AppRegistry, 'runApplication').mockImplementation(() => undefined);
+    const started = jest.spyOn(registry, 'startRoot').mockImplementation(() => true);
     render(<Dev rootTag={7} />);
     fireEvent.press(screen.getByRole('button', { name: 'Messaging' }));
     act(() => jest.runAllTimers());
-    expect(run).toHaveBeenCalledWith('Chat', {
-      rootTag: 7,
-      initialProps: { appKey: 'CHURCH', brandColor: '#4F63FF', rootTag: 7 },
-    });
-    run.mockRestore();
+    expect(started).toHaveBeenCalledWith('Chat', 7, { appKey: 'CHURCH', brandColor: '#4F63FF' });
+    started.mockRestore();
     jest.useRealTimers();
   });
 });

@@ -3,7 +3,7 @@
  * always in the order of `ROOT_NAMES`; a registered root can also be started by name from
  * inside the system (the developer launchers do so).
  */
-import type { ComponentType } from 'react';
+import { createElement, useState, type ComponentType, type ReactElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { createLogger } from './logging/logger';
@@ -45,6 +45,32 @@ export function isRootName(name: string): name is RootName {
   return (ROOT_NAMES as readonly string[]).includes(name);
 }
 
+// A root started from inside the system gets its initial properties through this table, not
+// through the platform's start call: that call writes its parameters, tokens included, to the
+// console of development builds.
+const HANDED_OVER = '__handedOverProps';
+const handedOver = new Map<number, InitialProperties>();
+let nextHandOver = 0;
+
+/** The properties handed over for this start, or none when the host mounted the root. */
+function takeHandedOver(props: InitialProperties): InitialProperties | undefined {
+  const id = props[HANDED_OVER];
+  if (typeof id !== 'number') return undefined;
+  const own = handedOver.get(id) ?? {};
+  handedOver.delete(id);
+  return { ...own, rootTag: props.rootTag };
+}
+
+/** The root as registered: it takes the properties handed over for it, if it was started so. */
+function receivingHandedOver(component: RootComponent): ComponentType<InitialProperties> {
+  const Root = component as ComponentType<InitialProperties>;
+  return function HandedOverRoot(props: InitialProperties): ReactElement {
+    const [own] = useState(() => takeHandedOver(props));
+    // A host-mounted root follows the host's properties as they change.
+    return createElement(Root, own ?? props);
+  };
+}
+
 /** Registers the roots that exist, in table order, each once. Returns the names registered. */
 export function registerRoots(available: RootComponents): RootName[] {
   const present = new Set(AppRegistry.getAppKeys());
@@ -52,7 +78,8 @@ export function registerRoots(available: RootComponents): RootName[] {
   for (const name of ROOT_NAMES) {
     const component = available[name];
     if (!component || present.has(name)) continue;
-    AppRegistry.registerComponent(name, () => component as ComponentType<InitialProperties>);
+    const root = receivingHandedOver(component);
+    AppRegistry.registerComponent(name, () => root);
     registered.push(name);
   }
   return registered;
@@ -100,9 +127,11 @@ export function startRoot(
   // added here for roots that start others in their own container.
   const container = typeof rootTag === 'object' ? rootTag : undefined;
   if (container) mountedRoots.get(container)?.unmount();
+  const id = (nextHandOver += 1);
+  handedOver.set(id, initialProps);
   const mounted: unknown = AppRegistry.runApplication(name, {
     rootTag,
-    initialProps: { ...initialProps, rootTag },
+    initialProps: { [HANDED_OVER]: id, rootTag },
   });
   if (container && isMountedRoot(mounted)) mountedRoots.set(container, mounted);
   return true;

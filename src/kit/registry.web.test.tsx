@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { AppRegistry, Text } from 'react-native';
 
 import { registerRoots, startRoot, webRootContainer } from './registry';
 
@@ -20,4 +21,40 @@ it('mounts a root by name into the page element "root" with its initial properti
     expect(startRoot('Gallery', container as HTMLElement, { name: 'Ruth' })).toBe(true);
   });
   expect(container?.textContent).toBe('Hello Ruth in root');
+});
+
+it('ends the root drawn in the container, with its effects, before starting another there', () => {
+  document.body.innerHTML = '<div id="root"></div>';
+  const ended = jest.fn();
+  function Listening(): React.JSX.Element {
+    useEffect(() => ended, []);
+    return <Text>listening</Text>;
+  }
+  registerRoots({ Dev: Listening, Bible: Greeting });
+  const container = webRootContainer() as HTMLElement;
+  act(() => {
+    startRoot('Dev', container);
+  });
+  expect(container.textContent).toBe('listening');
+  act(() => {
+    startRoot('Bible', container, { name: 'Ruth' });
+  });
+  expect(ended).toHaveBeenCalledTimes(1);
+  expect(container.textContent).toBe('Hello Ruth in root');
+});
+
+it('hands a started root its properties without passing them to the platform start call', () => {
+  document.body.innerHTML = '<div id="root"></div>';
+  registerRoots({ Auth: Greeting });
+  const run = jest.spyOn(AppRegistry, 'runApplication');
+  const container = webRootContainer() as HTMLElement;
+  act(() => {
+    startRoot('Auth', container, { name: 'Bearer secret-token' });
+  });
+  expect(container.textContent).toBe('Hello Bearer secret-token in root');
+  expect(Object.keys(run.mock.calls[0][1].initialProps ?? {}).sort()).toEqual([
+    '__handedOverProps',
+    'rootTag',
+  ]);
+  run.mockRestore();
 });
