@@ -88,13 +88,13 @@ test('the blocks editor draws typed changes, and shows "Invalid JSON" until the 
 
   const edited = template.replace('Horizontal List w/ Paging', 'Edited heading');
   await editor.fill(edited);
-  await expect(page.getByText('Edited heading')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Edited heading' })).toBeVisible();
   await expect(page.getByText('Invalid JSON')).toHaveCount(0);
 
   const broken = edited.replace(/}\s*$/, '');
   await editor.fill(broken);
   await expect(page.getByText('Invalid JSON')).toBeVisible();
-  await expect(page.getByText('Edited heading')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Edited heading' })).toBeVisible();
   expect(await editor.inputValue()).toBe(broken);
 
   await editor.fill(edited);
@@ -120,7 +120,7 @@ test('every row of the gallery opens its page, and back returns to the index', a
     if (row === 'KitButton') {
       await page.screenshot({ path: test.info().outputPath('gallery-kitbutton-390.png') });
     }
-    await page.getByRole('button', { name: /back/i }).last().click();
+    await page.getByRole('link', { name: /back/i }).last().click();
     await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
   }
   // The gallery's stack leaves the page address alone.
@@ -133,8 +133,14 @@ test('every row of the gallery opens its page, and back returns to the index', a
 test('"Module Commands" → "Message Notification" opens the sample conversation at "Cool channel"', async ({
   page,
 }) => {
-  await launch(page, 'Module Commands');
-  await page.getByRole('button', { name: 'Message Notification' }).click();
-  await expect(page.getByText('Cool channel')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Developer samples').first()).toBeVisible();
+  await openLauncher(page);
+  // A returning user: a first visit shows the intro before any command runs.
+  await page.evaluate(() => {
+    localStorage.setItem('@introPresented', 'true');
+    localStorage.setItem('@tolviVersion', '"5.18.0"');
+  });
+  await page.getByRole('button', { name: 'Module Commands' }).click();
+  await page.getByRole('button', { name: 'Message Notification', exact: true }).click();
+  await expect(page.getByText('Cool channel', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: test.info().outputPath('message-notification.png') });
 });

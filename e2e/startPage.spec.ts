@@ -29,7 +29,9 @@ const DRAWN: Record<string, (page: import('@playwright/test').Page) => Promise<v
     await expect(page.getByRole('button', { name: 'KitButton' })).toBeVisible();
   },
   ModuleCommandGallery: async (page) => {
-    await expect(page.getByRole('button', { name: 'Message Notification' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Message Notification', exact: true }),
+    ).toBeVisible();
   },
   Blocks: async (page) => {
     await expect(page.getByRole('button', { name: 'All Block Test' })).toBeVisible();
