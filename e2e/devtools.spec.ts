@@ -84,6 +84,8 @@ test('the blocks editor draws typed changes, and shows "Invalid JSON" until the 
   await expect(page.getByText('Horizontal List w/ Paging')).toBeVisible();
   const template = await editor.inputValue();
   expect(template).toContain('\t"blocks": [');
+  // The page's entries fade in.
+  await page.waitForTimeout(1000);
   await page.screenshot({ path: test.info().outputPath('editor-1280.png') });
 
   const edited = template.replace('Horizontal List w/ Paging', 'Edited heading');
