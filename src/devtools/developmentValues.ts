@@ -3,7 +3,7 @@
  * its messages, pages): build settings kept apart from the environment, empty unless a
  * development build sets them.
  */
-import { developmentSettings } from '../kit/settings';
+import { readDevelopmentSettings } from '../kit/settings';
 
 export interface DevelopmentValues {
   launcherAccessToken: string;
@@ -19,6 +19,8 @@ function messageId(text: string): number {
   const id = Number(text);
   return Number.isFinite(id) ? id : 0;
 }
+
+const developmentSettings = readDevelopmentSettings();
 
 export const developmentValues: DevelopmentValues = {
   ...developmentSettings,

@@ -3,10 +3,11 @@
  * always in the order of `ROOT_NAMES`; a registered root can also be started by name from
  * inside the system (the developer launchers do so).
  */
-import { createElement, useState, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { createLogger } from './logging/logger';
+import { registrableRoot, runRoot } from './rootStart';
 
 const log = createLogger('ryn:kit:registry');
 
@@ -45,32 +46,6 @@ export function isRootName(name: string): name is RootName {
   return (ROOT_NAMES as readonly string[]).includes(name);
 }
 
-// A root started from inside the system gets its initial properties through this table, not
-// through the platform's start call: that call writes its parameters, tokens included, to the
-// console of development builds.
-const HANDED_OVER = '__handedOverProps';
-const handedOver = new Map<number, InitialProperties>();
-let nextHandOver = 0;
-
-/** The properties handed over for this start, or none when the host mounted the root. */
-function takeHandedOver(props: InitialProperties): InitialProperties | undefined {
-  const id = props[HANDED_OVER];
-  if (typeof id !== 'number') return undefined;
-  const own = handedOver.get(id) ?? {};
-  handedOver.delete(id);
-  return { ...own, rootTag: props.rootTag };
-}
-
-/** The root as registered: it takes the properties handed over for it, if it was started so. */
-function receivingHandedOver(component: RootComponent): ComponentType<InitialProperties> {
-  const Root = component as ComponentType<InitialProperties>;
-  return function HandedOverRoot(props: InitialProperties): ReactElement {
-    const [own] = useState(() => takeHandedOver(props));
-    // A host-mounted root follows the host's properties as they change.
-    return createElement(Root, own ?? props);
-  };
-}
-
 /** Registers the roots that exist, in table order, each once. Returns the names registered. */
 export function registerRoots(available: RootComponents): RootName[] {
   const present = new Set(AppRegistry.getAppKeys());
@@ -78,7 +53,7 @@ export function registerRoots(available: RootComponents): RootName[] {
   for (const name of ROOT_NAMES) {
     const component = available[name];
     if (!component || present.has(name)) continue;
-    const root = receivingHandedOver(component);
+    const root = registrableRoot(component);
     AppRegistry.registerComponent(name, () => root);
     registered.push(name);
   }
@@ -97,19 +72,6 @@ export function webRootContainer(): HTMLElement | undefined {
   return document.getElementById('root') ?? undefined;
 }
 
-/** What the web's `runApplication` hands back: the page root it drew into the container. */
-interface MountedRoot {
-  unmount(): void;
-}
-
-function isMountedRoot(value: unknown): value is MountedRoot {
-  return typeof (value as Partial<MountedRoot> | undefined)?.unmount === 'function';
-}
-
-// On the web a new root in a container must first end the one drawn there, so that the old
-// one's effects and listeners are removed; phones replace the container's view themselves.
-const mountedRoots = new WeakMap<object, MountedRoot>();
-
 /**
  * Starts a registered root by name in a container with a record of initial properties.
  * Returns false (and starts nothing) for a name that is not registered.
@@ -123,16 +85,6 @@ export function startRoot(
     log('not a registered root:', name);
     return false;
   }
-  // Phones hand a root its container as the property `rootTag`; the web does not, so it is
-  // added here for roots that start others in their own container.
-  const container = typeof rootTag === 'object' ? rootTag : undefined;
-  if (container) mountedRoots.get(container)?.unmount();
-  const id = (nextHandOver += 1);
-  handedOver.set(id, initialProps);
-  const mounted: unknown = AppRegistry.runApplication(name, {
-    rootTag,
-    initialProps: { [HANDED_OVER]: id, rootTag },
-  });
-  if (container && isMountedRoot(mounted)) mountedRoots.set(container, mounted);
+  runRoot(name, rootTag, initialProps);
   return true;
 }

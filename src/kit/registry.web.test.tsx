@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { useEffect } from 'react';
-import { AppRegistry, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { registerRoots, startRoot, webRootContainer } from './registry';
 
@@ -41,20 +41,4 @@ it('ends the root drawn in the container, with its effects, before starting anot
   });
   expect(ended).toHaveBeenCalledTimes(1);
   expect(container.textContent).toBe('Hello Ruth in root');
-});
-
-it('hands a started root its properties without passing them to the platform start call', () => {
-  document.body.innerHTML = '<div id="root"></div>';
-  registerRoots({ Auth: Greeting });
-  const run = jest.spyOn(AppRegistry, 'runApplication');
-  const container = webRootContainer() as HTMLElement;
-  act(() => {
-    startRoot('Auth', container, { name: 'Bearer secret-token' });
-  });
-  expect(container.textContent).toBe('Hello Bearer secret-token in root');
-  expect(Object.keys(run.mock.calls[0][1].initialProps ?? {}).sort()).toEqual([
-    '__handedOverProps',
-    'rootTag',
-  ]);
-  run.mockRestore();
 });
