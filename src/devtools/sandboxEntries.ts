@@ -2,7 +2,7 @@
 import type { ComponentProps } from 'react';
 
 import type { BlockPageDocument, BlockPageView } from '../blocks';
-import { whatsNewBlocks } from '../messaging/lean';
+import { whatsNewBlocks } from '../messaging';
 import {
   accountSample,
   allBlockTestSample,

@@ -24,6 +24,9 @@ it('mounts a root by name into the page element "root" with its initial properti
 });
 
 it('ends the root drawn in the container, with its effects, before starting another there', () => {
+  // The demo build's developer roots start others in their own container.
+  const demo = process.env.EXPO_PUBLIC_DEMO;
+  process.env.EXPO_PUBLIC_DEMO = '1';
   document.body.innerHTML = '<div id="root"></div>';
   const ended = jest.fn();
   function Listening(): React.JSX.Element {
@@ -41,4 +44,5 @@ it('ends the root drawn in the container, with its effects, before starting anot
   });
   expect(ended).toHaveBeenCalledTimes(1);
   expect(container.textContent).toBe('Hello Ruth in root');
+  process.env.EXPO_PUBLIC_DEMO = demo;
 });

@@ -19,16 +19,21 @@ interface MountedRoot {
 
 // The root drawn in each container, ended (with its effects and listeners) before another
 // starts there.
-const mountedRoots = new WeakMap<object, MountedRoot>();
+let mountedRoots: WeakMap<object, MountedRoot> | undefined;
 
 export function runRoot(name: string, rootTag: RootTag, initialProps: InitialProperties): void {
-  const container = typeof rootTag === 'object' ? rootTag : undefined;
-  if (container) mountedRoots.get(container)?.unmount();
   // The web does not hand a root its container as `rootTag`: it is added here for the roots
   // that start others in their own container.
-  const mounted = AppRegistry.runApplication(name, {
-    rootTag,
-    initialProps: { ...initialProps, rootTag },
-  }) as MountedRoot | undefined;
-  if (container && mounted) mountedRoots.set(container, mounted);
+  const parameters = { rootTag, initialProps: { ...initialProps, rootTag } };
+  // Only the demo build has such roots: a production page starts one root in its container.
+  // (The bundler drops the rest from the production export only for this literal comparison.)
+  if (process.env.EXPO_PUBLIC_DEMO !== '1') {
+    AppRegistry.runApplication(name, parameters);
+    return;
+  }
+  const mounted = (mountedRoots ??= new WeakMap());
+  const container = typeof rootTag === 'object' ? rootTag : undefined;
+  if (container) mounted.get(container)?.unmount();
+  const drawn = AppRegistry.runApplication(name, parameters) as MountedRoot | undefined;
+  if (container && drawn) mounted.set(container, drawn);
 }

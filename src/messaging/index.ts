@@ -5,6 +5,9 @@
 // The index is the whole face; `lean.ts` is the part light enough for the start-up path.
 export * from './lean';
 
+// Offered to the screens still to come: `whatsNewBlocks`.
+export { whatsNewBlocks } from './navigation/whatsNewBlocks';
+
 // Actions. `ChatActions` holds the conversation's (the sends, the message, member and
 // invitation changes, the typing reports, the list loads), `SystemActions` the session's and
 // the channel list's; the system actions below are also exported by name.

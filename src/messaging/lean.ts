@@ -123,6 +123,3 @@ export {
 
 // The header's leading button.
 export { LeftNavButton, LeftNavType } from './components/LeftNavButton';
-
-// The intro's what-is-new page (the blocks sandbox opens it too).
-export { whatsNewBlocks } from './navigation/whatsNewBlocks';
