@@ -5,14 +5,11 @@ import { Account } from './account/Account';
 import { Auth } from './auth/Auth';
 import { Bible } from './bible/Bible';
 import { BlockPage } from './blocks/BlockPage';
-import { BlockPageEditor } from './devtools/BlockPageEditor';
-import { Blocks } from './devtools/Blocks';
+// The developer roots run no set-up of their own when they load: they come in one import.
+import { BlockPageEditor, Blocks, Dev, Gallery, ModuleCommandGallery } from './devtools';
 import { Chat } from './chat/Chat';
 import { Common } from './messaging/Common';
-import { Dev } from './devtools/Dev';
-import { Gallery } from './devtools/gallery/Gallery';
 import './kit/crashReporter';
-import { ModuleCommandGallery } from './devtools/ModuleCommandGallery';
 
 import type { RootComponents } from './kit/registry';
 
