@@ -79,8 +79,12 @@ export function registerRoots(available: RootComponents): RootName[] {
   for (const name of ROOT_NAMES) {
     const component = available[name];
     if (!component || present.has(name)) continue;
-    const root = Platform.OS === 'web' ? component : receivingHandedOver(component);
-    AppRegistry.registerComponent(name, () => root as ComponentType<InitialProperties>);
+    AppRegistry.registerComponent(
+      name,
+      Platform.OS === 'web'
+        ? () => component as ComponentType<InitialProperties>
+        : () => receivingHandedOver(component),
+    );
     registered.push(name);
   }
   return registered;
@@ -117,12 +121,17 @@ export function startRoot(
     AppRegistry.runApplication(name, { rootTag, initialProps: { [HANDED_OVER]: id, rootTag } });
     return true;
   }
+  // The demo's developer roots start others in their own container: the root drawn there ends
+  // first, with its effects and listeners. (The bundler keeps this out of the production export
+  // only for the literal test.)
+  if (process.env.EXPO_PUBLIC_DEMO === '1') endRootIn(rootTag);
   // The web does not hand a root its container as the property `rootTag`: it is added here for
   // roots that start others in their own container.
-  const parameters = { rootTag, initialProps: { ...initialProps, rootTag } };
-  // The bundler keeps the demo's part out of the production export only for this literal test.
-  if (process.env.EXPO_PUBLIC_DEMO === '1') startInDemoContainer(name, rootTag, parameters);
-  else AppRegistry.runApplication(name, parameters);
+  const mounted: unknown = AppRegistry.runApplication(name, {
+    rootTag,
+    initialProps: { ...initialProps, rootTag },
+  });
+  if (process.env.EXPO_PUBLIC_DEMO === '1') keepRootOf(rootTag, mounted as MountedRoot);
   return true;
 }
 
@@ -133,18 +142,11 @@ interface MountedRoot {
 
 let mountedRoots: WeakMap<object, MountedRoot> | undefined;
 
-/**
- * The demo's developer roots start others in their own container: the root drawn there ends
- * first, with its effects and listeners.
- */
-function startInDemoContainer(
-  name: string,
-  rootTag: RootTag,
-  parameters: { rootTag: RootTag; initialProps: InitialProperties },
-): void {
-  const mounted = (mountedRoots ??= new WeakMap());
-  const container = typeof rootTag === 'object' ? rootTag : undefined;
-  if (container) mounted.get(container)?.unmount();
-  const drawn = AppRegistry.runApplication(name, parameters) as MountedRoot | undefined;
-  if (container && drawn) mounted.set(container, drawn);
+function endRootIn(rootTag: RootTag): void {
+  if (typeof rootTag === 'object') mountedRoots?.get(rootTag)?.unmount();
+}
+
+function keepRootOf(rootTag: RootTag, mounted: MountedRoot | undefined): void {
+  if (typeof rootTag === 'object' && mounted)
+    (mountedRoots ??= new WeakMap()).set(rootTag, mounted);
 }
