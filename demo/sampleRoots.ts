@@ -71,4 +71,12 @@ export const rootSamples: Partial<Record<RootName, RootSample>> = {
       'prompts over the host\'s player: in host mode, "Play live stream" shows the giving prompt 10 s into the stream, and the listen callout',
     props: { appKey: SAMPLE_APP_KEY },
   },
+  Dev: { title: 'the developer launcher: every root with sample properties', props: {} },
+  Gallery: { title: "the gallery of the kit's components", props: {} },
+  ModuleCommandGallery: {
+    title: 'the sample host commands, signed in as the sample user',
+    props: { appKey: 'CHURCH', accessToken: SAMPLE_ACCESS_TOKEN },
+  },
+  Blocks: { title: 'the sample block pages of the sandbox', props: {} },
+  BlockPageEditor: { title: 'a page document as JSON beside its preview', props: {} },
 };

@@ -8,7 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { demoBuildSettings, demoOrigin } from './demoBases';
+import { demoBuildSettings, demoDevelopmentSettings, demoOrigin } from './demoBases';
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
@@ -51,6 +51,8 @@ const result = spawnSync(
     env: {
       ...process.env,
       ...demoBuildSettings(demoOrigin(port)),
+      // The developer roots' sample values are demo data: the production export has none.
+      ...(production ? {} : demoDevelopmentSettings(demoOrigin(port))),
       EXPO_PUBLIC_DEMO: production ? '' : '1',
       EXPO_PUBLIC_BENCH_BLOCK_PAGE: benchBlockPage ? '1' : '',
       EXPO_OFFLINE: '1',

@@ -3,6 +3,11 @@
  * 127.0.0.1. The same table gives the build settings (EXPO_PUBLIC_…) and the server's bases.
  */
 import type { ServiceBases } from './services/router';
+import {
+  SAMPLE_DEV_CHANNEL_URL,
+  SAMPLE_DEV_MESSAGE_ID,
+  SAMPLE_DEV_THREAD_MESSAGE_ID,
+} from './services/sampleData/messaging';
 
 export function demoOrigin(port: number): string {
   return `http://127.0.0.1:${port}`;
@@ -48,5 +53,28 @@ export function demoServiceBases(origin: string): ServiceBases {
     liveChatHost: `${origin}/live`,
     artworkHost: `${origin}/artwork`,
     gifService: `${origin}/gifs/v1`,
+  };
+}
+
+/**
+ * The development settings of the developer roots in a demo build: values that suit only the
+ * local services (the sample session's token, a page of the stand-in feeds service).
+ */
+export function demoDevelopmentSettings(origin: string): Record<string, string> {
+  const feeds = demoServiceBases(origin).feedsService;
+  return {
+    EXPO_PUBLIC_DEV_LAUNCHER_ACCESS_TOKEN: 'Bearer sample-access-token-0',
+    EXPO_PUBLIC_DEV_SANDBOX_GUEST_TOKEN: 'sample-sandbox-guest-token',
+    EXPO_PUBLIC_DEV_SAMPLE_GROUP_CHANNEL_URL: SAMPLE_DEV_CHANNEL_URL,
+    EXPO_PUBLIC_DEV_SAMPLE_MESSAGE_ID: String(SAMPLE_DEV_MESSAGE_ID),
+    EXPO_PUBLIC_DEV_SAMPLE_THREAD_MESSAGE_ID: String(SAMPLE_DEV_THREAD_MESSAGE_ID),
+    EXPO_PUBLIC_DEV_HOSTED_MEDIA_DETAIL_URL: `${feeds}/media-detail/sample-sermon`,
+    EXPO_PUBLIC_DEV_LOCAL_MODULES: JSON.stringify([
+      {
+        title: 'Block Page',
+        id: 'BlockPage',
+        initialProps: { appKey: 'CHURCH', url: `${feeds}/pages/home` },
+      },
+    ]),
   };
 }

@@ -37,6 +37,23 @@ const DRAWN: Record<string, (page: import('@playwright/test').Page) => Promise<v
   PlayerOverlay: async (page) => {
     await expect(page.getByTestId('player-overlay')).toBeAttached();
   },
+  Dev: async (page) => {
+    await expect(page.getByRole('button', { name: 'Clear Storage' })).toBeVisible();
+  },
+  Gallery: async (page) => {
+    await expect(page.getByRole('button', { name: 'KitButton' })).toBeVisible();
+  },
+  ModuleCommandGallery: async (page) => {
+    await expect(
+      page.getByRole('button', { name: 'Message Notification', exact: true }),
+    ).toBeVisible();
+  },
+  Blocks: async (page) => {
+    await expect(page.getByRole('button', { name: 'All Block Test' })).toBeVisible();
+  },
+  BlockPageEditor: async (page) => {
+    await expect(page.getByRole('textbox', { name: 'Page document as JSON' })).toBeVisible();
+  },
 };
 
 test('every link of the start page draws its root with its sample, without console errors', async ({

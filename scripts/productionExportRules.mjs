@@ -13,6 +13,13 @@ export const DEMO_MARKERS = [
   ['the sample-data links', 'circle buttons)'],
 ];
 
+// The developer roots and their sample documents: the phones' bundles carry them, the production
+// web export does not (only the demo build registers them on the web).
+export const DEVELOPER_MARKERS = [
+  ['the developer tools (src/devtools)', 'Horizontal List w/ Paging'],
+  ["the developer tools' sample accounts", 'Cedar Creek'],
+];
+
 // Only the download bench's own build has this address.
 export const BENCH_MARKERS = [['the bench-only block-page address', '/bench/block-page']];
 
@@ -71,14 +78,14 @@ export function startUpScripts(dir) {
 export function exportProblems(production, demo) {
   const problems = [];
   const all = scriptFiles(production);
-  for (const [what, marker] of [...DEMO_MARKERS, ...BENCH_MARKERS]) {
+  for (const [what, marker] of [...DEMO_MARKERS, ...DEVELOPER_MARKERS, ...BENCH_MARKERS]) {
     if (holds(all, marker)) {
       problems.push(`${production}: holds ${what} (found ${JSON.stringify(marker)})`);
     }
   }
   if (demo) {
     const demoFiles = scriptFiles(demo);
-    for (const [what, marker] of DEMO_MARKERS) {
+    for (const [what, marker] of [...DEMO_MARKERS, ...DEVELOPER_MARKERS]) {
       if (!holds(demoFiles, marker)) {
         problems.push(`${demo}: ${what} is no longer found by ${JSON.stringify(marker)}`);
       }

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import {
+  DEVELOPER_MARKERS,
   exportProblems,
   LAZY_MARKERS,
   SIGN_IN_ROOT_MARKER,
@@ -100,3 +101,11 @@ it('fails on the bench-only address', () => {
   writeExport({ ...lazyChunks, 'index.js': '{path:"/bench/block-page"}' });
   expect(exportProblems(dir)).toEqual([expect.stringMatching('bench-only block-page address')]);
 });
+
+it.each(DEVELOPER_MARKERS.map(([what, marker]) => [what, marker]))(
+  'fails a production web export that holds %s',
+  (what, marker) => {
+    writeExport({ ...lazyChunks, 'Dev.js': `draw(${JSON.stringify(marker)})` });
+    expect(exportProblems(dir)).toEqual([expect.stringContaining(`holds ${what}`)]);
+  },
+);

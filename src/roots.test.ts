@@ -13,7 +13,14 @@ it('registers the same roots on phones and in the demo web build', async () => {
 });
 
 it('leaves only the roots no production address starts out of the production web build', () => {
-  expect(demoOnlyRoots).toEqual(['Search']);
+  expect(demoOnlyRoots).toEqual([
+    'BlockPageEditor',
+    'Blocks',
+    'Dev',
+    'Gallery',
+    'ModuleCommandGallery',
+    'Search',
+  ]);
   expect(Object.keys(webRoots).sort()).toEqual(
     Object.keys(phoneRoots)
       .filter((name) => !demoOnlyRoots.includes(name as (typeof demoOnlyRoots)[number]))

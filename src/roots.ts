@@ -5,6 +5,8 @@ import { Account } from './account/Account';
 import { Auth } from './auth/Auth';
 import { Bible } from './bible/Bible';
 import { BlockPage } from './blocks/BlockPage';
+// The developer roots run no set-up of their own when they load: they come in one import.
+import { BlockPageEditor, Blocks, Dev, Gallery, ModuleCommandGallery } from './devtools';
 import { Chat } from './chat/Chat';
 import { Common } from './messaging/Common';
 import './kit/crashReporter';
@@ -20,9 +22,14 @@ export const roots: RootComponents = {
   Auth,
   Bible,
   BlockPage,
+  BlockPageEditor,
+  Blocks,
   Chat,
   Common,
+  Dev,
+  Gallery,
   LiveChat,
+  ModuleCommandGallery,
   PlayerOverlay,
   Search,
 };

@@ -6,7 +6,7 @@
 import { errors, json } from './responses';
 import type { RouteHandler, ServiceContext, ServiceRequest, StandInService } from './router';
 import { listBody, matchesFilters } from './filters';
-import { SAMPLE_APP_KEY } from './sampleData/authProviders';
+import { isSampleAppKey } from './sampleData/authProviders';
 import {
   SAMPLE_CHAT_APP_ID,
   SAMPLE_CHAT_TOKEN,
@@ -77,7 +77,7 @@ function chatSession(request: ServiceRequest, context: ServiceContext): Response
     return errors(scripted, 'Scripted chat-session answer');
   }
   const appKey = request.headers.get('kel-active-appkey') ?? '';
-  if (appKey !== SAMPLE_APP_KEY) return errors(404, `No chat app for ${appKey}`);
+  if (!isSampleAppKey(appKey)) return errors(404, `No chat app for ${appKey}`);
   chatState(context).sessions.push(appKey);
   const [user] = sampleChatUsers;
   return json({

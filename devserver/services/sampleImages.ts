@@ -89,5 +89,23 @@ export const sampleImagesService: StandInService = {
           headers: SVG_HEADERS,
         }),
     },
+    {
+      // The samples' audio and video: empty files of the right type, which a player
+      // answers as it would any file it cannot play.
+      method: 'GET',
+      path: '/media/:file',
+      handle: ({ params }) =>
+        new Response('', {
+          headers: {
+            'Content-Type': MEDIA_TYPES[params.file.split('.').pop() ?? ''] ?? 'video/mp4',
+          },
+        }),
+    },
   ],
+};
+
+const MEDIA_TYPES: Record<string, string> = {
+  mp3: 'audio/mpeg',
+  mp4: 'video/mp4',
+  m3u8: 'application/vnd.apple.mpegurl',
 };

@@ -1,3 +1,5 @@
+import { render } from '@testing-library/react-native';
+import { createElement, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import {
@@ -7,6 +9,8 @@ import {
   startRoot,
   type RootComponents,
 } from './registry';
+
+type AppParameters = { rootTag: number; initialProps: Record<string, unknown> };
 
 const View = (): null => null;
 
@@ -47,16 +51,22 @@ it('registers only the roots that exist, in table order, each once', () => {
   expect(registeredRoots()).toEqual(['Chat', 'Common', 'Bible', 'Account', 'LiveChat']);
 });
 
-it('starts a registered root by name in a container with its initial properties', () => {
-  registerRoots({ Dev: View });
+it('starts a registered root by name in a container, handing it its initial properties aside', () => {
+  const received = jest.fn(() => null);
+  const register = jest.spyOn(AppRegistry, 'registerComponent');
+  registerRoots({ Dev: received });
   const runApplication = jest
     .spyOn(AppRegistry, 'runApplication')
     .mockImplementation(() => undefined);
   expect(startRoot('Dev', 11, { accessToken: 'Bearer x' })).toBe(true);
-  expect(runApplication).toHaveBeenCalledWith('Dev', {
-    rootTag: 11,
-    initialProps: { accessToken: 'Bearer x', rootTag: 11 },
-  });
+  // The platform's start call, which development builds log, carries no property of the root.
+  const [[name, parameters]] = runApplication.mock.calls as [[string, AppParameters]];
+  expect(name).toBe('Dev');
+  expect(parameters.rootTag).toBe(11);
+  expect(JSON.stringify(parameters)).not.toContain('Bearer');
+  const Registered = register.mock.calls[0][1]() as ComponentType<Record<string, unknown>>;
+  render(createElement(Registered, parameters.initialProps));
+  expect(received).toHaveBeenCalledWith({ accessToken: 'Bearer x', rootTag: 11 }, undefined);
 });
 
 it.each(['Search', 'Nope', ''])('starts nothing for the unregistered name %p', (name) => {

@@ -168,3 +168,28 @@ export const settings = {
 } as const;
 
 export type Settings = typeof settings;
+
+/**
+ * Values the developer roots need (a sample account, chat channel and pages). Empty unless set
+ * for a development build: no such value is committed, and only the developer roots read them
+ * (a function, so that a build without those roots carries none of it).
+ */
+export function readDevelopmentSettings() {
+  return {
+    /** "Bearer " and a token of a development account; empty leaves the token out. */
+    launcherAccessToken: text(process.env.EXPO_PUBLIC_DEV_LAUNCHER_ACCESS_TOKEN, ''),
+    /** The guest token every page of the blocks sandbox gets. */
+    sandboxGuestToken: text(process.env.EXPO_PUBLIC_DEV_SANDBOX_GUEST_TOKEN, ''),
+    /** A group channel in the chat service's channel-URL form. */
+    sampleGroupChannelUrl: text(process.env.EXPO_PUBLIC_DEV_SAMPLE_GROUP_CHANNEL_URL, ''),
+    /** A message of the sample channel, and a reply inside one of its threads. */
+    sampleMessageId: text(process.env.EXPO_PUBLIC_DEV_SAMPLE_MESSAGE_ID, ''),
+    sampleThreadMessageId: text(process.env.EXPO_PUBLIC_DEV_SAMPLE_THREAD_MESSAGE_ID, ''),
+    /** A media-detail block page kept on an outside host. */
+    hostedMediaDetailUrl: text(process.env.EXPO_PUBLIC_DEV_HOSTED_MEDIA_DETAIL_URL, ''),
+    /** JSON text of a list of further launcher entries. */
+    localModules: text(process.env.EXPO_PUBLIC_DEV_LOCAL_MODULES, ''),
+  };
+}
+
+export type DevelopmentSettings = ReturnType<typeof readDevelopmentSettings>;

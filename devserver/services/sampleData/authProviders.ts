@@ -3,6 +3,12 @@ import type { ServiceBases } from '../router';
 
 /** The app key of the sample church app. */
 export const SAMPLE_APP_KEY = 'DEMOCHURCH';
+/** The app key the developer launcher's entries use; the services answer it as the sample app. */
+export const LAUNCHER_APP_KEY = 'CHURCH';
+
+export function isSampleAppKey(appKey: string): boolean {
+  return appKey === SAMPLE_APP_KEY || appKey === LAUNCHER_APP_KEY;
+}
 /** The organisation key of the sample church (the web asks by organisation). */
 export const SAMPLE_ORG_KEY = 'demo-org';
 
@@ -63,5 +69,8 @@ export function sampleAuthProviders(bases: ServiceBases): Record<string, unknown
     service_name: 'giving',
     auth_handler: 'native_sdk',
   };
-  return { [SAMPLE_APP_KEY]: [veltrane, community, sdk] };
+  return {
+    [SAMPLE_APP_KEY]: [veltrane, community, sdk],
+    [LAUNCHER_APP_KEY]: [veltrane, community, sdk],
+  };
 }

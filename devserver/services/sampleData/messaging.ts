@@ -53,6 +53,13 @@ export interface SampleChannel {
   restricted: boolean;
 }
 
+/** The developer tools' sample channel: the chat app's number and 40 hexadecimal digits. */
+export const SAMPLE_DEV_CHANNEL_KEY = '1987_5f0c2a7b3d4c8e9a610d2f4b6c8e10a1b2c3d4e5';
+export const SAMPLE_DEV_CHANNEL_URL = `sendbird_group_channel_${SAMPLE_DEV_CHANNEL_KEY}`;
+/** Its message "Cool channel", and the thread reply "First reply" to it. */
+export const SAMPLE_DEV_MESSAGE_ID = 900001;
+export const SAMPLE_DEV_THREAD_MESSAGE_ID = 900002;
+
 function channel(
   key: string,
   name: string,
@@ -94,6 +101,8 @@ export const sampleChannels: SampleChannel[] = [
     is_public: true,
     description: 'A trail walk on the first Saturday of the month',
   }),
+  // The developer tools' sample channel, named in the chat service's channel-URL form.
+  channel(SAMPLE_DEV_CHANNEL_KEY, 'Developer samples'),
 ];
 
 /** Who belongs to each sample channel, in joining order, and who manages it. */
@@ -109,6 +118,7 @@ export const sampleMemberships: SampleMembership[] = [
   { channelId: 'sendbird_group_channel_choir', operators: [lee], members: [ana] },
   { channelId: 'sendbird_group_channel_direct_grace', operators: [], members: [ana, grace] },
   { channelId: 'sendbird_group_channel_direct_kim', operators: [], members: [ana, kim] },
+  { channelId: SAMPLE_DEV_CHANNEL_URL, operators: [ana], members: [grace] },
   {
     channelId: 'sendbird_group_channel_potluck',
     operators: [ana, grace],
@@ -327,6 +337,8 @@ export function sampleApps(bases: ServiceBases): Record<string, Record<string, u
   };
   return {
     [SAMPLE_APP_KEY]: app(SAMPLE_APP_KEY, 'Demo Church', '#3a7d44', { mediaSearch: true }),
+    // The developer launcher's app key, answered as the sample app.
+    CHURCH: app('CHURCH', 'Demo Church', '#3a7d44'),
     [SAMPLE_CONTAINER_APP_KEY]: app(SAMPLE_CONTAINER_APP_KEY, 'Church Directory', '#4f63ff'),
     ABC123: app('ABC123', 'Grace Fellowship Downtown', '#8a5a00', {
       mediaSearch: true,

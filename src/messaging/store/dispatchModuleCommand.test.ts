@@ -331,6 +331,9 @@ describe('navigate_group_channel through both dispatchers', () => {
     ['a channel the user is not in', 'root', OTHERS, 'fallback', ['Error joining channel']],
     ['a channel that cannot be found', 'module', GONE, 'fallback', ['Unable to get group']],
     ['a channel that cannot be found', 'root', GONE, 'fallback', ['Unable to get group']],
+    // The developer gallery's "Navigate to Invalid Group Channel".
+    ['an id in no channel form', 'module', 'invalid', 'fallback', ['Unable to get group']],
+    ['an id in no channel form', 'root', 'invalid', 'fallback', ['Unable to get group']],
   ])('%s, through the %s dispatcher', async (_case, via, url, outcome, shown) => {
     // The root dispatcher opens no session of its own: the signed-in one is already there.
     await run({ name: 'refresh_chat_session' });

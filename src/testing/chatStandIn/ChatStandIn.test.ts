@@ -103,6 +103,7 @@ describe('the in-memory chat service', () => {
       'Youth group',
       'Potluck planning',
       'direct',
+      'Developer samples',
       'Choir',
       'Prayer team',
       'direct',

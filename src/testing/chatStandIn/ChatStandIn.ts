@@ -70,6 +70,8 @@ export interface StandInOpenChannelInput {
 }
 
 export interface StandInMessageInput {
+  /** A fixed id, for a sample message that settings name; otherwise the next one. */
+  messageId?: number;
   senderId?: string;
   message?: string;
   customType?: string;
@@ -482,7 +484,7 @@ export class ChatStandIn {
     const message: MessageRecord = {
       seq: this.nextSeq++,
       messageType,
-      messageId: this.nextMessageId++,
+      messageId: input.messageId ?? this.nextMessageId++,
       reqId,
       channelUrl: record.url,
       channelType: record.channelType,

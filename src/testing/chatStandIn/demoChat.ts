@@ -1,4 +1,7 @@
 import {
+  SAMPLE_DEV_CHANNEL_KEY,
+  SAMPLE_DEV_MESSAGE_ID,
+  SAMPLE_DEV_THREAD_MESSAGE_ID,
   sampleChannels,
   sampleChatUsers,
   sampleMemberships,
@@ -275,6 +278,22 @@ export function installDemoChat(options: DemoChatOptions | number = {}): Install
   text(study, SAM, 'Chapter 3 this week?', now - 6 * DAY);
   text(ushers, GRACE, 'Rota for December is up.', now - 7 * DAY);
 
+  const samples = addSampleChannel(chat, SAMPLE_DEV_CHANNEL_KEY, now - 2 * DAY);
+  chat.addMessage(samples.url, {
+    messageId: SAMPLE_DEV_MESSAGE_ID,
+    senderId: GRACE,
+    message: 'Cool channel',
+    customType: 'text',
+    createdAt: now - 3 * HOUR,
+  });
+  chat.addMessage(samples.url, {
+    messageId: SAMPLE_DEV_THREAD_MESSAGE_ID,
+    senderId: GRACE,
+    message: 'First reply',
+    customType: 'text',
+    parentMessageId: SAMPLE_DEV_MESSAGE_ID,
+    createdAt: now - 3 * HOUR + MINUTE,
+  });
   if (seedMessages > 0) {
     const seeded = chat.addGroupChannel({
       url: `${GROUP_CHANNEL_URL_PREFIX}seeded`,
