@@ -9,8 +9,7 @@ import { colors } from '../../kit/theme/tokens';
 import { isRecord } from '../../kit/utils/jsonReaders';
 import { InviteType, type GroupChannel } from '../../messaging';
 import { channelSelector, chatIsLoadingSelector, useMessagingSelector } from '../../messaging/lean';
-import { ChipsInput } from '../components/invite/ChipsInput';
-import { InviteListRow } from '../components/invite/InviteListRow';
+import { LazyChipsInput, LazyInviteListRow } from '../components/invite/LazyInviteViews';
 import { NextCircleButton } from '../components/invite/NextCircleButton';
 import { useInvite } from '../components/invite/useInvite';
 import { ValidInviteListRow } from '../components/invite/ValidInviteListRowIndex';
@@ -55,7 +54,7 @@ export function InviteScreen({ route }: InviteScreenProps): ReactNode {
 
   return (
     <View style={styles.screen}>
-      <ChipsInput
+      <LazyChipsInput
         chips={invite.chips}
         value={invite.text}
         onChangeText={invite.changeText}
@@ -76,7 +75,7 @@ export function InviteScreen({ route }: InviteScreenProps): ReactNode {
           keyboardShouldPersistTaps="always"
           keyboardDismissMode="on-drag"
           renderItem={({ item }) => (
-            <InviteListRow invite={item} onPress={() => invite.add(item)} />
+            <LazyInviteListRow invite={item} onPress={() => invite.add(item)} />
           )}
         />
       ) : (

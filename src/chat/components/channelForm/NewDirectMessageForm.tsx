@@ -3,8 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { KitLoader } from '../../../kit/components/KitLoader';
 import { colors, spacing } from '../../../kit/theme/tokens';
-import { ChipsInput } from '../invite/ChipsInput';
-import { InviteListRow } from '../invite/InviteListRow';
+import { LazyChipsInput, LazyInviteListRow } from '../invite/LazyInviteViews';
 import { KeyboardSpacer } from '../shared/KeyboardSpacer';
 import type { ConversationViews } from './ConversationViews';
 import { useNewDirectMessage } from './useNewDirectMessage';
@@ -28,7 +27,7 @@ export function NewDirectMessageForm({
   return (
     <View style={styles.frame}>
       {header}
-      <ChipsInput
+      <LazyChipsInput
         chips={form.chips}
         value={form.text}
         onChangeText={form.setText}
@@ -48,7 +47,7 @@ export function NewDirectMessageForm({
             }
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
-              <InviteListRow invite={item} onPress={() => form.choose(item)} />
+              <LazyInviteListRow invite={item} onPress={() => form.choose(item)} />
             )}
           />
         ) : null}
