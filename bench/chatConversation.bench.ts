@@ -8,8 +8,9 @@
  * newest message drawn, the message rows mounted then, frames per second while a scripted wheel
  * scrolls back, the rows mounted and the JS heap once paged back to the oldest (or when the
  * paging budget ran out), and the time that took; back at the newest message, the script time
- * per incoming message and a burst of arrivals with the CPU slowed (all shown, and how late). From the production export: the gzipped
- * JavaScript the Chat page fetched. Figures also go to bench/results/chatConversation.json.
+ * per incoming message and a burst of arrivals with the CPU slowed (all shown, and how late). From
+ * the production export: the gzipped JavaScript the Chat page fetched at 1280 by 800, two panes
+ * with a conversation open. Figures also go to bench/results/chatConversation.json.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -282,14 +283,15 @@ async function chatPageScripts(
   origin: string,
   dist: string,
 ): Promise<ScriptSize[]> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A wide window: the two panes, the list beside the conversation it opens.
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
   const scripts = new Set<string>();
   page.on('response', (response) => {
     if (response.url().endsWith('.js')) scripts.add(response.url());
   });
   await page.addInitScript(signedIn(ACCESS_TOKEN));
-  await page.goto(`${origin}/${APP_KEY}/channels`);
+  await page.goto(`${origin}/${APP_KEY}/channels/youth`);
   // The production page opens the real chat service, whose code is a chunk of its own.
   await page.waitForTimeout(8000);
   await context.close();

@@ -103,6 +103,8 @@ export { inviteTimeSince } from './services/timeTexts';
 
 // The core's views.
 export { AppLoadingView } from './components/AppLoadingView';
-// Offered to the screens still to come: `ChannelAvatarList`, `Common`.
-export { ChannelAvatarList } from './components/ChannelAvatarList';
+// The channel picture chooser arrives through its own loader, so that only its screen fetches it.
+export { loadChannelAvatarList } from './components/loadChannelAvatarList';
+export type { ChannelAvatarListProps } from './components/ChannelAvatarList';
+// Offered to the screens still to come: `Common`.
 export { Common } from './Common';
