@@ -49,7 +49,7 @@ test('adds an app user and an e-mail address, and tells the outcome', async ({ p
   await expect(
     page.getByText('Invite people to join the conversation and build community'),
   ).toBeVisible();
-  const input = page.getByLabel('Add people', { exact: true }).last();
+  const input = page.getByRole('textbox', { name: 'Add people', exact: true });
   await input.fill('ben');
   await page.getByRole('button', { name: 'Ben Okafor' }).click();
   await input.fill('dana.new@example.org');
