@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Search } from './Search';
-import { renderSearch, setUpSearchTests } from './searchTestHelpers';
+import { renderSearch, setUpSearchTests } from '../testing/searchTestHelpers';
 
 const { stand, services } = setUpSearchTests();
 

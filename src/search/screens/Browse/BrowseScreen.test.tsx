@@ -3,7 +3,7 @@ import { delay, http, HttpResponse, passthrough } from 'msw';
 
 import EnvironmentConfig from '../../../kit/environment';
 import { deviceStorage } from '../../../kit/device/deviceStorage';
-import { renderSearch, setUpSearchTests } from '../../searchTestHelpers';
+import { renderSearch, setUpSearchTests } from '../../../testing/searchTestHelpers';
 
 const { services, requestsTo } = setUpSearchTests();
 

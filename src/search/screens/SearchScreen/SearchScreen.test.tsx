@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import EnvironmentConfig from '../../../kit/environment';
-import { renderSearch, setUpSearchTests } from '../../searchTestHelpers';
+import { renderSearch, setUpSearchTests } from '../../../testing/searchTestHelpers';
 
 const { services, stand, requestsTo } = setUpSearchTests();
 const hits = `${EnvironmentConfig.searchHost}/hits`;

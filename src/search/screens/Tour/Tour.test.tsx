@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage } from '../../../kit/device/deviceStorage';
 import { positionStandIn } from '../../../testing/positionStandIn';
-import { renderSearch, setUpSearchTests } from '../../searchTestHelpers';
+import { renderSearch, setUpSearchTests } from '../../../testing/searchTestHelpers';
 
 const { stand, requestsTo } = setUpSearchTests();
 

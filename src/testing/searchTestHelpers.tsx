@@ -6,10 +6,10 @@ import { SAMPLE_APP_KEY } from '../../devserver/services/sampleData/authProvider
 import { SAMPLE_CONTAINER_APP_KEY } from '../../devserver/services/sampleData/messaging';
 import { AuthService } from '../kit/auth/AuthService';
 import { installPlatformBridge } from '../kit/bridge/PlatformBridge';
-import { closeWebViewPages } from '../testing/webViewStandIn';
-import { createStandInPlatformBridge } from '../testing/standInPlatformBridge';
-import { setUpStandInServices } from '../testing/standInServices';
-import { Search, type SearchProps } from './Search';
+import { closeWebViewPages } from './webViewStandIn';
+import { createStandInPlatformBridge } from './standInPlatformBridge';
+import { setUpStandInServices } from './standInServices';
+import { Search, type SearchProps } from '../search/Search';
 
 /** Call at the top of a test file. */
 export function setUpSearchTests() {
