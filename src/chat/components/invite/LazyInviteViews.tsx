@@ -1,26 +1,17 @@
-import { lazy, Suspense, type ComponentProps, type ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 
+import { lazyView } from '../../../kit/lazyView';
 import type { ChipsInput as ChipsInputView } from './ChipsInput';
 import type { InviteListRow as InviteListRowView } from './InviteListRow';
 
 const load = () => import('./inviteViews');
-const ChipsInputChunk = lazy(() => load().then((m) => ({ default: m.ChipsInput })));
-const InviteListRowChunk = lazy(() => load().then((m) => ({ default: m.InviteListRow })));
 
 /** The chips field, whose code arrives with the screen's first draw. */
-export function LazyChipsInput(props: ComponentProps<typeof ChipsInputView>): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <ChipsInputChunk {...props} />
-    </Suspense>
-  );
-}
+export const LazyChipsInput = lazyView<ComponentProps<typeof ChipsInputView>>(() =>
+  load().then((m) => m.ChipsInput),
+);
 
 /** A suggestion row of the people picker. */
-export function LazyInviteListRow(props: ComponentProps<typeof InviteListRowView>): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <InviteListRowChunk {...props} />
-    </Suspense>
-  );
-}
+export const LazyInviteListRow = lazyView<ComponentProps<typeof InviteListRowView>>(() =>
+  load().then((m) => m.InviteListRow),
+);
