@@ -1,7 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
+import { SizeClass } from '../../kit/layout/SizeClass';
 import { useSizeClass } from '../../kit/layout/SizeClassContext';
 import {
   blockedUserListSelector,
@@ -23,10 +24,13 @@ import { LazyMessageActionSheet } from '../components/actionSheet/LazyMessageAct
 import { PrayerAnswerPopup } from '../components/prayer/PrayerAnswerPopup';
 import { OpenInAppPromptSlot } from '../components/web/OpenInAppPromptSlot';
 import { KeyboardSpacer } from '../components/shared/KeyboardSpacer';
+import { onComposerFocusRequest } from '../components/composer/composerFocusRequests';
 import { MessageComposer } from '../components/composer/MessageComposer';
+import { ArrivalAnnouncer } from '../components/conversation/ArrivalAnnouncer';
 import { ConnectionStatusLine } from '../components/conversation/ConnectionStatusLine';
 import { ConversationList } from '../components/conversation/ConversationList';
 import type { RowEntry } from '../components/conversation/conversationRows';
+import type { MessageLog } from '../components/conversation/messageLog';
 import {
   editOutcome,
   editTextChanged,
@@ -42,7 +46,32 @@ import { useMessageSelection } from '../hooks/useMessageSelection';
 import { useNewMarker } from '../hooks/useNewMarker';
 import { channelDisplayName } from '../utils/channelDisplay';
 
-type Navigation = { navigate(name: string, params?: object): void };
+type Navigation = {
+  navigate(name: string, params?: object): void;
+  canGoBack(): boolean;
+  goBack(): void;
+};
+
+/**
+ * Web: the message field takes the focus when the conversation opens and whenever the messages
+ * hand it back; the messages region is reached from the field.
+ */
+function useWebComposerFocus(conversation: string | undefined) {
+  const focused = useIsFocused();
+  const [returns, setReturns] = useState(0);
+  const logRef = useRef<MessageLog | null>(null);
+  const open = Platform.OS === 'web' && focused && conversation !== undefined;
+  useEffect(() => {
+    if (!open) return undefined;
+    return onComposerFocusRequest(() => setReturns((turn) => turn + 1));
+  }, [open]);
+  return {
+    focusRequest: open ? `${conversation}#${returns}` : undefined,
+    logRef,
+    focusField: useCallback(() => setReturns((turn) => turn + 1), []),
+    focusMessages: useCallback(() => logRef.current?.focusNewest() ?? false, []),
+  };
+}
 
 export function ChatScreen(): ReactNode {
   const dispatch = useMessagingDispatch();
@@ -69,6 +98,8 @@ export function ChatScreen(): ReactNode {
   const listRef = useRef<FlatList<RowEntry>>(null);
 
   const { loadNextPage } = useConversationLifecycle(channel, parentMessageId, text);
+  const conversation = channel ? `${channel.url}/${parentMessageId ?? ''}` : undefined;
+  const { focusRequest, logRef, focusField, focusMessages } = useWebComposerFocus(conversation);
 
   // A change of a long conversation is worked into the list it changed, not sorted anew.
   const [shownList] = useState(() => new ShownList());
@@ -111,6 +142,7 @@ export function ChatScreen(): ReactNode {
     <View style={styles.frame}>
       <OpenInAppPromptSlot screenName={CHAT_SCREEN} channelName={name} />
       <ConnectionStatusLine />
+      <ArrivalAnnouncer shown={shown} conversation={conversation ?? ''} userId={user?.userId} />
       <ConversationList
         shown={shown}
         thread={thread}
@@ -121,6 +153,9 @@ export function ChatScreen(): ReactNode {
         onEndReached={loadNextPage}
         onScrollOffset={setScrollOffset}
         listRef={listRef}
+        label={thread ? `Thread in ${name}` : name}
+        logRef={logRef}
+        onLeaveLog={focusField}
       />
       {thread ? null : (
         <ScrollToBottomButton
@@ -161,6 +196,12 @@ export function ChatScreen(): ReactNode {
           endEditing();
         }}
         onToggleSendToChannel={() => dispatch(ChatActions.setSendToChannel(!sendToChannel))}
+        focusRequest={focusRequest}
+        onUpAtStart={focusMessages}
+        onEscape={() => {
+          // One pane: Escape leaves the conversation as Back does; beside the list it stays.
+          if (sizeClass === SizeClass.Small && navigation.canGoBack()) navigation.goBack();
+        }}
       />
       <KeyboardSpacer />
       <LazyMessageActionSheet

@@ -17,6 +17,7 @@ import {
 } from '../../../messaging/lean';
 import { channelDisplayName } from '../../utils/channelDisplay';
 import { channelRowFacts, chatScreenParams, lastMessageLine } from './channelListRules';
+import { requestComposerFocus } from '../composer/composerFocusRequests';
 import { ChannelPicture } from './ChannelPicture';
 
 export type ChannelListRowProps = { channel: GroupChannel; selected: boolean };
@@ -39,6 +40,7 @@ function ChannelListRowView({ channel, selected }: ChannelListRowProps): ReactNo
   const open = () => {
     dispatch(ChatActions.setChannel(channel));
     navigation.navigate(CHAT_SCREEN, chatScreenParams(channel));
+    requestComposerFocus();
   };
 
   return (

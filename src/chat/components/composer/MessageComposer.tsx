@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { SizeClass } from '../../../kit/layout/SizeClass';
@@ -47,6 +47,12 @@ export type MessageComposerProps = {
   onMediaMessageSend?: () => void;
   hideDrawer?: boolean;
   autoFocus?: boolean;
+  /** Web: each new value takes the focus into the field. */
+  focusRequest?: string;
+  /** Web: Up at the field's start; true when the focus went to the messages. */
+  onUpAtStart?: () => boolean;
+  /** Web: Escape in the field while no edit is open. */
+  onEscape?: () => void;
 };
 
 export function MessageComposer({
@@ -65,6 +71,9 @@ export function MessageComposer({
   onMediaMessageSend,
   hideDrawer = false,
   autoFocus,
+  focusRequest,
+  onUpAtStart,
+  onEscape,
 }: MessageComposerProps): ReactNode {
   const members = useMessagingSelector(memberListSelector);
   const userId = useMessagingSelector(userIdSelector);
@@ -85,6 +94,12 @@ export function MessageComposer({
   );
 
   const send = () => onSendPress(takeMentionIds());
+
+  useEffect(() => {
+    if (focusRequest !== undefined) focusInput();
+    // A new request, not each draw, takes the focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focusRequest]);
 
   const enter = () => {
     if (isEditing) onConfirmEditingPress?.();
@@ -134,6 +149,8 @@ export function MessageComposer({
             focusCaret={focusCaret}
             onSelectionChange={rememberSelection}
             hideActionBar={hideDrawer}
+            onUpAtStart={onUpAtStart}
+            onEscape={isEditing ? onCancelEditingPress : onEscape}
           />
         ) : (
           <TextInput

@@ -33,13 +33,23 @@ export type WebComposerTextAreaProps = {
   onSelectionChange?: (selection: TextSelection) => void;
   /** No attachment toolbar in the frame (it is drawn on medium and large windows only). */
   hideActionBar?: boolean;
+  /** Up at the field's start: true when the focus went to the messages. */
+  onUpAtStart?: () => boolean;
+  onEscape?: () => void;
 };
+
+/** Frames, about half a second, in which a field that is not yet shown is asked to take the focus. */
+const FOCUS_FRAMES = 30;
 
 /** What the web draws a multi-line text input as: its measurements are the page's. */
 type TextAreaNode = {
   style: { height: string };
   scrollHeight: number;
   scrollTop: number;
+  selectionStart: number;
+  selectionEnd: number;
+  value: string;
+  ownerDocument: { activeElement: unknown };
   focus(): void;
   setSelectionRange(start: number, end: number): void;
 };
@@ -70,6 +80,8 @@ export function WebComposerTextArea({
   focusCaret,
   onSelectionChange,
   hideActionBar = false,
+  onUpAtStart,
+  onEscape,
 }: WebComposerTextAreaProps): ReactNode {
   const [height, setHeight] = useState(WEB_FIELD_MIN_HEIGHT);
   const [focused, setFocused] = useState(false);
@@ -89,20 +101,39 @@ export function WebComposerTextArea({
     setHeight(next);
   }, [value, width]);
 
-  // After the value that asked for it is in the field (a picked mention, an emoji).
+  // After the value that asked for it is in the field (a picked mention, an emoji). A screen that
+  // has just opened may still be hidden, where the browser gives no focus: it is asked again on
+  // the next frames.
   useLayoutEffect(() => {
     const node: unknown = own.current;
-    if (focusTurn === 0 || !isTextAreaNode(node)) return;
-    node.focus();
-    const caret = Math.min(focusCaret ?? value.length, value.length);
-    node.setSelectionRange(caret, caret);
+    if (focusTurn === 0 || !isTextAreaNode(node)) return undefined;
+    let frame: number | undefined;
+    const take = (framesLeft: number) => {
+      node.focus();
+      if (node.ownerDocument.activeElement !== node && framesLeft > 0) {
+        frame = requestAnimationFrame(() => take(framesLeft - 1));
+        return;
+      }
+      const caret = Math.min(focusCaret ?? node.value.length, node.value.length);
+      node.setSelectionRange(caret, caret);
+    };
+    take(FOCUS_FRAMES);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
     // Only a new turn moves the caret, not each keystroke.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focusTurn]);
 
   const onKeyPress = (event: WebKey & { preventDefault?: () => void }) => {
-    const action = webKeyAction(event);
+    const node: unknown = own.current;
+    const action = webKeyAction(event, isTextAreaNode(node) ? node : undefined);
     if (action === 'backspace') onBackspace();
+    if (action === 'toMessages' && onUpAtStart?.()) event.preventDefault?.();
+    if (action === 'escape' && onEscape) {
+      event.preventDefault?.();
+      onEscape();
+    }
     if (action !== 'enter') return;
     event.preventDefault?.();
     onEnter();

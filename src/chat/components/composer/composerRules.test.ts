@@ -23,8 +23,25 @@ describe('webKeyAction', () => {
     ],
     ['Backspace', { key: 'Backspace' }, 'backspace'],
     ['a letter', { key: 'a' }, 'none'],
+    ['Escape', { key: 'Escape' }, 'escape'],
+    [
+      'Escape closing an input method',
+      { key: 'Escape', nativeEvent: { isComposing: true } },
+      'none',
+    ],
   ])('%s', (_name, event, action) => {
     expect(webKeyAction(event)).toBe(action);
+  });
+
+  it.each([
+    ['the caret at the start of a text', {}, { selectionStart: 0, selectionEnd: 0 }, 'toMessages'],
+    ['the caret inside the text', {}, { selectionStart: 3, selectionEnd: 3 }, 'none'],
+    ['a selection from the start', {}, { selectionStart: 0, selectionEnd: 4 }, 'none'],
+    ['Shift held', { shiftKey: true }, { selectionStart: 0, selectionEnd: 0 }, 'none'],
+    ['Alt held', { altKey: true }, { selectionStart: 0, selectionEnd: 0 }, 'none'],
+    ['no caret known', {}, undefined, 'none'],
+  ])('Up with %s', (_name, modifiers, caret, action) => {
+    expect(webKeyAction({ key: 'ArrowUp', ...modifiers }, caret)).toBe(action);
   });
 });
 

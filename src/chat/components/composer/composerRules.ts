@@ -3,15 +3,37 @@
 export interface WebKey {
   key: string;
   shiftKey?: boolean;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
   nativeEvent?: { isComposing?: boolean; keyCode?: number };
 }
 
-/** Enter sends (or confirms), Shift+Enter and Enter inside an input method write a new line. */
-export function webKeyAction(event: WebKey): 'enter' | 'backspace' | 'none' {
+/** The field's caret, as the web's text area reports it. */
+export interface WebCaret {
+  selectionStart: number;
+  selectionEnd: number;
+}
+
+export type WebKeyAction = 'enter' | 'backspace' | 'toMessages' | 'escape' | 'none';
+
+/**
+ * What a key pressed in the web's field does: Enter sends or confirms (Shift+Enter, and Enter
+ * inside an input method, write a new line), Up at the very start of the field goes to the
+ * messages, Escape leaves the field.
+ */
+export function webKeyAction(event: WebKey, caret?: WebCaret): WebKeyAction {
   if (event.key === 'Backspace') return 'backspace';
-  if (event.key !== 'Enter' || event.shiftKey) return 'none';
   const composing = event.nativeEvent?.isComposing || event.nativeEvent?.keyCode === 229;
-  return composing ? 'none' : 'enter';
+  if (composing) return 'none';
+  if (event.key === 'Escape') return 'escape';
+  if (event.key === 'ArrowUp') {
+    const modified = event.shiftKey || event.altKey || event.ctrlKey || event.metaKey;
+    const atStart = caret?.selectionStart === 0 && caret.selectionEnd === 0;
+    return !modified && atStart ? 'toMessages' : 'none';
+  }
+  if (event.key !== 'Enter' || event.shiftKey) return 'none';
+  return 'enter';
 }
 
 export function composerPlaceholder(isThread: boolean, channelName: string | undefined): string {

@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useId,
   useMemo,
   useRef,
   useState,
@@ -26,6 +27,7 @@ import { listKeyboardDismissMode, olderEndReached, type ListMetrics } from './co
 import { ConversationRow } from './ConversationRow';
 import { RowCache, type RowEntry } from './conversationRows';
 import { FadeInView } from './FadeInView';
+import { attachMessageLog, messageRowId, type MessageLog } from './messageLog';
 
 const log = createLogger('ryn:chat:ConversationList');
 
@@ -40,6 +42,12 @@ export type ConversationListProps = {
   onEndReached: () => void;
   onScrollOffset: (offset: number) => void;
   listRef: RefObject<FlatList<RowEntry> | null>;
+  /** The messages region's name: the channel's. */
+  label: string;
+  /** Web: the region's keyboard handling, once the list is drawn. */
+  logRef?: RefObject<MessageLog | null>;
+  /** Escape inside the messages. */
+  onLeaveLog?: () => void;
 };
 
 // The rows mounted stay bounded however far back the reader pages.
@@ -84,6 +92,42 @@ function useMessageSeek(
   );
 }
 
+/** Web: the list's scroll element becomes the messages region of `messageLog`. */
+function useMessageLog(
+  listRef: RefObject<FlatList<RowEntry> | null>,
+  prefix: string,
+  inverted: boolean,
+  rows: readonly RowEntry[],
+  shared: ChatContextValue,
+  logRef: RefObject<MessageLog | null> | undefined,
+  onLeave: (() => void) | undefined,
+): void {
+  const latest = useRef({ rows, shared, onLeave });
+  useEffect(() => {
+    latest.current = { rows, shared, onLeave };
+  }, [rows, shared, onLeave]);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node: unknown = listRef.current?.getScrollableNode();
+    if (!(node instanceof HTMLElement)) return undefined;
+    const log = attachMessageLog(node, {
+      prefix,
+      inverted,
+      onActivate: (rowId) => {
+        const { rows: current, shared: handlers } = latest.current;
+        const entry = current.find((row) => messageRowId(prefix, row.key) === rowId);
+        if (entry) handlers.handleSelectingMessage?.(entry.message);
+      },
+      onLeave: () => latest.current.onLeave?.(),
+    });
+    if (logRef) logRef.current = log;
+    return () => {
+      log.detach();
+      if (logRef && logRef.current === log) logRef.current = null;
+    };
+  }, [listRef, prefix, inverted, logRef]);
+}
+
 export function ConversationList({
   shown,
   thread,
@@ -94,7 +138,12 @@ export function ConversationList({
   onEndReached,
   onScrollOffset,
   listRef,
+  label,
+  logRef,
+  onLeaveLog,
 }: ConversationListProps): ReactNode {
+  // Two lists can be drawn at once (a thread over its conversation): each row's id is its list's.
+  const prefix = `log${useId().replace(/[^A-Za-z0-9]/g, '')}-`;
   const [cache] = useState(() => new RowCache());
   const rows = useMemo(
     () => cache.rows(shown, thread, markerKey, storeCount),
@@ -118,11 +167,13 @@ export function ConversationList({
           dividerCount={item.dividerCount}
           upright={thread}
           hidden={item.hidden}
+          rowId={messageRowId(prefix, item.key)}
         />
       </KitErrorBoundary>
     ),
-    [rowShared, thread],
+    [rowShared, thread, prefix],
   );
+  useMessageLog(listRef, prefix, !thread, rows, rowShared, logRef, onLeaveLog);
 
   const sampleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -157,7 +208,7 @@ export function ConversationList({
   };
 
   const typingLine = typing ? (
-    <FadeInView style={styles.typing}>
+    <FadeInView style={styles.typing} nativeID={messageRowId(prefix, 'typing')}>
       <KitText fontSize={12} fontWeight="500" color={colors.N500}>
         {typing}
       </KitText>
@@ -196,6 +247,11 @@ export function ConversationList({
         );
       }}
       style={styles.list}
+      role="log"
+      aria-label={label}
+      // Arrivals are announced once by the screen; rows drawn while scrolling are not news.
+      aria-live="off"
+      tabIndex={-1}
     />
   );
 }

@@ -40,6 +40,7 @@ it('leaves out a row that still throws, with a debug line, and draws the others'
         onEndReached={() => undefined}
         onScrollOffset={() => undefined}
         listRef={createRef<FlatList<RowEntry>>()}
+        label="Youth group"
       />
     </Provider>,
   );

@@ -22,6 +22,8 @@ export type ConversationRowProps = {
   /** Thread mode: the list is upright, so the separators come first. */
   upright: boolean;
   hidden: boolean;
+  /** The row's element id, by which the messages region orders and focuses it. */
+  rowId?: string;
 };
 
 function ConversationRowView({
@@ -34,6 +36,7 @@ function ConversationRowView({
   dividerCount,
   upright,
   hidden,
+  rowId,
 }: ConversationRowProps): ReactNode {
   const context = useMemo(
     () => ({ ...shared, repliedMessage, answeredPrayer }),
@@ -51,7 +54,8 @@ function ConversationRowView({
     </ChatContext.Provider>
   );
   return (
-    <View>
+    // Focused by the arrow keys inside the messages, never a Tab stop of its own.
+    <View nativeID={rowId} role="article" tabIndex={-1}>
       {upright ? null : marker}
       {row}
       {dividerCount !== undefined ? <ThreadRepliesDivider replyCount={dividerCount} /> : null}

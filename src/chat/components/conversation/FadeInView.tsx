@@ -5,9 +5,11 @@ import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native
 export function FadeInView({
   style,
   children,
+  nativeID,
 }: {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  nativeID?: string;
 }): ReactNode {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -19,5 +21,9 @@ export function FadeInView({
     animation.start();
     return () => animation.stop();
   }, [opacity]);
-  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+  return (
+    <Animated.View nativeID={nativeID} style={[style, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
 }

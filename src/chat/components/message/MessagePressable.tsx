@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { colors } from '../../../kit/theme/tokens';
 import type { ChatMessage } from '../../../messaging';
@@ -19,6 +19,8 @@ export function MessagePressable({
   return (
     <Pressable
       disabled={disabled}
+      // The web reaches a message through its row, whose Enter opens the same actions.
+      focusable={Platform.OS !== 'web'}
       onLongPress={() => handleSelectingMessage?.(message)}
       accessibilityHint="Long press for actions"
       style={({ pressed }) => ({

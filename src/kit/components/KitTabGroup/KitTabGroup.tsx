@@ -11,6 +11,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { Platform } from 'react-native';
 
 import { useSizeClass } from '../../layout/SizeClassContext';
 import { tabGroupScreenOptions, type KitTabBarOptions } from './kitTabGroupOptions';
@@ -67,6 +68,9 @@ export function KitTabGroup({
   const navigator = (
     <Tabs.Navigator
       initialRouteName={initialRouteName}
+      // The pager lets go of the focus whenever its width changes, the first layout included: on
+      // the web that would take it from a field a screen has just focused.
+      keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'auto'}
       screenOptions={tabGroupScreenOptions(sizeClass, tabBarOptions)}
     >
       {tabScreens(children)}
