@@ -47,6 +47,7 @@ export {
   sbAdjustMessageList,
   sbAdjustMessageRange,
   sbCreatePreviousMessageListQuery,
+  onMessageReceived,
   sbGetMessage,
   sbMarkAsRead,
 } from './services/chatFunctions';

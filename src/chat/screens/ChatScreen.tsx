@@ -142,7 +142,7 @@ export function ChatScreen(): ReactNode {
     <View style={styles.frame}>
       <OpenInAppPromptSlot screenName={CHAT_SCREEN} channelName={name} />
       <ConnectionStatusLine />
-      <ArrivalAnnouncer shown={shown} conversation={conversation ?? ''} userId={user?.userId} />
+      <ArrivalAnnouncer channelUrl={channel.url} parentMessageId={parentMessageId} />
       <ConversationList
         shown={shown}
         thread={thread}

@@ -1,46 +1,43 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ChatMessage } from '../../../messaging';
-import { arrivalText, messageArrivals, type SeenNewest } from './messageArrivals';
+import { onMessageReceived } from '../../../messaging';
+import { arrivalText, arrivesIn } from './messageArrivals';
 
 /** Announcements kept in the region; older ones have been read and leave it. */
 const KEPT = 5;
 
 /**
  * A polite live region, seen by screen readers only, that says each message arriving in the open
- * conversation once, with its sender.
+ * conversation (or thread) once, with its sender. The service tells of others' messages only.
  */
 export function ArrivalAnnouncer({
-  shown,
-  conversation,
-  userId,
+  channelUrl,
+  parentMessageId,
 }: {
-  /** Newest first. */
-  shown: readonly ChatMessage[];
-  conversation: string;
-  userId: string | undefined;
+  channelUrl: string;
+  parentMessageId: number | undefined;
 }): ReactNode {
-  const seen = useRef<SeenNewest | undefined>(undefined);
-  const [said, setSaid] = useState<{ key: number; text: string }[]>([]);
+  const [said, setSaid] = useState<{ key: number; text: string; heardIn: string }[]>([]);
   const counter = useRef(0);
-  useEffect(() => {
-    const { arrived, seen: next } = messageArrivals(shown, conversation, seen.current, userId);
-    const changedConversation = seen.current?.conversation !== conversation;
-    seen.current = next;
-    if (changedConversation) setSaid([]);
-    if (arrived.length === 0) return;
-    const lines = arrived.map((message) => {
-      counter.current += 1;
-      return { key: counter.current, text: arrivalText(message) };
-    });
-    setSaid((before) => [...before, ...lines].slice(-KEPT));
-  }, [shown, conversation, userId]);
+  const conversation = `${channelUrl}/${parentMessageId ?? ''}`;
+  useEffect(
+    () =>
+      onMessageReceived((channel, message) => {
+        if (!arrivesIn(channel, message, channelUrl, parentMessageId)) return;
+        counter.current += 1;
+        const line = { key: counter.current, text: arrivalText(message), heardIn: conversation };
+        setSaid((before) => [...before, line].slice(-KEPT));
+      }),
+    [channelUrl, parentMessageId, conversation],
+  );
   return (
     <View style={styles.hidden} aria-live="polite" accessibilityLiveRegion="polite">
-      {said.map((line) => (
-        <Text key={line.key}>{line.text}</Text>
-      ))}
+      {said
+        .filter((line) => line.heardIn === conversation)
+        .map((line) => (
+          <Text key={line.key}>{line.text}</Text>
+        ))}
     </View>
   );
 }

@@ -1,51 +1,20 @@
 import type { ChatMessage } from '../../../messaging';
-import { isPending, senderFacts, sendFailed } from '../message/messageRowRules';
+import { senderFacts } from '../message/messageRowRules';
 import { messageText } from '../message/messageText';
-import { messageKey } from './conversationRules';
-
-/** The newest message a conversation has shown, as the next change is compared with it. */
-export interface SeenNewest {
-  /** The conversation (channel and thread) the messages belong to. */
-  conversation: string;
-  key: string | undefined;
-  createdAt: number;
-}
-
-function senderId(message: ChatMessage): string | undefined {
-  const sender: unknown = message.sender;
-  if (typeof sender !== 'object' || sender === null) return undefined;
-  const id = (sender as { userId?: unknown }).userId;
-  return typeof id === 'string' ? id : undefined;
-}
 
 /**
- * The messages that arrived since `seen` (newest first in `shown`), oldest first: those above the
- * one seen newest, or newer than it when it is gone. What the user sends, what a conversation
- * first loads and older pages are no arrivals.
+ * Whether a message the service delivers is news in the open view: a message of the
+ * conversation's own (not a thread's reply), or a reply in the open thread.
  */
-export function messageArrivals(
-  shown: readonly ChatMessage[],
-  conversation: string,
-  seen: SeenNewest | undefined,
-  userId: string | undefined,
-): { arrived: ChatMessage[]; seen: SeenNewest } {
-  const newest = shown[0];
-  const next: SeenNewest = newest
-    ? { conversation, key: messageKey(newest), createdAt: newest.createdAt }
-    : {
-        conversation,
-        key: undefined,
-        createdAt: seen?.conversation === conversation ? seen.createdAt : 0,
-      };
-  if (!seen || seen.conversation !== conversation || seen.key === undefined) {
-    return { arrived: [], seen: next };
-  }
-  const at = shown.findIndex((message) => messageKey(message) === seen.key);
-  const above = at >= 0 ? shown.slice(0, at) : shown.filter((m) => m.createdAt > seen.createdAt);
-  const arrived = above
-    .filter((m) => !isPending(m) && !sendFailed(m) && senderId(m) !== userId)
-    .reverse();
-  return { arrived, seen: next };
+export function arrivesIn(
+  channel: { url: string },
+  message: Pick<ChatMessage, 'parentMessageId'>,
+  channelUrl: string,
+  parentMessageId: number | undefined,
+): boolean {
+  if (channel.url !== channelUrl) return false;
+  const parent = message.parentMessageId || undefined;
+  return parent === parentMessageId;
 }
 
 /** What a screen reader says of a message that arrived: its sender, then its text. */
