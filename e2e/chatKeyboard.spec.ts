@@ -101,14 +101,14 @@ for (const width of [390, 1280]) {
       expect(welcome).toBeLessThan(mine);
       expect(mine).toBeLessThan(theirs);
 
-      // Escape goes back to the field; from there one pane leaves the conversation.
+      // Escape goes back to the field; from there it leaves the conversation for the channel's
+      // row: one pane shows the list again, two panes keep the conversation beside it.
       await page.keyboard.press('Escape');
       await expect(field).toBeFocused();
-      if (width <= 835) {
-        await page.keyboard.press('Escape');
-        await expect(page.getByRole('button', { name: 'Youth group' })).toBeVisible();
-        await expect(field).toHaveCount(0);
-      }
+      await page.keyboard.press('Escape');
+      const row = page.getByRole('button', { name: 'Youth group' });
+      await expect(row).toBeFocused();
+      if (width <= 835) await expect(field).toHaveCount(0);
     });
   });
 }

@@ -26,6 +26,7 @@ import { OpenInAppPromptSlot } from '../components/web/OpenInAppPromptSlot';
 import { KeyboardSpacer } from '../components/shared/KeyboardSpacer';
 import { onComposerFocusRequest } from '../components/composer/composerFocusRequests';
 import { MessageComposer } from '../components/composer/MessageComposer';
+import { focusChannelRow } from '../components/channelList/channelRowFocus';
 import { ArrivalAnnouncer } from '../components/conversation/ArrivalAnnouncer';
 import { ConnectionStatusLine } from '../components/conversation/ConnectionStatusLine';
 import { ConversationList } from '../components/conversation/ConversationList';
@@ -199,8 +200,10 @@ export function ChatScreen(): ReactNode {
         focusRequest={focusRequest}
         onUpAtStart={focusMessages}
         onEscape={() => {
-          // One pane: Escape leaves the conversation as Back does; beside the list it stays.
+          // Escape leaves the conversation for the channel's row in the list: one pane goes
+          // back to the list as Back does, two panes keep the conversation beside it.
           if (sizeClass === SizeClass.Small && navigation.canGoBack()) navigation.goBack();
+          requestAnimationFrame(() => focusChannelRow(channel.url));
         }}
       />
       <KeyboardSpacer />

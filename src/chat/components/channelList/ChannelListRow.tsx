@@ -19,6 +19,7 @@ import { channelDisplayName } from '../../utils/channelDisplay';
 import { channelRowFacts, chatScreenParams, lastMessageLine } from './channelListRules';
 import { requestComposerFocus } from '../composer/composerFocusRequests';
 import { ChannelPicture } from './ChannelPicture';
+import { channelRowId } from './channelRowFocus';
 
 export type ChannelListRowProps = { channel: GroupChannel; selected: boolean };
 
@@ -48,6 +49,7 @@ function ChannelListRowView({ channel, selected }: ChannelListRowProps): ReactNo
       onPress={open}
       style={[styles.row, selected ? styles.selected : null]}
       accessibilityLabel={name}
+      nativeID={channelRowId(channel.url)}
     >
       <View style={styles.line}>
         <ChannelPicture channel={channel} user={user} />

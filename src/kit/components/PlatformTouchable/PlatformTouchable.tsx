@@ -19,6 +19,8 @@ export type PlatformTouchableProps = {
   underlayColor?: string;
   /** The button's name for assistive technology, when its content does not say it. */
   accessibilityLabel?: string;
+  /** The button's element id, by which another view can hand it the focus. */
+  nativeID?: string;
 };
 
 /** A plain touch area: no clipping, never disabled, no layout or press-in reports. */
@@ -28,12 +30,14 @@ export function PlatformTouchable({
   style,
   underlayColor,
   accessibilityLabel,
+  nativeID,
 }: PlatformTouchableProps): ReactNode {
   if (Platform.OS === 'android') {
     return (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        nativeID={nativeID}
         onPress={onPress}
         android_ripple={selectableRipple}
         unstable_pressDelay={0}
@@ -47,6 +51,7 @@ export function PlatformTouchable({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      nativeID={nativeID}
       onPress={onPress}
       unstable_pressDelay={0}
     >
