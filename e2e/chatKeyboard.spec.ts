@@ -51,6 +51,9 @@ for (const width of [390, 1280]) {
       await page.keyboard.press('Enter');
       await expect(page.getByText('Welcome back, everyone!')).toBeVisible();
       await expect(field).toBeFocused();
+      // The page's one title: the church's name over two panes, the channel's on one.
+      const title = page.getByRole('heading', { level: 1 });
+      await expect(title).toHaveText(width > 835 ? 'Demo Church' : 'Youth group');
 
       // Back from the field: one button (attachments, or emoji on wide windows), then the header
       // (on one pane, its tabs' row).

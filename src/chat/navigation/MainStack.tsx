@@ -52,13 +52,13 @@ function ChannelTitle({ tab }: { tab: string | undefined }): ReactNode {
   const heading = tab === undefined ? undefined : TAB_HEADINGS[tab];
   if (!heading) {
     return (
-      <KitText fontSize={17} semiBold black numberOfLines={1}>
+      <KitText fontSize={17} semiBold black numberOfLines={1} accessibilityRole="header">
         {name}
       </KitText>
     );
   }
   return (
-    <View>
+    <View accessibilityRole="header">
       <KitText fontSize={17} bold black>
         {heading}
       </KitText>

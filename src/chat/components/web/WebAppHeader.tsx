@@ -31,7 +31,7 @@ export function WebAppHeader({
   const tone = isDarkColor(color) ? colors.N0 : colors.N900;
   const box = logoBox(logo);
   return (
-    <View style={[styles.header, { backgroundColor: color }]} accessibilityRole="header">
+    <View style={[styles.header, { backgroundColor: color }]} role="banner">
       <View style={styles.group}>
         {box && logo ? (
           <KitImage
@@ -41,7 +41,12 @@ export function WebAppHeader({
             testID="web-app-logo"
           />
         ) : null}
-        <KitText fontSize={19} color={tone} style={box ? styles.title : null}>
+        <KitText
+          fontSize={19}
+          color={tone}
+          style={box ? styles.title : null}
+          accessibilityRole="header"
+        >
           {name}
         </KitText>
       </View>
