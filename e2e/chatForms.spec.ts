@@ -22,7 +22,7 @@ function channelNamed(
 
 test('"New group" creates a group that then opens', async ({ page }) => {
   await signInThroughAddress(page);
-  await page.getByRole('button', { name: 'add' }).click();
+  await page.getByRole('button', { name: 'New conversation' }).click();
   await page.getByText('New group', { exact: true }).click();
   await expect(page).toHaveURL(/\/DEMOCHURCH\/create-channel$/);
   const create = page.getByRole('button', { name: 'Create group' });
@@ -43,7 +43,7 @@ test('"New group" creates a group that then opens', async ({ page }) => {
 
 test('a new message starts a conversation with the chosen person', async ({ page }) => {
   await signInThroughAddress(page);
-  await page.getByRole('button', { name: 'add' }).click();
+  await page.getByRole('button', { name: 'New conversation' }).click();
   await page.getByText('New message', { exact: true }).click();
   await expect(page).toHaveURL(/\/DEMOCHURCH\/create-direct$/);
   await page.getByLabel('Add people').fill('gra');

@@ -91,12 +91,12 @@ test.describe('at 1280 wide', () => {
       [
         'prayers',
         `${YOUTH}/prayers`,
-        () => expect(tab('prayer')).toHaveAttribute('aria-selected', 'true'),
+        () => expect(tab('Prayers')).toHaveAttribute('aria-selected', 'true'),
       ],
       [
         'threads',
         `${YOUTH}/threads`,
-        () => expect(tab('thread')).toHaveAttribute('aria-selected', 'true'),
+        () => expect(tab('Threads')).toHaveAttribute('aria-selected', 'true'),
       ],
       [
         'thread',

@@ -8,10 +8,12 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useSizeClass } from '../../kit/layout/SizeClassContext';
+import { useFocusRingColor } from '../../kit/theme/focusRing';
 import {
   APP_STACK,
   appIdSelector,
   appTitleSelector,
+  brandColorSelector,
   channelSelector,
   NOT_FOUND_SCREEN,
   setViewReady,
@@ -47,6 +49,7 @@ export function AppNavigator({ screenProps }: { screenProps: Record<string, unkn
   const dispatch = useMessagingDispatch();
   const navigation = useNavigation<RootNavigation>();
   const appTitle = useMessagingSelector(appTitleSelector);
+  useFocusRingColor(useMessagingSelector(brandColorSelector));
   const userId = useMessagingSelector(userIdSelector);
   const token = useMessagingSelector(userTokenSelector);
   const appId = useMessagingSelector(appIdSelector);
