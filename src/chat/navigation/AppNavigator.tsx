@@ -11,6 +11,7 @@ import { useSizeClass } from '../../kit/layout/SizeClassContext';
 import { useFocusRingColor } from '../../kit/theme/focusRing';
 import {
   APP_STACK,
+  appBrandingSelector,
   appIdSelector,
   appTitleSelector,
   brandColorSelector,
@@ -22,6 +23,7 @@ import {
   userIdSelector,
   userTokenSelector,
 } from '../../messaging/lean';
+import { churchBrandColor } from '../hooks/useAppBranding';
 import { useIdleTimer } from '../hooks/useIdleTimer';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { onActive, onIdle } from './idleHandlers';
@@ -49,7 +51,9 @@ export function AppNavigator({ screenProps }: { screenProps: Record<string, unkn
   const dispatch = useMessagingDispatch();
   const navigation = useNavigation<RootNavigation>();
   const appTitle = useMessagingSelector(appTitleSelector);
-  useFocusRingColor(useMessagingSelector(brandColorSelector));
+  const brandColor = useMessagingSelector(brandColorSelector);
+  const { branding } = useMessagingSelector(appBrandingSelector);
+  useFocusRingColor(churchBrandColor(brandColor, branding));
   const userId = useMessagingSelector(userIdSelector);
   const token = useMessagingSelector(userTokenSelector);
   const appId = useMessagingSelector(appIdSelector);

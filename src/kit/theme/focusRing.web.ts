@@ -1,6 +1,15 @@
 import { useEffect } from 'react';
+import type { ViewStyle } from 'react-native';
 
-import { FOCUS_RING_VARIABLE, focusRingColor, focusRingRule } from './focusRingRules';
+import {
+  FOCUS_RING_BOX_STYLE,
+  FOCUS_RING_VARIABLE,
+  focusRingColor,
+  focusRingRule,
+} from './focusRingRules';
+
+// React Native's style types know no CSS variables nor outline offsets; the web draws both.
+export const focusRingBoxStyle = FOCUS_RING_BOX_STYLE as unknown as ViewStyle | undefined;
 
 const installed = new Set<string>();
 
