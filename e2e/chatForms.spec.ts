@@ -34,7 +34,7 @@ test('"New group" creates a group that then opens', async ({ page }) => {
   await expect(page).toHaveURL(/\/DEMOCHURCH\/channels\/new\d+$/);
   await expect(page.getByText('Greeters', { exact: true }).filter({ visible: true })).toBeVisible();
   expect((await channelNamed(page, 'Greeters'))?.members).toEqual(['chat-user-ana']);
-  await page.getByLabel('Message').fill('Welcome, greeters!');
+  await page.getByLabel('Message', { exact: true }).fill('Welcome, greeters!');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(
     page.getByText('Welcome, greeters!', { exact: true }).filter({ visible: true }),
@@ -56,7 +56,7 @@ test('a new message starts a conversation with the chosen person', async ({ page
   expect(ring).toBe(BRAND_RGB);
   await page.getByRole('button', { name: 'Grace Hall' }).click();
   await expect(page.getByLabel('Add people')).toHaveValue('');
-  await page.getByLabel('Message').fill('Lunch after church?');
+  await page.getByLabel('Message', { exact: true }).fill('Lunch after church?');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(
     page.getByText('Lunch after church?', { exact: true }).filter({ visible: true }),
