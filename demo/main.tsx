@@ -7,6 +7,7 @@ import { AppRegistry } from 'react-native';
 
 import { installPlatformBridge } from '../src/kit/bridge/PlatformBridge';
 import { registeredRoots, startRoot, webRootContainer } from '../src/kit/registry';
+import { installFocusRing } from '../src/kit/theme/focusRing';
 import {
   createStandInPlatformBridge,
   type StandInPlatformBridge,
@@ -68,6 +69,7 @@ function prepareMode(mode: DemoMode, container: HTMLElement, device: unknown): v
 export function startDemoHost(): void {
   const container = webRootContainer();
   if (!container) return;
+  installFocusRing();
   // Messaging talks to the in-memory chat service here, never to the hosted one.
   // "seedMessages=N" adds a channel of N messages (the benchmark's long conversation).
   const seed = Number(new URLSearchParams(window.location.search).get('seedMessages') ?? 0);

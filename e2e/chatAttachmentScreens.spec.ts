@@ -85,11 +85,11 @@ for (const width of [390, 1280]) {
       await screen.getByRole('button', { name: 'Send', exact: true }).click();
       await expect(page.getByText(request, { exact: true })).toBeVisible();
 
-      await page.getByRole('tab', { name: /prayer/ }).click();
+      await page.getByRole('tab', { name: 'Prayers' }).click();
       // The small layout's header names the tab; beside the list the pane's tab is selected.
       await expect(
         width > 835
-          ? page.getByRole('tab', { name: /prayer/, selected: true })
+          ? page.getByRole('tab', { name: 'Prayers', selected: true })
           : page.getByText('Prayers', { exact: true }),
       ).toBeVisible();
       await page.waitForTimeout(500);
@@ -107,16 +107,16 @@ for (const width of [390, 1280]) {
         page.getByText(update, { exact: true }).filter({ visible: true }).first(),
       ).toBeVisible();
       // The answer stays among the requests; the conversation shows it with its quote.
-      await page.getByRole('tab', { name: /messaging|chat/ }).click();
+      await page.getByRole('tab', { name: 'Messages' }).click();
       await expect(page.getByText(/ • Answered/).last()).toBeVisible();
       await expect(page.getByText(`"${request}"`).last()).toBeVisible();
       await shoot(page, 'prayer-answered');
 
-      await page.getByRole('tab', { name: /prayer/ }).click();
+      await page.getByRole('tab', { name: 'Prayers' }).click();
       // The small layout's header names the tab; beside the list the pane's tab is selected.
       await expect(
         width > 835
-          ? page.getByRole('tab', { name: /prayer/, selected: true })
+          ? page.getByRole('tab', { name: 'Prayers', selected: true })
           : page.getByText('Prayers', { exact: true }),
       ).toBeVisible();
       await page.waitForTimeout(500);

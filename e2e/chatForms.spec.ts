@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openYouthGroup, signInThroughAddress } from './chatSession';
+import { BRAND_RGB, focusedOutline, openYouthGroup, signInThroughAddress } from './chatSession';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -22,7 +22,7 @@ function channelNamed(
 
 test('"New group" creates a group that then opens', async ({ page }) => {
   await signInThroughAddress(page);
-  await page.getByRole('button', { name: 'add' }).click();
+  await page.getByRole('button', { name: 'New conversation' }).click();
   await page.getByText('New group', { exact: true }).click();
   await expect(page).toHaveURL(/\/DEMOCHURCH\/create-channel$/);
   const create = page.getByRole('button', { name: 'Create group' });
@@ -34,7 +34,7 @@ test('"New group" creates a group that then opens', async ({ page }) => {
   await expect(page).toHaveURL(/\/DEMOCHURCH\/channels\/new\d+$/);
   await expect(page.getByText('Greeters', { exact: true }).filter({ visible: true })).toBeVisible();
   expect((await channelNamed(page, 'Greeters'))?.members).toEqual(['chat-user-ana']);
-  await page.getByLabel('Message').fill('Welcome, greeters!');
+  await page.getByLabel('Message', { exact: true }).fill('Welcome, greeters!');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(
     page.getByText('Welcome, greeters!', { exact: true }).filter({ visible: true }),
@@ -43,13 +43,20 @@ test('"New group" creates a group that then opens', async ({ page }) => {
 
 test('a new message starts a conversation with the chosen person', async ({ page }) => {
   await signInThroughAddress(page);
-  await page.getByRole('button', { name: 'add' }).click();
+  await page.getByRole('button', { name: 'New conversation' }).click();
   await page.getByText('New message', { exact: true }).click();
   await expect(page).toHaveURL(/\/DEMOCHURCH\/create-direct$/);
   await page.getByLabel('Add people').fill('gra');
+  // The field draws no outline of its own inside its grey box: the box shows the focus.
+  const ring = await page.getByLabel('Add people').evaluate((field) => {
+    let box = field.parentElement;
+    while (box && getComputedStyle(box).outlineStyle !== 'solid') box = box.parentElement;
+    return box ? getComputedStyle(box).outlineColor : null;
+  });
+  expect(ring).toBe(BRAND_RGB);
   await page.getByRole('button', { name: 'Grace Hall' }).click();
   await expect(page.getByLabel('Add people')).toHaveValue('');
-  await page.getByLabel('Message').fill('Lunch after church?');
+  await page.getByLabel('Message', { exact: true }).fill('Lunch after church?');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(
     page.getByText('Lunch after church?', { exact: true }).filter({ visible: true }),
@@ -101,4 +108,23 @@ test("edit a channel's name", async ({ page }) => {
   await expect
     .poll(async () => (await channelNamed(page, 'Youth night'))?.url)
     .toBe('sendbird_group_channel_youth');
+});
+
+test('the compose button and the conversation tabs are named; keyboard focus rings in the brand colour', async ({
+  page,
+}) => {
+  await signInThroughAddress(page);
+  await expect(page.getByRole('button', { name: 'New conversation' })).toBeVisible();
+  await openYouthGroup(page);
+  for (const name of ['Messages', 'Prayers', 'Threads'])
+    await expect(page.getByRole('tablist').getByRole('tab', { name, exact: true })).toBeVisible();
+  const messages = page.getByRole('tab', { name: 'Messages', exact: true });
+  await expect(messages).toHaveAttribute('aria-selected', 'true');
+
+  // A click focuses without a ring; the keyboard's next stop shows it.
+  await messages.click();
+  expect(await focusedOutline(page)).toMatchObject({ name: 'Messages', style: 'none' });
+  await page.keyboard.press('Tab');
+  expect(await focusedOutline(page)).toEqual({ name: 'Prayers', style: 'solid', color: BRAND_RGB });
+  await page.screenshot({ path: test.info().outputPath('focus-ring-390.png') });
 });

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { APP_KEY, SIGNED_IN_CHAT_USER, YOUTH_URL, signInThroughAddress } from './chatSession';
+import {
+  APP_KEY,
+  BRAND_RGB,
+  SIGNED_IN_CHAT_USER,
+  YOUTH_URL,
+  focusedOutline,
+  signInThroughAddress,
+} from './chatSession';
 
 const YOUTH = `/${APP_KEY}/channels/youth`;
 
@@ -48,6 +55,32 @@ test.describe('at 1280 wide', () => {
     await page.screenshot({ path: test.info().outputPath('two-panes.png') });
   });
 
+  test('the pane tabs and the compose button are named; keyboard focus rings in the brand colour', async ({
+    page,
+  }) => {
+    await signInThroughAddress(page);
+    await expectPanes(page);
+    const tabs = page.getByTestId('channel-header').getByRole('tablist');
+    for (const name of ['Messages', 'Prayers', 'Threads'])
+      await expect(tabs.getByRole('tab', { name, exact: true })).toBeVisible();
+    await expect(tabs.getByRole('tab', { name: 'Messages' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('button', { name: 'New conversation' })).toBeVisible();
+
+    // A click focuses without a ring; the keyboard's next stop shows it.
+    await tabs.getByRole('tab', { name: 'Messages' }).click();
+    expect(await focusedOutline(page)).toMatchObject({ name: 'Messages', style: 'none' });
+    await page.keyboard.press('Tab');
+    expect(await focusedOutline(page)).toEqual({
+      name: 'Prayers',
+      style: 'solid',
+      color: BRAND_RGB,
+    });
+    await page.screenshot({ path: test.info().outputPath('focus-ring-1280.png') });
+  });
+
   test('"Log out" returns to the sign-in with the chat disconnected', async ({ page }) => {
     await signInThroughAddress(page);
     await expectPanes(page);
@@ -91,12 +124,12 @@ test.describe('at 1280 wide', () => {
       [
         'prayers',
         `${YOUTH}/prayers`,
-        () => expect(tab('prayer')).toHaveAttribute('aria-selected', 'true'),
+        () => expect(tab('Prayers')).toHaveAttribute('aria-selected', 'true'),
       ],
       [
         'threads',
         `${YOUTH}/threads`,
-        () => expect(tab('thread')).toHaveAttribute('aria-selected', 'true'),
+        () => expect(tab('Threads')).toHaveAttribute('aria-selected', 'true'),
       ],
       [
         'thread',

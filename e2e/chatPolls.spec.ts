@@ -46,7 +46,7 @@ test('shows an answered prayer with its quote, and only open requests in the Pra
   await expect(page.getByText(request)).toHaveCount(2);
   await expect(page.getByText('Unsupported message type').last()).toBeVisible();
 
-  await page.getByRole('tab', { name: /prayer/ }).click();
+  await page.getByRole('tab', { name: 'Prayers' }).click();
   await expect(page.getByText('Prayers', { exact: true })).toBeVisible();
   // The conversation stays drawn beside the tab, out of view: only what is in view counts.
   const inView = async (text: string) => {
@@ -67,7 +67,7 @@ test('shows an answered prayer with its quote, and only open requests in the Pra
   expect(await inView(request)).toBe(0);
   await settledScreenshot(page, 'prayers');
 
-  await page.getByRole('tab', { name: /thread/ }).click();
+  await page.getByRole('tab', { name: 'Threads' }).click();
   await expect(page.getByText('Threads', { exact: true })).toBeVisible();
   await expect(page.getByText('2 more replies')).toBeVisible();
   expect(await inView('I can bring one.')).toBe(0);
@@ -87,9 +87,9 @@ test.describe('on a large window', () => {
     await settledScreenshot(page, 'results');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByText('Soup - 67%')).toHaveCount(0);
-    await page.getByRole('tab', { name: /prayer/ }).click();
+    await page.getByRole('tab', { name: 'Prayers' }).click();
     // Beside the list the pane's own tab says which pane shows.
-    await expect(page.getByRole('tab', { name: /prayer/, selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Prayers', selected: true })).toBeVisible();
     await settledScreenshot(page, 'prayers');
   });
 });

@@ -12,6 +12,24 @@ export async function issuedSession(page: Page): Promise<{ token: string; type: 
   return { token: body.access_token, type: body.token_type };
 }
 
+/** The sample church's brand colour (#3a7d44) as the browser computes it. */
+export const BRAND_RGB = 'rgb(58, 125, 68)';
+
+/** The name and outline of the element that has the focus. */
+export function focusedOutline(
+  page: Page,
+): Promise<{ name: string | null; style: string; color: string }> {
+  return page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement;
+    const style = getComputedStyle(focused);
+    return {
+      name: focused.getAttribute('aria-label'),
+      style: style.outlineStyle,
+      color: style.outlineColor,
+    };
+  });
+}
+
 /** Signs in through a login address and waits for the channel list. */
 export async function signInThroughAddress(page: Page): Promise<void> {
   const session = await issuedSession(page);

@@ -6,8 +6,9 @@ import { AppRegistry } from 'react-native';
 
 // The element's own module, not the account index: the index would bring the whole view into
 // every page, where the element fetches it only when it is used.
-import { registerAccountWC } from './account/registerAccountWC';
+import { ACCOUNT_ELEMENT_TAG, registerAccountWC } from './account/registerAccountWC';
 import { startRoot, webRootContainer } from './kit/registry';
+import { installFocusRing } from './kit/theme/focusRing';
 import { NotFoundPage } from './NotFoundPage';
 import { matchWebRoute } from './webRoutes';
 
@@ -17,6 +18,9 @@ const NOT_FOUND = 'web:notFound';
 export function startWebPage(pathname: string = window.location.pathname): void {
   registerAccountWC();
   const container = webRootContainer();
+  // A page without our root is another site's that embeds the element: it keeps its own focus
+  // look outside the element.
+  installFocusRing(container ? undefined : ACCOUNT_ELEMENT_TAG);
   if (!container) return;
   const route = matchWebRoute(pathname);
   if (route && startRoot(route.root, container, route.initialProps)) return;

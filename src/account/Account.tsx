@@ -4,6 +4,7 @@ import { BlockPageView } from '../blocks/lean';
 import { VELTRANE_AUTH_PROVIDER_ID } from '../kit/auth/constants';
 import EnvironmentConfig from '../kit/environment';
 import { encodeUrlComponent } from '../kit/requests/encodeUrlComponent';
+import { useFocusRingColor } from '../kit/theme/focusRing';
 
 export interface AccountProps {
   accessToken?: string;
@@ -39,6 +40,7 @@ export function Account({
   authProviderId = VELTRANE_AUTH_PROVIDER_ID,
   titleHeadingLevel,
 }: AccountProps): ReactNode {
+  useFocusRingColor(clientBrandColor);
   return (
     <BlockPageView
       url={profilePageUrl(appKey)}

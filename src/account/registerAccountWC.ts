@@ -74,8 +74,10 @@ function accountElementClass(): CustomElementConstructor {
   };
 }
 
+export const ACCOUNT_ELEMENT_TAG = 'vl-account';
+
 /** Defines the element under `tag` ("vl-account" by default); a tag already defined is kept. */
-export function registerAccountWC(tag = 'vl-account'): void {
+export function registerAccountWC(tag = ACCOUNT_ELEMENT_TAG): void {
   if (typeof customElements === 'undefined' || customElements.get(tag)) return;
   customElements.define(tag, accountElementClass());
 }

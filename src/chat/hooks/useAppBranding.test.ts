@@ -1,4 +1,4 @@
-import { readAppBranding } from './useAppBranding';
+import { churchBrandColor, readAppBranding } from './useAppBranding';
 
 describe('readAppBranding', () => {
   it('takes the title, the branding, its logo and the organisation', () => {
@@ -23,5 +23,21 @@ describe('readAppBranding', () => {
       branding: { branding: null, logo: null },
       orgKey: undefined,
     });
+  });
+});
+
+describe('churchBrandColor', () => {
+  const record = { brand_color_hex: '#3a7d44' };
+  it.each`
+    given        | branding                  | color
+    ${'#aa3355'} | ${record}                 | ${'#aa3355'}
+    ${'#4F63FF'} | ${record}                 | ${'#3a7d44'}
+    ${'#4f63ff'} | ${record}                 | ${'#3a7d44'}
+    ${''}        | ${record}                 | ${'#3a7d44'}
+    ${'#4F63FF'} | ${null}                   | ${'#4F63FF'}
+    ${'#4F63FF'} | ${{ brand_color_hex: 7 }} | ${'#4F63FF'}
+    ${''}        | ${null}                   | ${undefined}
+  `('given $given and the record $branding is $color', ({ given, branding, color }) => {
+    expect(churchBrandColor(given, branding)).toBe(color);
   });
 });

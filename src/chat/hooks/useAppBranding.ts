@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { createLogger } from '../../kit/logging/logger';
+import { readText } from '../../kit/utils/jsonReaders';
 import type { AppBranding } from '../../messaging';
 import {
   AccountsService,
+  DEFAULT_BRAND_COLOR,
   setAppBranding,
   setAppTitle,
   useMessagingDispatch,
@@ -41,6 +43,18 @@ export function readAppBranding(app: unknown): {
     branding: { branding, logo } as AppBranding,
     orgKey: typeof source.org_key === 'string' ? source.org_key : undefined,
   };
+}
+
+/**
+ * The church's brand colour: the one the root was given; where it was given none (and so holds
+ * the default), the app record's once loaded.
+ */
+export function churchBrandColor(
+  given: string,
+  branding: AppBranding['branding'],
+): string | undefined {
+  if (given && given.toLowerCase() !== DEFAULT_BRAND_COLOR.toLowerCase()) return given;
+  return readText(branding?.brand_color_hex, '') || given || undefined;
 }
 
 const EMPTY: AppBrandingState = {

@@ -8,10 +8,13 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useSizeClass } from '../../kit/layout/SizeClassContext';
+import { useFocusRingColor } from '../../kit/theme/focusRing';
 import {
   APP_STACK,
+  appBrandingSelector,
   appIdSelector,
   appTitleSelector,
+  brandColorSelector,
   channelSelector,
   NOT_FOUND_SCREEN,
   setViewReady,
@@ -20,6 +23,7 @@ import {
   userIdSelector,
   userTokenSelector,
 } from '../../messaging/lean';
+import { churchBrandColor } from '../hooks/useAppBranding';
 import { useIdleTimer } from '../hooks/useIdleTimer';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { onActive, onIdle } from './idleHandlers';
@@ -47,6 +51,9 @@ export function AppNavigator({ screenProps }: { screenProps: Record<string, unkn
   const dispatch = useMessagingDispatch();
   const navigation = useNavigation<RootNavigation>();
   const appTitle = useMessagingSelector(appTitleSelector);
+  const brandColor = useMessagingSelector(brandColorSelector);
+  const { branding } = useMessagingSelector(appBrandingSelector);
+  useFocusRingColor(churchBrandColor(brandColor, branding));
   const userId = useMessagingSelector(userIdSelector);
   const token = useMessagingSelector(userTokenSelector);
   const appId = useMessagingSelector(appIdSelector);

@@ -22,6 +22,7 @@ import { ChatScreen } from '../screens/ChatScreen';
 // move into the code every page loads.
 import { PrayerListScreen } from '../screens/PrayerListScreen';
 import { ThreadListScreen } from '../screens/ThreadListScreen';
+import { CONVERSATION_TAB_NAMES } from './layoutRules';
 
 function icon(name: string, size: number) {
   return function TabIcon({ color }: { color?: string }): ReactElement {
@@ -55,18 +56,30 @@ export function ChatTabNavigator(): ReactNode {
       <KitTab
         name={CHAT_TAB}
         component={ChatScreen}
-        options={{ title: 'Chat', tabBarIcon: icon('messaging', 22), tabBarShowLabel: false }}
+        options={{
+          title: CONVERSATION_TAB_NAMES.messages,
+          tabBarIcon: icon('messaging', 22),
+          tabBarShowLabel: false,
+        }}
       />
       <KitTab
         name={PRAYER_TAB}
         component={PrayerListScreen}
-        options={{ title: 'Prayer', tabBarIcon: icon('prayer', 20), tabBarShowLabel: false }}
+        options={{
+          title: CONVERSATION_TAB_NAMES.prayers,
+          tabBarIcon: icon('prayer', 20),
+          tabBarShowLabel: false,
+        }}
       />
       {threadsTab ? (
         <KitTab
           name={THREADS_TAB}
           component={ThreadListScreen}
-          options={{ title: 'Threads', tabBarIcon: icon('thread', 22), tabBarShowLabel: false }}
+          options={{
+            title: CONVERSATION_TAB_NAMES.threads,
+            tabBarIcon: icon('thread', 22),
+            tabBarShowLabel: false,
+          }}
         />
       ) : null}
     </KitTabGroup>

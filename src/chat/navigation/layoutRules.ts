@@ -35,6 +35,13 @@ export function layoutForSizeClass(sizeClass: SizeClass): Layout {
   return sizeClass === SizeClass.Small ? 'small' : 'large';
 }
 
+/** The names of the conversation's tabs, the same in both layouts. */
+export const CONVERSATION_TAB_NAMES = {
+  messages: 'Messages',
+  prayers: 'Prayers',
+  threads: 'Threads',
+} as const;
+
 type AddressState = PartialState<NavigationState>;
 type AddressRoute = AddressState['routes'][number];
 

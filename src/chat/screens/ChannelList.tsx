@@ -169,7 +169,7 @@ export function ChannelList(): ReactNode {
       {body}
       {small && (canCreateChannels || canCreateDirect) ? (
         <View style={styles.floating}>
-          <KitFloatingButton icon="add" onPress={compose} />
+          <KitFloatingButton icon="add" accessibilityLabel="New conversation" onPress={compose} />
         </View>
       ) : null}
       <ComposeActionSheet

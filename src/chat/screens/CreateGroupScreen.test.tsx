@@ -41,7 +41,7 @@ async function signedIn(): Promise<void> {
 async function openFromSheet(entry: string): Promise<void> {
   render(<Chat appKey="DEMOCHURCH" />);
   await screen.findByRole('button', { name: 'Planning' }, { timeout: 5000 });
-  fireEvent.press(screen.getByRole('button', { name: 'add' }));
+  fireEvent.press(screen.getByRole('button', { name: 'New conversation' }));
   fireEvent.press(await screen.findByText(entry));
 }
 

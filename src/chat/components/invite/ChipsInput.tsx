@@ -1,4 +1,4 @@
-import { useRef, type ReactNode, type Ref } from 'react';
+import { useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   ScrollView,
@@ -9,6 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { focusRingBoxStyle } from '../../../kit/theme/focusRing';
 import { colors } from '../../../kit/theme/tokens';
 import { chipLabel } from './inviteRules';
 import { InviteChip } from './InviteChip';
@@ -43,10 +44,11 @@ export function ChipsInput({
   keyboardType,
 }: ChipsInputProps): ReactNode {
   const scroll = useRef<ScrollView>(null);
+  const [focused, setFocused] = useState(false);
   return (
     <ScrollView
       ref={scroll}
-      style={styles.box}
+      style={[styles.box, focused ? focusRingBoxStyle : null]}
       keyboardShouldPersistTaps="handled"
       onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
     >
@@ -65,6 +67,8 @@ export function ChipsInput({
           style={[styles.input, Platform.OS === 'web' ? webNoOutline : null]}
           value={value}
           onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           onKeyPress={({ nativeEvent }) => {
             if (nativeEvent.key === 'Backspace') onBackspace();
           }}
@@ -81,7 +85,7 @@ export function ChipsInput({
   );
 }
 
-// The browser's focus ring would frame the input inside the grey box.
+// The browser's focus ring would frame the input inside the grey box: the box shows the focus.
 const webNoOutline = { outlineStyle: 'none' } as unknown as object;
 
 const styles = StyleSheet.create({

@@ -7,17 +7,20 @@ import { IconButton } from '../shared/IconButton';
 
 export type HeaderTabIconProps = {
   name: string;
+  /** The tab's name for assistive technology. */
+  label: string;
   isActive: boolean;
   onPress: () => void;
   size?: number;
 };
 
 /**
- * One of the channel header's pane buttons, a tab named by its icon: brand-coloured and
+ * One of the channel header's pane buttons, a tab drawn as its icon: brand-coloured and
  * underlined while its pane shows.
  */
 export function HeaderTabIcon({
   name,
+  label,
   isActive,
   onPress,
   size = 25,
@@ -31,6 +34,7 @@ export function HeaderTabIcon({
         buttonSize={45}
         color={isActive ? brand : colors.N900}
         onPress={onPress}
+        accessibilityLabel={label}
         accessibilityRole="tab"
         selected={isActive}
       />

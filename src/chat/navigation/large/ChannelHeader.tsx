@@ -85,15 +85,18 @@ export function ChannelHeader({ channel, paneRoute, navigation }: ChannelHeaderP
         </View>
       )}
       <View style={styles.side}>
-        {look.tabs.map((tab) => (
-          <HeaderTabIcon
-            key={tab.route}
-            name={tab.icon}
-            size={tab.size}
-            isActive={tab.active}
-            onPress={() => navigation.navigate(tab.route, params)}
-          />
-        ))}
+        <View role="tablist" style={styles.tabs}>
+          {look.tabs.map((tab) => (
+            <HeaderTabIcon
+              key={tab.route}
+              name={tab.icon}
+              label={tab.label}
+              size={tab.size}
+              isActive={tab.active}
+              onPress={() => navigation.navigate(tab.route, params)}
+            />
+          ))}
+        </View>
         <IconButton
           name="info"
           size={20}
@@ -117,6 +120,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   side: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: 48,
     height: 48,

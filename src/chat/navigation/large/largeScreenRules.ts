@@ -11,6 +11,7 @@ import {
   THREADS_TAB,
 } from '../../../messaging/lean';
 import type { GroupChannel } from '../../../messaging';
+import { CONVERSATION_TAB_NAMES } from '../layoutRules';
 
 /** The routes the chat pane holds; a request for one of them from the list pane goes there. */
 export const PANE_ROUTES: ReadonlySet<string> = new Set([
@@ -32,6 +33,8 @@ export const CHANNEL_PANE_ROUTES: ReadonlySet<string> = new Set([
 
 export interface HeaderTab {
   icon: string;
+  /** The tab's name for assistive technology. */
+  label: string;
   route: string;
   size?: number;
   active: boolean;
@@ -50,8 +53,9 @@ export function channelHeaderLook(
   threadsTabEnabled: boolean,
 ): ChannelHeaderLook {
   const route = paneRoute ?? CHAT_SCREEN;
-  const tab = (icon: string, name: string, size?: number): HeaderTab => ({
+  const tab = (icon: string, label: string, name: string, size?: number): HeaderTab => ({
     icon,
+    label,
     route: name,
     size,
     active: route === name,
@@ -60,9 +64,9 @@ export function channelHeaderLook(
     hidden: route === DISCOVER_SCREEN || route === EMPTY_SCREEN,
     thread: route === CHAT_THREAD_SCREEN,
     tabs: [
-      tab('chat', CHAT_SCREEN, 20),
-      tab('prayer', PRAYER_LIST_SCREEN),
-      ...(threadsTabEnabled ? [tab('thread', THREADS_TAB)] : []),
+      tab('chat', CONVERSATION_TAB_NAMES.messages, CHAT_SCREEN, 20),
+      tab('prayer', CONVERSATION_TAB_NAMES.prayers, PRAYER_LIST_SCREEN),
+      ...(threadsTabEnabled ? [tab('thread', CONVERSATION_TAB_NAMES.threads, THREADS_TAB)] : []),
     ],
   };
 }

@@ -11,10 +11,14 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { useSizeClass } from '../../layout/SizeClassContext';
-import { tabGroupScreenOptions, type KitTabBarOptions } from './kitTabGroupOptions';
+import {
+  tabGroupScreenOptions,
+  tabOptionsNamedByTitle,
+  type KitTabBarOptions,
+} from './kitTabGroupOptions';
 
 /** A tab's `title` and `tabBarIcon` (given the tab's current colour), and any other tab option. */
 export type KitTabOptions = MaterialTopTabNavigationOptions;
@@ -40,10 +44,30 @@ export type KitTabGroupProps = {
 
 const Tabs = createMaterialTopTabNavigator();
 
+type TabIcon = NonNullable<KitTabOptions['tabBarIcon']>;
+
+// The tab is named by its title: its icon is decoration, kept out of the accessibility tree.
+function decorativeIcon(icon: TabIcon): TabIcon {
+  return function DecorativeTabIcon(props) {
+    return (
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        {icon(props)}
+      </View>
+    );
+  };
+}
+
+function tabOptions(options: KitTabOptions | undefined): KitTabOptions | undefined {
+  const named = tabOptionsNamedByTitle(options);
+  const icon = named?.tabBarIcon;
+  return icon ? { ...named, tabBarIcon: decorativeIcon(icon) } : named;
+}
+
 function tabScreens(children: ReactNode): ReactElement[] {
   return Children.toArray(children).flatMap((child) => {
     if (!isValidElement<KitTabProps>(child) || child.type !== KitTab) return [];
-    const { name, component, children: draw, options } = child.props;
+    const { name, component, children: draw } = child.props;
+    const options = tabOptions(child.props.options);
     if (component)
       return [<Tabs.Screen key={name} name={name} component={component} options={options} />];
     return [

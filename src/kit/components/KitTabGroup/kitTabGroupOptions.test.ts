@@ -1,5 +1,5 @@
 import { colors } from '../../theme/tokens';
-import { tabGroupScreenOptions } from './kitTabGroupOptions';
+import { tabGroupScreenOptions, tabOptionsNamedByTitle } from './kitTabGroupOptions';
 
 describe('tab group options', () => {
   it('draws the kit tab bar without swiping, built lazily', () => {
@@ -33,5 +33,17 @@ describe('tab group options', () => {
     expect(options.tabBarShowLabel).toBe(false);
     expect(options.tabBarActiveTintColor).toBe('red');
     expect(options.tabBarInactiveTintColor).toBe(colors.N400);
+  });
+
+  it.each`
+    options                                                             | name
+    ${{ title: 'Messages', tabBarShowLabel: false }}                    | ${'Messages'}
+    ${{ title: 'Messages', tabBarLabel: 'Chat' }}                       | ${'Chat'}
+    ${{ title: 'Messages', tabBarAccessibilityLabel: 'Your messages' }} | ${'Your messages'}
+    ${{ title: '', tabBarShowLabel: false }}                            | ${undefined}
+    ${{ tabBarShowLabel: false }}                                       | ${undefined}
+    ${undefined}                                                        | ${undefined}
+  `('names a tab of options $options "$name"', ({ options, name }) => {
+    expect(tabOptionsNamedByTitle(options)?.tabBarAccessibilityLabel).toBe(name);
   });
 });

@@ -51,3 +51,15 @@ export function tabGroupScreenOptions(
   }
   return { ...defaults, ...(given as MaterialTopTabNavigationOptions) };
 }
+
+/**
+ * A tab's own options with its name for assistive technology: its label or title, shown or
+ * not. A tab showing only its icon would otherwise be named by whatever the icon holds.
+ */
+export function tabOptionsNamedByTitle(
+  options: MaterialTopTabNavigationOptions | undefined,
+): MaterialTopTabNavigationOptions | undefined {
+  if (!options || options.tabBarAccessibilityLabel !== undefined) return options;
+  const name = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : options.title;
+  return name ? { ...options, tabBarAccessibilityLabel: name } : options;
+}

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { focusRingBoxStyle } from '../../../kit/theme/focusRing';
 import { colors, radius, spacing } from '../../../kit/theme/tokens';
 import type { ChatMessageInputProps } from './ChatMessageInput';
 import { SendButton } from './SendButton';
@@ -21,6 +22,8 @@ export function ChatMessageInput({ sendMessage }: ChatMessageInputProps): ReactN
   const insets = useSafeAreaInsets();
   const area = useRef<HTMLTextAreaElement>(null);
   const { text, setText, disabled, send } = useMessageDraft(sendMessage);
+  // The field draws no outline inside the rounded box: the box shows the focus.
+  const [focused, setFocused] = useState(false);
   useLayoutEffect(() => autoSize(area.current), [text]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
@@ -34,7 +37,7 @@ export function ChatMessageInput({ sendMessage }: ChatMessageInputProps): ReactN
     : { top: 0, bottom: 0, justifyContent: 'center' as const };
   return (
     <View style={[styles.row, { marginBottom: insets.bottom }]}>
-      <View style={styles.box}>
+      <View style={[styles.box, focused ? focusRingBoxStyle : null]}>
         <textarea
           ref={area}
           aria-label="Message"
@@ -43,6 +46,8 @@ export function ChatMessageInput({ sendMessage }: ChatMessageInputProps): ReactN
           value={text}
           onChange={(event) => setText(event.target.value)}
           onKeyDown={onKeyDown}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={fieldStyle}
         />
         <View style={[styles.button, buttonPlace]}>
