@@ -45,6 +45,7 @@ for (const width of [390, 1280]) {
     test('the conversation is walked with the keyboard alone', async ({ page }) => {
       await signInThroughAddress(page);
       const field = page.getByLabel('Message', { exact: true });
+      await expect(page.getByRole('button', { name: 'New conversation' })).toBeVisible();
 
       // Opening a channel from the list with Enter puts the focus in the message field.
       await page.getByRole('button', { name: 'Youth group' }).focus();
@@ -103,6 +104,10 @@ for (const width of [390, 1280]) {
       expect(welcome).toBeGreaterThanOrEqual(0);
       expect(welcome).toBeLessThan(mine);
       expect(mine).toBeLessThan(theirs);
+      for (const tab of ['Messages', 'Prayers', 'Threads']) {
+        expect(findNode(tree, 'tab', tab), `the ${tab} tab`).toBeDefined();
+      }
+      expect(findNode(tree, 'textbox', 'Message')).toBeDefined();
 
       // Escape goes back to the field; from there it leaves the conversation for the channel's
       // row: one pane shows the list again, two panes keep the conversation beside it.

@@ -11,8 +11,18 @@ export const FOCUS_RING_VARIABLE = '--kit-focus-ring';
  * the edge: the tab bars and lists around most controls clip what lies outside.
  */
 export function focusRingRule(scope?: string): string {
-  const target = scope ? `${scope} :where(:focus-visible)` : ':where(:focus-visible)';
-  return `${target}{outline:2px solid var(${FOCUS_RING_VARIABLE},${colors.brand});outline-offset:-2px}`;
+  const within = (selector: string) =>
+    scope ? `${scope} :where(${selector})` : `:where(${selector})`;
+  const color = `var(${FOCUS_RING_VARIABLE},${colors.brand})`;
+  // An article (a message) is covered by its content's own backgrounds, which are drawn above
+  // its outline: its ring is a frame laid over it.
+  const article = within('[role="article"]:focus-visible');
+  return (
+    `${within(':focus-visible')}{outline:2px solid ${color};outline-offset:-2px}` +
+    `${article}{outline:none}` +
+    `${article}::after{content:"";position:absolute;inset:0;border:2px solid ${color};` +
+    'pointer-events:none;z-index:1}'
+  );
 }
 
 /**
