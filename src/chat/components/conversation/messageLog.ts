@@ -85,18 +85,34 @@ export function attachMessageLog(log: HTMLElement, options: MessageLogOptions): 
       .filter((part): part is HTMLElement => part !== null);
   const rows = (): HTMLElement[] => parts().filter((part) => part.matches(ROW));
 
-  const update = () => {
+  const updateOrder = () => {
     const owns = parts()
       .map((part) => part.id)
       .join(' ');
     if (log.getAttribute('aria-owns') !== owns) log.setAttribute('aria-owns', owns);
-    log.querySelectorAll(FOCUSABLE).forEach((control) => {
-      if (control.matches(ROW)) return;
-      holdTabStop(control, !(active && active.contains(control)));
-    });
+  };
+  const holdOutsideActive = (control: Element) => {
+    if (!control.matches(ROW)) holdTabStop(control, !(active && active.contains(control)));
+  };
+  // Only what changed is looked at: a long conversation redraws often.
+  const holdWithin = (root: Element | null) => {
+    if (!root) return;
+    if (root.matches(FOCUSABLE)) holdOutsideActive(root);
+    root.querySelectorAll(FOCUSABLE).forEach(holdOutsideActive);
   };
 
-  const observer = new MutationObserver(update);
+  const observer = new MutationObserver((records) => {
+    let drawn = false;
+    for (const record of records) {
+      if (record.type === 'attributes' && record.target instanceof Element) {
+        holdOutsideActive(record.target);
+        continue;
+      }
+      drawn = true;
+      record.addedNodes.forEach((node) => holdWithin(node instanceof Element ? node : null));
+    }
+    if (drawn) updateOrder();
+  });
   observer.observe(log, {
     subtree: true,
     childList: true,
@@ -107,14 +123,17 @@ export function attachMessageLog(log: HTMLElement, options: MessageLogOptions): 
   const onFocusIn = (event: FocusEvent) => {
     const row = event.target instanceof Element ? event.target.closest(ROW) : null;
     if (row === active) return;
+    const before = active;
     active = row;
-    update();
+    holdWithin(before);
+    holdWithin(active);
   };
   const onFocusOut = (event: FocusEvent) => {
     const next = event.relatedTarget;
     if (next instanceof Node && log.contains(next)) return;
+    const before = active;
     active = null;
-    update();
+    holdWithin(before);
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
@@ -138,7 +157,8 @@ export function attachMessageLog(log: HTMLElement, options: MessageLogOptions): 
   log.addEventListener('focusin', onFocusIn);
   log.addEventListener('focusout', onFocusOut);
   log.addEventListener('keydown', onKeyDown);
-  update();
+  holdWithin(log);
+  updateOrder();
 
   return {
     focusNewest() {
