@@ -48,12 +48,16 @@ test('a new message starts a conversation with the chosen person', async ({ page
   await expect(page).toHaveURL(/\/DEMOCHURCH\/create-direct$/);
   await page.getByLabel('Add people').fill('gra');
   // The field draws no outline of its own inside its grey box: the box shows the focus.
-  const ring = await page.getByLabel('Add people').evaluate((field) => {
-    let box = field.parentElement;
-    while (box && getComputedStyle(box).outlineStyle !== 'solid') box = box.parentElement;
-    return box ? getComputedStyle(box).outlineColor : null;
-  });
-  expect(ring).toBe(BRAND_RGB);
+  // The box is ringed once the field has told it of its focus.
+  await expect
+    .poll(() =>
+      page.getByLabel('Add people').evaluate((field) => {
+        let box = field.parentElement;
+        while (box && getComputedStyle(box).outlineStyle !== 'solid') box = box.parentElement;
+        return box ? getComputedStyle(box).outlineColor : null;
+      }),
+    )
+    .toBe(BRAND_RGB);
   await page.getByRole('button', { name: 'Grace Hall' }).click();
   await expect(page.getByLabel('Add people')).toHaveValue('');
   await page.getByLabel('Message', { exact: true }).fill('Lunch after church?');
