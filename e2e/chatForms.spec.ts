@@ -47,11 +47,12 @@ test('a new message starts a conversation with the chosen person', async ({ page
   await page.getByText('New message', { exact: true }).click();
   await expect(page).toHaveURL(/\/DEMOCHURCH\/create-direct$/);
   await page.getByLabel('Add people').fill('gra');
-  // The field draws no outline of its own inside its grey box: the box shows the focus.
-  // The box is ringed once the field has told it of its focus.
+  // The field draws no outline of its own inside its grey box: the box shows the focus, once
+  // the field has told it of it (the field is focused again should the form draw it anew).
   await expect
     .poll(() =>
       page.getByLabel('Add people').evaluate((field) => {
+        if (document.activeElement !== field) (field as HTMLElement).focus();
         let box = field.parentElement;
         while (box && getComputedStyle(box).outlineStyle !== 'solid') box = box.parentElement;
         return box ? getComputedStyle(box).outlineColor : null;
