@@ -14,6 +14,7 @@ import { KitErrorBoundary } from '../../kit/components/KitErrorBoundary';
 import { createLogger } from '../../kit/logging/logger';
 import { useTheme } from '../../kit/theme/ThemeContext';
 import { colors } from '../../kit/theme/tokens';
+import { visuallyHidden } from '../../kit/theme/visuallyHidden';
 import type { BlockPageProps } from '../BlockPageProps';
 import { renderBlock } from '../renderBlock';
 import type { BlockPageCallbacks, BlockRecord, SubmitActionRef } from '../types';
@@ -123,7 +124,7 @@ export function BlockPageContent(props: BlockPageProps): ReactNode {
         <KitText
           accessibilityRole="header"
           headingLevel={props.titleHeadingLevel ?? 1}
-          style={styles.visuallyHidden}
+          style={visuallyHidden}
         >
           {shownPage.title}
         </KitText>
@@ -158,13 +159,6 @@ export function BlockPageContent(props: BlockPageProps): ReactNode {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  visuallyHidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    overflow: 'hidden',
-  },
   shade: { height: 200, width: '100%' },
   loader: {
     position: 'absolute',

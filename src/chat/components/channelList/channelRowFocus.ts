@@ -1,6 +1,8 @@
+import { elementIdPart } from '../../utils/elementIds';
+
 /** The channel list's row of a channel, as an element id of the web page. */
 export function channelRowId(channelUrl: string): string {
-  return `channel-row-${channelUrl.replace(/[^A-Za-z0-9_-]/g, '_')}`;
+  return `channel-row-${elementIdPart(channelUrl)}`;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { visuallyHidden } from '../../../kit/theme/visuallyHidden';
 import { onMessageReceived } from '../../../messaging';
 import { arrivalText, arrivesIn } from './messageArrivals';
 
@@ -32,7 +33,7 @@ export function ArrivalAnnouncer({
     [channelUrl, parentMessageId, conversation],
   );
   return (
-    <View style={styles.hidden} aria-live="polite" accessibilityLiveRegion="polite">
+    <View style={visuallyHidden} aria-live="polite" accessibilityLiveRegion="polite">
       {said
         .filter((line) => line.heardIn === conversation)
         .map((line) => (
@@ -41,7 +42,3 @@ export function ArrivalAnnouncer({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', left: 0, bottom: 0 },
-});

@@ -8,10 +8,11 @@
  * Tab from the header, and the messages are entered on purpose (Up from the field's start).
  */
 
+import { elementIdPart } from '../../utils/elementIds';
+
 /** Where a row of the log stands: its element id starts with the log's prefix. */
 export function messageRowId(prefix: string, key: string): string {
-  // An id holds no space (the log lists them, space-separated) and no quote (they are looked up).
-  return `${prefix}${key.replace(/[^A-Za-z0-9_-]/g, '_')}`;
+  return `${prefix}${elementIdPart(key)}`;
 }
 
 const ROW = '[role="article"]';
@@ -37,8 +38,8 @@ export interface MessageLog {
 }
 
 /** The ids of the log's own parts in the order they are seen, top to bottom. */
-export function readingOrder(idsInPage: readonly string[], inverted: boolean): string[] {
-  return inverted ? [...idsInPage].reverse() : [...idsInPage];
+export function readingOrder<T>(inPage: readonly T[], inverted: boolean): T[] {
+  return inverted ? [...inPage].reverse() : [...inPage];
 }
 
 export type RowKey = 'ArrowUp' | 'ArrowDown' | 'Home' | 'End';
@@ -77,12 +78,7 @@ export function attachMessageLog(log: HTMLElement, options: MessageLogOptions): 
   let active: Element | null = null;
 
   const parts = (): HTMLElement[] =>
-    readingOrder(
-      Array.from(log.querySelectorAll<HTMLElement>(`[id^="${prefix}"]`)).map((part) => part.id),
-      inverted,
-    )
-      .map((id) => log.ownerDocument.getElementById(id))
-      .filter((part): part is HTMLElement => part !== null);
+    readingOrder(Array.from(log.querySelectorAll<HTMLElement>(`[id^="${prefix}"]`)), inverted);
   const rows = (): HTMLElement[] => parts().filter((part) => part.matches(ROW));
 
   const updateOrder = () => {
