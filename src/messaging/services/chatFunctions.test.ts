@@ -507,6 +507,14 @@ describe('onMessageReceived', () => {
 });
 
 describe('sbAdjustMessageList', () => {
+  // A fixed midday: a message a minute old just after midnight would read "Yesterday".
+  const NOON = new Date(2026, 5, 10, 12, 0, 0).getTime();
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOON);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
   const at = (minutes: number) => Date.now() - minutes * 60_000;
   const seed = (
     senderId: string | undefined,
