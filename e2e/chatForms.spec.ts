@@ -126,10 +126,10 @@ test('the compose button and the conversation tabs are named; keyboard focus rin
   const messages = page.getByRole('tab', { name: 'Messages', exact: true });
   await expect(messages).toHaveAttribute('aria-selected', 'true');
 
-  // A click focuses without a ring; the keyboard's next stop shows it.
+  // A click focuses without a ring; the arrow key's next tab shows it.
   await messages.click();
   expect(await focusedOutline(page)).toMatchObject({ name: 'Messages', style: 'none' });
-  await page.keyboard.press('Tab');
+  await page.keyboard.press('ArrowRight');
   expect(await focusedOutline(page)).toEqual({ name: 'Prayers', style: 'solid', color: BRAND_RGB });
   await page.screenshot({ path: test.info().outputPath('focus-ring-390.png') });
 });

@@ -118,5 +118,48 @@ for (const width of [390, 1280]) {
       await expect(row).toBeFocused();
       if (width <= 835) await expect(field).toHaveCount(0);
     });
+
+    test("the conversation's tabs are one Tab stop, walked with the arrow keys", async ({
+      page,
+    }) => {
+      await signInThroughAddress(page);
+      await page.getByRole('button', { name: 'Youth group' }).click();
+      const field = page.getByLabel('Message', { exact: true });
+      await expect(field).toBeFocused();
+      const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+      const onATab = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('role') === 'tab');
+
+      // Back from the field, the first tab reached is the chosen one.
+      for (let press = 0; press < 3 && !(await onATab()); press += 1) {
+        await page.keyboard.press('Shift+Tab');
+      }
+      await expect(tab('Messages')).toBeFocused();
+
+      await page.keyboard.press('ArrowRight');
+      await expect(tab('Prayers')).toBeFocused();
+      await expect(tab('Prayers')).toHaveAttribute('aria-selected', 'true');
+      await page.keyboard.press('End');
+      await expect(tab('Threads')).toBeFocused();
+      await expect(tab('Threads')).toHaveAttribute('aria-selected', 'true');
+      await page.keyboard.press('ArrowRight');
+      await expect(tab('Messages')).toBeFocused();
+      await page.keyboard.press('ArrowLeft');
+      await expect(tab('Threads')).toBeFocused();
+      await page.screenshot({ path: test.info().outputPath(`tabs-focused-${width}.png`) });
+
+      // The other tabs are no stops of their own: one Shift+Tab leaves the row, one Tab returns
+      // to the chosen tab.
+      await page.keyboard.press('Shift+Tab');
+      expect(await onATab()).toBe(false);
+      await page.keyboard.press('Tab');
+      await expect(tab('Threads')).toBeFocused();
+
+      // Back on the first tab: its one conversation, however often the tabs were walked.
+      await page.keyboard.press('Home');
+      await expect(tab('Messages')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText('Welcome back, everyone!')).toHaveCount(1);
+      await expect(page.getByText('Welcome back, everyone!')).toBeVisible();
+    });
   });
 }

@@ -69,10 +69,10 @@ test.describe('at 1280 wide', () => {
     );
     await expect(page.getByRole('button', { name: 'New conversation' })).toBeVisible();
 
-    // A click focuses without a ring; the keyboard's next stop shows it.
+    // A click focuses without a ring; the arrow key's next tab shows it.
     await tabs.getByRole('tab', { name: 'Messages' }).click();
     expect(await focusedOutline(page)).toMatchObject({ name: 'Messages', style: 'none' });
-    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
     expect(await focusedOutline(page)).toEqual({
       name: 'Prayers',
       style: 'solid',

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
+import { focusIsOnATab } from '../../../kit/components/KitTabGroup/rovingTabs';
 import { SizeClass } from '../../../kit/layout/SizeClass';
 import { useSizeClass } from '../../../kit/layout/SizeClassContext';
 import { colors, spacing } from '../../../kit/theme/tokens';
@@ -96,7 +97,7 @@ export function MessageComposer({
   const send = () => onSendPress(takeMentionIds());
 
   useEffect(() => {
-    if (focusRequest !== undefined) focusInput();
+    if (focusRequest !== undefined && !focusIsOnATab()) focusInput();
     // A new request, not each draw, takes the focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focusRequest]);

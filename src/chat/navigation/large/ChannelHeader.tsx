@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useRovingTabs } from '../../../kit/components/KitTabGroup/rovingTabs';
 import { KitText } from '../../../kit/components/KitText';
 import { colors } from '../../../kit/theme/tokens';
 import type { GroupChannel } from '../../../messaging';
@@ -19,10 +20,11 @@ import { ChannelAvatar } from '../../components/large/ChannelAvatar';
 import { HeaderTabIcon } from '../../components/large/HeaderTabIcon';
 import { IconButton } from '../../components/shared/IconButton';
 import { channelDisplayName } from '../../utils/channelDisplay';
-import { channelHeaderLook, memberCountLine, paneParams } from './largeScreenRules';
+import { channelHeaderLook, memberCountLine, paneParams, type HeaderTab } from './largeScreenRules';
 
 export type PaneNavigation = {
-  navigate(name: string, params?: object): void;
+  /** `pop`: back to the route when the pane's stack already holds it, rather than a new one. */
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
   reset(state: object): void;
 };
@@ -57,6 +59,32 @@ function ThreadCaption({ channel, navigation }: Omit<ChannelHeaderProps, 'paneRo
   );
 }
 
+// The pane buttons, a tab list that is one Tab stop on the web.
+function PaneTabs({
+  tabs,
+  onChoose,
+}: {
+  tabs: readonly HeaderTab[];
+  onChoose: (route: string) => void;
+}): ReactNode {
+  const row = useRef<View>(null);
+  useRovingTabs(row);
+  return (
+    <View ref={row} role="tablist" style={styles.tabs}>
+      {tabs.map((tab) => (
+        <HeaderTabIcon
+          key={tab.route}
+          name={tab.icon}
+          label={tab.label}
+          size={tab.size}
+          isActive={tab.active}
+          onPress={() => onChoose(tab.route)}
+        />
+      ))}
+    </View>
+  );
+}
+
 /** Above the chat pane: the channel, its member count, and the buttons of its panes. */
 export function ChannelHeader({ channel, paneRoute, navigation }: ChannelHeaderProps): ReactNode {
   const threadsTab = useMessagingSelector(threadsTabEnabledSelector);
@@ -85,18 +113,11 @@ export function ChannelHeader({ channel, paneRoute, navigation }: ChannelHeaderP
         </View>
       )}
       <View style={styles.side}>
-        <View role="tablist" style={styles.tabs}>
-          {look.tabs.map((tab) => (
-            <HeaderTabIcon
-              key={tab.route}
-              name={tab.icon}
-              label={tab.label}
-              size={tab.size}
-              isActive={tab.active}
-              onPress={() => navigation.navigate(tab.route, params)}
-            />
-          ))}
-        </View>
+        <PaneTabs
+          tabs={look.tabs}
+          // A tab shows its pane, once: the pane's stack never holds a tab's screen twice.
+          onChoose={(route) => navigation.navigate(route, params, { pop: true })}
+        />
         <IconButton
           name="info"
           size={20}

@@ -1,5 +1,7 @@
 import {
   createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationContainerRefContext } from '@react-navigation/native';
@@ -7,11 +9,12 @@ import {
   Children,
   isValidElement,
   useContext,
+  useRef,
   type ComponentType,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useSizeClass } from '../../layout/SizeClassContext';
 import {
@@ -19,6 +22,7 @@ import {
   tabOptionsNamedByTitle,
   type KitTabBarOptions,
 } from './kitTabGroupOptions';
+import { useRovingTabs } from './rovingTabs';
 
 /** A tab's `title` and `tabBarIcon` (given the tab's current colour), and any other tab option. */
 export type KitTabOptions = MaterialTopTabNavigationOptions;
@@ -78,6 +82,17 @@ function tabScreens(children: ReactNode): ReactElement[] {
   });
 }
 
+// On the web the row of tabs is one Tab stop, the chosen tab; the arrow keys walk it.
+function WebTabBar(props: MaterialTopTabBarProps): ReactNode {
+  const row = useRef<View>(null);
+  useRovingTabs(row);
+  return (
+    <View ref={row} style={styles.tabBar}>
+      <MaterialTopTabBar {...props} />
+    </View>
+  );
+}
+
 /**
  * Top tabs in the kit's look. Tabs do not swipe and are built when first shown. Drawn outside
  * any navigation, the group brings its own container (one that leaves the page address alone).
@@ -96,9 +111,15 @@ export function KitTabGroup({
       // the web that would take it from a field a screen has just focused.
       keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'auto'}
       screenOptions={tabGroupScreenOptions(sizeClass, tabBarOptions)}
+      tabBar={Platform.OS === 'web' ? WebTabBar : undefined}
     >
       {tabScreens(children)}
     </Tabs.Navigator>
   );
   return insideNavigation ? navigator : <NavigationContainer>{navigator}</NavigationContainer>;
 }
+
+const styles = StyleSheet.create({
+  // Above the pages, as the tab bar itself stands, so its shadow falls on them.
+  tabBar: { zIndex: 1 },
+});

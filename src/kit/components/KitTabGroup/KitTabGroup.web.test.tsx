@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { KitIcon } from '../KitIcon';
@@ -10,7 +10,7 @@ const icon = (name: string) =>
   };
 
 describe('KitTabGroup on the web', () => {
-  it('names icon-only tabs by their titles, keeps the icons out of the tree and marks the chosen tab', async () => {
+  it('names icon-only tabs by their titles, keeps the icons out of the tree, marks the chosen tab and makes it the one Tab stop', async () => {
     render(
       <KitTabGroup>
         <KitTab
@@ -36,8 +36,19 @@ describe('KitTabGroup on the web', () => {
     expect(screen.queryByRole('img')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Messages', selected: true })).toBeTruthy();
 
-    fireEvent.click(screen.getByRole('tab', { name: 'Prayers' }));
+    // One Tab stop, the chosen tab; the arrow key moves to the next tab and chooses it.
+    const stops = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('tabindex'));
+    await waitFor(() => expect(stops()).toEqual(['0', '-1']));
+    fireEvent.keyDown(screen.getByRole('tab', { name: 'Messages' }), { key: 'ArrowRight' });
     expect(await screen.findByText('Prayers pane')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Prayers', selected: true })).toBeTruthy();
+    expect(document.activeElement).toBe(
+      screen.getByRole('tab', { name: 'Prayers', selected: true }),
+    );
+    await waitFor(() => expect(stops()).toEqual(['-1', '0']));
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Messages' }));
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Messages', selected: true })).toBeTruthy(),
+    );
   });
 });
