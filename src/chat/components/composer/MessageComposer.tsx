@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { focusIsOnATab } from '../../../kit/components/KitTabGroup/rovingTabs';
+import { focusIsOnATab } from '../../../kit/components/KitTabGroup/kitTabGroupRoving';
 import { SizeClass } from '../../../kit/layout/SizeClass';
 import { useSizeClass } from '../../../kit/layout/SizeClassContext';
 import { colors, spacing } from '../../../kit/theme/tokens';

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useRovingTabs } from '../../../kit/components/KitTabGroup/rovingTabs';
+import { useRovingTabs } from '../../../kit/components/KitTabGroup/kitTabGroupRoving';
 import { KitText } from '../../../kit/components/KitText';
 import { colors } from '../../../kit/theme/tokens';
 import type { GroupChannel } from '../../../messaging';

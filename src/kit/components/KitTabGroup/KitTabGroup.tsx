@@ -22,7 +22,7 @@ import {
   tabOptionsNamedByTitle,
   type KitTabBarOptions,
 } from './kitTabGroupOptions';
-import { useRovingTabs } from './rovingTabs';
+import { useRovingTabs } from './kitTabGroupRoving';
 
 /** A tab's `title` and `tabBarIcon` (given the tab's current colour), and any other tab option. */
 export type KitTabOptions = MaterialTopTabNavigationOptions;

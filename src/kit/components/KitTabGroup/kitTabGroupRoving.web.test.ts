@@ -1,4 +1,4 @@
-import { attachRovingTabs, tabAfterKey, type TabKey } from './rovingTabs';
+import { attachRovingTabs, tabAfterKey, type TabKey } from './kitTabGroupRoving';
 
 describe('tabAfterKey', () => {
   it.each<[number, number, TabKey, number]>([
