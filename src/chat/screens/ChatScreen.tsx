@@ -143,7 +143,11 @@ export function ChatScreen(): ReactNode {
     <View style={styles.frame}>
       <OpenInAppPromptSlot screenName={CHAT_SCREEN} channelName={name} />
       <ConnectionStatusLine />
-      <ArrivalAnnouncer channelUrl={channel.url} parentMessageId={parentMessageId} />
+      <ArrivalAnnouncer
+        key={conversation}
+        channelUrl={channel.url}
+        parentMessageId={parentMessageId}
+      />
       <ConversationList
         shown={shown}
         thread={thread}

@@ -11,6 +11,7 @@ const KEPT = 5;
 /**
  * A polite live region, seen by screen readers only, that says each message arriving in the open
  * conversation (or thread) once, with its sender. The service tells of others' messages only.
+ * Drawn anew for each conversation (keyed by it), so nothing said of another stays.
  */
 export function ArrivalAnnouncer({
   channelUrl,
@@ -19,26 +20,23 @@ export function ArrivalAnnouncer({
   channelUrl: string;
   parentMessageId: number | undefined;
 }): ReactNode {
-  const [said, setSaid] = useState<{ key: number; text: string; heardIn: string }[]>([]);
+  const [said, setSaid] = useState<{ key: number; text: string }[]>([]);
   const counter = useRef(0);
-  const conversation = `${channelUrl}/${parentMessageId ?? ''}`;
   useEffect(
     () =>
       onMessageReceived((channel, message) => {
         if (!arrivesIn(channel, message, channelUrl, parentMessageId)) return;
         counter.current += 1;
-        const line = { key: counter.current, text: arrivalText(message), heardIn: conversation };
+        const line = { key: counter.current, text: arrivalText(message) };
         setSaid((before) => [...before, line].slice(-KEPT));
       }),
-    [channelUrl, parentMessageId, conversation],
+    [channelUrl, parentMessageId],
   );
   return (
     <View style={visuallyHidden} aria-live="polite" accessibilityLiveRegion="polite">
-      {said
-        .filter((line) => line.heardIn === conversation)
-        .map((line) => (
-          <Text key={line.key}>{line.text}</Text>
-        ))}
+      {said.map((line) => (
+        <Text key={line.key}>{line.text}</Text>
+      ))}
     </View>
   );
 }

@@ -21,6 +21,7 @@ import { KitText } from '../../../kit/components/KitText';
 import { createLogger } from '../../../kit/logging/logger';
 import { colors, spacing } from '../../../kit/theme/tokens';
 import type { ChatMessage } from '../../../messaging';
+import { elementIdPart } from '../../utils/elementIds';
 import type { ChatContextValue } from './ChatContext';
 import { FALLBACK_RETRY_MS, fallbackOffset, listWindow, seekStep } from './conversationListRules';
 import { listKeyboardDismissMode, olderEndReached, type ListMetrics } from './conversationRules';
@@ -143,7 +144,7 @@ export function ConversationList({
   onLeaveLog,
 }: ConversationListProps): ReactNode {
   // Two lists can be drawn at once (a thread over its conversation): each row's id is its list's.
-  const prefix = `log${useId().replace(/[^A-Za-z0-9]/g, '')}-`;
+  const prefix = `log${elementIdPart(useId())}-`;
   const [cache] = useState(() => new RowCache());
   const rows = useMemo(
     () => cache.rows(shown, thread, markerKey, storeCount),

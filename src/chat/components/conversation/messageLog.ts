@@ -21,7 +21,7 @@ const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
 const SAVED = 'data-log-tabindex';
 
 export interface MessageLogOptions {
-  /** The element ids of the log's rows and lines begin with it: letters, digits and "-" only. */
+  /** The element ids of the log's rows and lines begin with it: letters, digits, "_" and "-" only. */
   prefix: string;
   /** The rows stand in the page newest first. */
   inverted: boolean;
